@@ -1,0 +1,12 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'e2e/artifacts/*'] },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'test-integration/**', '*.config.js', 'jest/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+  },
+]);

@@ -1,0 +1,2 @@
+// Program entry: the router registers the root screen first.
+import 'expo-router/entry';

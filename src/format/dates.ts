@@ -1,0 +1,93 @@
+// Dates and elapsed times as screens show them. Pure: the clock is a
+// parameter with the real one as default; the locale is the device's.
+
+export type DateTone = 'critical' | 'warning' | 'neutral';
+
+const DAY = 86400000;
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?$/i;
+
+/** The UTC date of now as YYYY-MM-DD. */
+export function today(now: number = Date.now()): string {
+  return new Date(now).toISOString().slice(0, 10);
+}
+
+/** Local midnight that begins a YYYY-MM-DD day, or null when it is no real date. */
+function localMidnight(text: string): Date | null {
+  const m = PLAIN_DATE.exec(text);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]) - 1;
+  const day = Number(m[3]);
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(year, month, day);
+  d.setHours(0, 0, 0, 0);
+  if (d.getFullYear() !== year || d.getMonth() !== month || d.getDate() !== day) return null;
+  return d;
+}
+
+function startOfLocalDay(now: number): Date {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+function dayDifference(a: Date, b: Date): number {
+  return Math.round((a.getTime() - b.getTime()) / DAY);
+}
+
+export function shortDate(moment: Date): string {
+  return moment.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+}
+
+export function describeDate(text: string | null | undefined, now: number = Date.now()): string {
+  if (!text) return '';
+  const day = localMidnight(text);
+  if (!day) return text;
+  const days = dayDifference(day, startOfLocalDay(now));
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Tomorrow';
+  if (days === -1) return 'Yesterday';
+  if (days < -1) return `${-days} days late`;
+  if (days <= 7) return `In ${days} days`;
+  return shortDate(day);
+}
+
+export function dueTone(text: string | null | undefined, now: number = Date.now()): DateTone {
+  if (!text) return 'neutral';
+  const day = localMidnight(text);
+  const reference = localMidnight(today(now));
+  if (!day || !reference) return 'neutral';
+  const days = dayDifference(day, reference);
+  if (days < 0) return 'critical';
+  if (days === 0) return 'warning';
+  return 'neutral';
+}
+
+export function timeOf(value: number | string | null | undefined): string {
+  let ms: number;
+  if (typeof value === 'number') ms = value;
+  else if (typeof value === 'string' && ISO_MOMENT.test(value.trim())) ms = Date.parse(withColonOffset(value.trim()));
+  else return '';
+  if (!Number.isFinite(ms)) return '';
+  const d = new Date(ms);
+  if (Number.isNaN(d.getTime())) return '';
+  return d.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+}
+
+/** Date.parse wants "+03:00"; ISO 8601 also allows "+0300". */
+function withColonOffset(text: string): string {
+  return text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
+}
+
+export function ago(moment: number, now: number = Date.now()): string {
+  const seconds = Math.max(0, Math.round((now - moment) / 1000));
+  if (seconds < 45) return 'just now';
+  const minutes = Math.round(seconds / 60);
+  if (minutes < 60) return `${minutes}m ago`;
+  const hours = Math.round(minutes / 60);
+  if (hours < 24) return `${hours}h ago`;
+  const days = Math.round(hours / 24);
+  if (days < 7) return `${days}d ago`;
+  return shortDate(new Date(moment));
+}

@@ -1,0 +1,54 @@
+// In-memory key-value store for tests, able to fail on demand.
+import { failSwitch } from './failSwitch';
+
+type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
+
+const data = new Map<string, string>();
+const switches = failSwitch<Op>('keyValueStore');
+
+/** Runs between the start of an operation and its effect, so tests can interleave. */
+let pause: () => Promise<void> = async () => {};
+
+export const fakeKeyValueStore = {
+  data,
+  fail: switches.fail,
+  heal: switches.heal,
+  setPause(fn: () => Promise<void>) {
+    pause = fn;
+  },
+  reset() {
+    data.clear();
+    switches.heal();
+    pause = async () => {};
+  },
+};
+
+export async function getItem(key: string): Promise<string | null> {
+  await pause();
+  switches.check('getItem');
+  return data.has(key) ? (data.get(key) as string) : null;
+}
+
+export async function setItem(key: string, value: string): Promise<void> {
+  await pause();
+  switches.check('setItem');
+  data.set(key, value);
+}
+
+export async function removeItem(key: string): Promise<void> {
+  await pause();
+  switches.check('removeItem');
+  data.delete(key);
+}
+
+export async function getAllKeys(): Promise<string[]> {
+  await pause();
+  switches.check('getAllKeys');
+  return [...data.keys()];
+}
+
+export async function multiRemove(keys: string[]): Promise<void> {
+  await pause();
+  switches.check('multiRemove');
+  for (const k of keys) data.delete(k);
+}

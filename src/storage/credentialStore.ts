@@ -1,0 +1,48 @@
+// Tokens and the active workspace id, in the platform's secure store.
+// Reads give null on failure; writes swallow failures. Writing null deletes.
+import * as secure from '../platform/secureStore';
+
+export const ACCESS_KEY = 'marvolen.access';
+export const REFRESH_KEY = 'marvolen.refresh';
+export const WORKSPACE_KEY = 'marvolen.workspace';
+
+async function read(key: string): Promise<string | null> {
+  try {
+    return await secure.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+async function write(key: string, value: string | null): Promise<void> {
+  try {
+    if (value === null) await secure.deleteItem(key);
+    else await secure.setItem(key, value);
+  } catch {
+    // The old value stays.
+  }
+}
+
+export const tokens = {
+  access: () => read(ACCESS_KEY),
+  refresh: () => read(REFRESH_KEY),
+  async set(access: string | null, refresh?: string | null): Promise<void> {
+    await write(ACCESS_KEY, access);
+    if (typeof refresh === 'string' && refresh !== '') await write(REFRESH_KEY, refresh);
+  },
+  async clear(): Promise<void> {
+    await write(ACCESS_KEY, null);
+    await write(REFRESH_KEY, null);
+  },
+};
+
+export const activeWorkspace = {
+  get: () => read(WORKSPACE_KEY),
+  set: (id: string | number | null | undefined) =>
+    write(WORKSPACE_KEY, id === null || id === undefined ? null : String(id)),
+};
+
+export async function clearSession(): Promise<void> {
+  await tokens.clear();
+  await activeWorkspace.set(null);
+}

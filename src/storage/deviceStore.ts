@@ -1,0 +1,56 @@
+// The device store: JSON values under one prefix in the phone's persistent
+// key-value store. Reads fall back, writes swallow failures; the list writer
+// in listWriter.ts is the one place that reports them.
+import * as kv from '../platform/keyValueStore';
+
+export const STORAGE_PREFIX = 'marvolen.offline.';
+
+export function storageKey(key: string): string {
+  return STORAGE_PREFIX + key;
+}
+
+export async function readJson<T>(key: string, fallback: T): Promise<T> {
+  let text: string | null;
+  try {
+    text = await kv.getItem(storageKey(key));
+  } catch {
+    return fallback;
+  }
+  return parseOr(text, fallback);
+}
+
+/** Parses stored text; missing, null and invalid JSON give the fallback. */
+export function parseOr<T>(text: string | null, fallback: T): T {
+  if (text === null) return fallback;
+  try {
+    const value = JSON.parse(text);
+    return value === null ? fallback : (value as T);
+  } catch {
+    return fallback;
+  }
+}
+
+export async function writeJson(key: string, value: unknown): Promise<void> {
+  try {
+    await kv.setItem(storageKey(key), JSON.stringify(value));
+  } catch {
+    // The device store never fails outward.
+  }
+}
+
+export async function removeKey(key: string): Promise<void> {
+  try {
+    await kv.removeItem(storageKey(key));
+  } catch {
+    // As above.
+  }
+}
+
+export async function clearAll(): Promise<void> {
+  try {
+    const keys = (await kv.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
+    if (keys.length > 0) await kv.multiRemove(keys);
+  } catch {
+    // A partial wipe leaves what it did not delete.
+  }
+}

@@ -1,0 +1,77 @@
+// The serialised writer for stored lists and other read-modify-write values.
+// Changes of one key run one at a time, in the order they were asked for, so
+// two overlapping changes can never undo each other. A failed platform read
+// abandons the change instead of overwriting what is stored.
+import * as kv from '../platform/keyValueStore';
+import { parseOr, storageKey } from './deviceStore';
+
+export type UpdateResult<T> = { ok: true; value: T; changed: boolean } | { ok: false; message: string };
+
+export const READ_FAILED = 'The phone could not read its stored data.';
+export const WRITE_FAILED = 'The phone could not store this change.';
+
+const tails = new Map<string, Promise<unknown>>();
+
+/** Runs `task` after every task already queued for `key`. */
+function serialise<R>(key: string, task: () => Promise<R>): Promise<R> {
+  const before = tails.get(key) ?? Promise.resolve();
+  const run = before.then(task, task);
+  const tail = run.catch(() => undefined);
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return run;
+}
+
+/**
+ * Reads the value of `key` (the fallback when missing, null or not JSON),
+ * passes it to `change`, and stores what `change` gives. When `change` gives
+ * back the very value it was handed, nothing is written.
+ */
+export function updateJson<T>(key: string, fallback: T, change: (current: T) => T): Promise<UpdateResult<T>> {
+  return serialise(key, async (): Promise<UpdateResult<T>> => {
+    let text: string | null;
+    try {
+      text = await kv.getItem(storageKey(key));
+    } catch {
+      return { ok: false, message: READ_FAILED };
+    }
+    const current = parseOr(text, fallback);
+    let next: T;
+    try {
+      next = change(current);
+    } catch (e) {
+      return { ok: false, message: e instanceof Error ? e.message : String(e) };
+    }
+    if (next === current) return { ok: true, value: current, changed: false };
+    try {
+      await kv.setItem(storageKey(key), JSON.stringify(next));
+    } catch {
+      return { ok: false, message: WRITE_FAILED };
+    }
+    return { ok: true, value: next, changed: true };
+  });
+}
+
+/** `updateJson` for lists: a stored value that is not a list reads as empty. */
+export function updateList<E>(key: string, change: (list: E[]) => E[]): Promise<UpdateResult<E[]>> {
+  const empty: E[] = [];
+  return updateJson<unknown>(key, empty, (stored) => {
+    const list = Array.isArray(stored) ? (stored as E[]) : empty;
+    const next = change(list);
+    return next === list ? stored : next;
+  }) as Promise<UpdateResult<E[]>>;
+}
+
+/** Reads a list after every change already queued for it has run. */
+export function readList<E>(key: string): Promise<E[]> {
+  return serialise(key, async () => {
+    try {
+      const value = parseOr<unknown>(await kv.getItem(storageKey(key)), []);
+      return Array.isArray(value) ? (value as E[]) : [];
+    } catch {
+      return [];
+    }
+  });
+}

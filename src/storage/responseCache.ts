@@ -1,0 +1,26 @@
+// Cached server answers, one record per workspace and cache name.
+import { readJson, removeKey, writeJson } from './deviceStore';
+
+export type CacheRecord<T = unknown> = { at: number; body: T };
+export type WorkspaceId = string | number | null | undefined;
+
+export function keyFor(workspace: WorkspaceId, name: string): string {
+  const part = workspace === null || workspace === undefined ? 'none' : String(workspace);
+  return `cache.${part}.${name}`;
+}
+
+export async function readCache<T = unknown>(workspace: WorkspaceId, name: string): Promise<CacheRecord<T> | null> {
+  const record = await readJson<unknown>(keyFor(workspace, name), null);
+  if (record !== null && typeof record === 'object' && typeof (record as CacheRecord).at === 'number') {
+    return record as CacheRecord<T>;
+  }
+  return null;
+}
+
+export async function writeCache(workspace: WorkspaceId, name: string, body: unknown, now = Date.now()): Promise<void> {
+  await writeJson(keyFor(workspace, name), { at: now, body: body === undefined ? null : body });
+}
+
+export async function dropCache(workspace: WorkspaceId, name: string): Promise<void> {
+  await removeKey(keyFor(workspace, name));
+}
