@@ -1,0 +1,19 @@
+// npm run bench: prints each benchmark's figures as a table and says which goals were missed.
+import { parserBench } from './parser.bench';
+
+async function main() {
+  const failures: string[] = [];
+  const parser = await parserBench();
+  console.log('\nPayment reader');
+  console.table(parser.rows);
+  failures.push(...parser.failures);
+
+  if (failures.length) {
+    console.log('\nGoals missed:\n- ' + failures.join('\n- '));
+    process.exitCode = 1;
+  } else {
+    console.log('\nAll goals met.');
+  }
+}
+
+void main();
