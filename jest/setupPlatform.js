@@ -1,3 +1,4 @@
 // Every test runs against the in-memory platform fakes, never the libraries.
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore.fake'));
+jest.mock('../src/platform/appConfig', () => require('../src/platform/appConfig.fake'));

@@ -1,0 +1,21 @@
+// The app's configuration (app.json "extra", then EXPO_PUBLIC_ variables).
+import Constants from 'expo-constants';
+
+export type AppExtra = Record<string, unknown>;
+
+export function appExtra(): AppExtra {
+  return (Constants.expoConfig?.extra ?? {}) as AppExtra;
+}
+
+export function appVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}
+
+/** EXPO_PUBLIC_ variables are inlined at build time, so each is named in full. */
+export function publicEnv(): Record<string, string | undefined> {
+  return {
+    apiUrl: process.env.EXPO_PUBLIC_API_URL,
+    webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL,
+    marketingUrl: process.env.EXPO_PUBLIC_MARKETING_URL,
+  };
+}

@@ -1,0 +1,176 @@
+// The one client of the workspace server. Every call adds the access token
+// and the active workspace, is bounded by the request time limit, can be
+// cancelled, renews an expired access token once, keeps the reachability
+// flag current and fails only with an ApiError.
+import { activeWorkspace, clearSession, tokens } from '../storage/credentialStore';
+import { ApiError, describe, MESSAGES } from './apiError';
+import { API_URL } from './config';
+import { reportReachable } from './reachability';
+
+export const REQUEST_TIMEOUT_MS = 20000;
+
+export type RequestOptions = {
+  method?: string;
+  /** Sent as JSON when present, null included. */
+  body?: unknown;
+  anonymous?: boolean;
+  signal?: AbortSignal;
+  /** Sent as "Idempotency-Key", so that a repeated write takes effect once. */
+  idempotencyKey?: string;
+};
+
+type Reply = { status: number; text: string | null };
+
+/** Outcome of one token refresh, as `send` needs it. */
+type RefreshOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; error: ApiError };
+
+let refreshInFlight: Promise<RefreshOutcome> | null = null;
+
+function parse(text: string | null): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Issues one request under a time limit and an optional caller's signal.
+ * Gives the status and body text, or fails with the ApiError of no reply.
+ */
+async function request(url: string, init: RequestInit, signal?: AbortSignal): Promise<Reply> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  const onAbort = () => controller.abort();
+  if (signal) {
+    if (signal.aborted) controller.abort();
+    else signal.addEventListener('abort', onAbort);
+  }
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+    } catch {
+      throw noReply(signal);
+    }
+    reportReachable(true);
+    if (response.status === 204 || response.status === 205) return { status: response.status, text: null };
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch {
+      // The connection broke after the status arrived: no usable reply.
+      throw noReply(signal);
+    }
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+function noReply(signal?: AbortSignal): ApiError {
+  if (signal?.aborted) return new ApiError(0, MESSAGES.cancelled);
+  reportReachable(false);
+  return new ApiError(0, MESSAGES.unreachable);
+}
+
+function fieldsOf(value: unknown): Record<string, unknown> | unknown[] {
+  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+}
+
+export async function send<T = unknown>(path: string, options: RequestOptions = {}, mayRefresh = true): Promise<T> {
+  const headers: Record<string, string> = {};
+  if (!options.anonymous) {
+    const access = await tokens.access();
+    if (access) headers.Authorization = `Bearer ${access}`;
+    const workspace = await activeWorkspace.get();
+    if (workspace) headers['X-Workspace'] = workspace;
+  }
+  const init: RequestInit = { method: options.method ?? 'GET', headers };
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
+  if ('body' in options && options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    init.body = JSON.stringify(options.body);
+  }
+
+  const reply = await request(API_URL + path, init, options.signal);
+
+  if (reply.status === 401 && !options.anonymous && mayRefresh) {
+    const outcome = await refreshOutcome();
+    if (outcome.kind === 'renewed') return send<T>(path, options, false);
+    if (outcome.kind === 'failed') throw outcome.error;
+    await clearSession();
+    throw new ApiError(401, MESSAGES.expired);
+  }
+  if (reply.status === 204 || reply.status === 205) return undefined as T;
+  const value = parse(reply.text);
+  if (reply.status >= 200 && reply.status <= 299) return value as T;
+  throw new ApiError(reply.status, describe(value, reply.status), fieldsOf(value));
+}
+
+function refreshOutcome(): Promise<RefreshOutcome> {
+  if (refreshInFlight) return refreshInFlight;
+  const run = (async (): Promise<RefreshOutcome> => {
+    const refresh = await tokens.refresh();
+    if (!refresh) return { kind: 'refused' };
+    let reply: Reply;
+    try {
+      reply = await request(API_URL + '/auth/refresh/', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh }),
+      });
+    } catch (e) {
+      return { kind: 'failed', error: e as ApiError };
+    }
+    if (reply.status >= 500) {
+      const value = parse(reply.text);
+      return { kind: 'failed', error: new ApiError(reply.status, describe(value, reply.status), fieldsOf(value)) };
+    }
+    if (reply.status < 200 || reply.status > 299) return { kind: 'refused' };
+    const value = parse(reply.text) as { access?: unknown; refresh?: unknown } | null;
+    if (!value || typeof value.access !== 'string' || value.access === '') return { kind: 'refused' };
+    await tokens.set(value.access, typeof value.refresh === 'string' ? value.refresh : undefined);
+    return { kind: 'renewed' };
+  })();
+  refreshInFlight = run;
+  // Cleared one turn after it settles, so a 401 handled in between shares it.
+  void run.finally(() =>
+    setTimeout(() => {
+      if (refreshInFlight === run) refreshInFlight = null;
+    }, 0),
+  );
+  return run;
+}
+
+/** Renews the access token with the stored refresh token; true when it did. */
+export async function refreshAccessToken(): Promise<boolean> {
+  return (await refreshOutcome()).kind === 'renewed';
+}
+
+type Options = Omit<RequestOptions, 'method' | 'body'>;
+
+export const api = {
+  get: <T = unknown>(path: string, options: Options = {}) => send<T>(path, { ...options, method: 'GET', body: undefined }),
+  delete: <T = unknown>(path: string, options: Options = {}) =>
+    send<T>(path, { ...options, method: 'DELETE', body: undefined }),
+  post: <T = unknown>(path: string, body?: unknown, options: Options = {}) =>
+    send<T>(path, { ...options, method: 'POST', body }),
+  patch: <T = unknown>(path: string, body?: unknown, options: Options = {}) =>
+    send<T>(path, { ...options, method: 'PATCH', body }),
+};
+
+/** The list inside a list reply: a bare list, or the `results` list of an object. */
+export function rows<T = unknown>(value: unknown): T[] {
+  if (Array.isArray(value)) return value as T[];
+  if (value !== null && typeof value === 'object') {
+    const results = (value as { results?: unknown }).results;
+    if (Array.isArray(results)) return results as T[];
+  }
+  return [];
+}
+
+/** A path with a server id in it, the id encoded: pathWith('/tasks/', 7) is "/tasks/7/". */
+export function pathWith(base: string, id: string | number, rest = ''): string {
+  return `${base}${encodeURIComponent(String(id))}/${rest}`;
+}
