@@ -9,4 +9,8 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'test-integration/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    files: ['**/__tests__/**', 'jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

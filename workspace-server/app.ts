@@ -1,22 +1,64 @@
 // The development workspace server: the API under /api and, when asked, the
 // app's web export on the same origin.
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { authRoutes } from './authRoutes';
+import { chatRoutes } from './chatRoutes';
+import { authenticate } from './context';
+import { openDatabase, type DB } from './db';
+import { seedDemo, wipe } from './demo';
+import { faultRoutes } from './faults';
+import { HttpError } from './http';
+import { idempotent } from './idempotency';
+import { recordRoutes } from './recordRoutes';
 
 export type ServerOptions = {
-  /** Folder of the web export to serve at "/", with every unknown page falling back to index.html. */
+  /** SQLite file; ':memory:' (the default) for tests. */
+  database?: string;
+  /** Folder of the web export to serve at "/"; unknown pages fall back to index.html. */
   webRoot?: string;
+  /** Seed the demo account when the database has no users. */
+  demo?: boolean;
+  /** Offer /__test__/ fault injection. Never on outside tests. */
+  testFaults?: boolean;
+  accessTtlMs?: number;
+  refreshTtlMs?: number;
   logger?: boolean;
 };
 
-export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 256 * 1024 });
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; db: DB }> {
+  const db = openDatabase(options.database);
+  const ttl = { accessTtlMs: options.accessTtlMs ?? 15 * 60_000, refreshTtlMs: options.refreshTtlMs ?? 30 * 86400_000 };
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+
+  if (options.demo && !(db.prepare('SELECT 1 FROM users LIMIT 1').get())) await seedDemo(db);
+
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = (error as FastifyError).statusCode;
+    if (status && status >= 400 && status < 500) return reply.code(status).send({ detail: error.message });
+    app.log.error(error);
+    return reply.code(500).send({ detail: 'The server hit an unexpected error.' });
+  });
+
+  if (options.testFaults) {
+    faultRoutes(app, async () => {
+      wipe(db);
+      await seedDemo(db);
+    });
+  }
 
   await app.register(
     async (api) => {
-      api.get('/health/', async () => ({ status: 'ok' }));
+      api.addHook('preHandler', authenticate(db));
+      api.get('/health/', { config: { anonymous: true } }, async () => ({ status: 'ok' }));
+      const write = idempotent(db);
+      authRoutes(api, db, ttl);
+      recordRoutes(api, db, write);
+      chatRoutes(api, db);
+      api.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
     },
     { prefix: '/api' },
   );
@@ -26,13 +68,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web export in ${root}: run npm run web:export.`);
     await app.register(fastifyStatic, { root, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
-      if (request.method !== 'GET' || request.url.startsWith('/api/')) {
-        return reply.code(404).send({ detail: 'Not found.' });
-      }
+      if (request.method !== 'GET') return reply.code(404).send({ detail: 'Not found.' });
       return reply.type('text/html').sendFile('index.html');
     });
   } else {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
   }
-  return app;
+  app.addHook('onClose', async () => db.close());
+  return { app, db };
 }

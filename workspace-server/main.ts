@@ -1,18 +1,30 @@
 // Starts the development workspace server.
-//   npm run server -- [--port 8800] [--host 127.0.0.1] [--web dist]
+//   npm run server -- [--port 8800] [--host 127.0.0.1] [--db FILE | --memory] [--web dist] [--demo] [--test-faults]
 import { buildServer } from './app';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
 
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(`--${name}`);
 function option(name: string): string | undefined {
-  const i = process.argv.indexOf(`--${name}`);
-  return i >= 0 ? process.argv[i + 1] : undefined;
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 ? args[i + 1] : undefined;
 }
 
 async function main() {
   const port = Number(option('port') ?? process.env.PORT ?? 8800);
   const host = option('host') ?? '127.0.0.1';
-  const app = await buildServer({ webRoot: option('web') });
+  const testFaults = flag('test-faults');
+  const { app } = await buildServer({
+    database: flag('memory') || testFaults ? ':memory:' : (option('db') ?? 'workspace.sqlite'),
+    webRoot: option('web'),
+    demo: flag('demo') || testFaults,
+    testFaults,
+    accessTtlMs: option('access-ttl') ? Number(option('access-ttl')) * 1000 : undefined,
+  });
   const address = await app.listen({ port, host });
   console.log(`Workspace server listening on ${address}`);
+  if (flag('demo')) console.log(`Demo sign-in: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  if (testFaults) console.log('Test fault injection is on.');
   const stop = () => void app.close().then(() => process.exit(0));
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);

@@ -1,0 +1,104 @@
+// A small rule-based assistant. It answers what is due, and asks for a
+// confirmation (with a one-time token) before it adds or completes a task.
+import type { FastifyInstance } from 'fastify';
+import { workspaceOf } from './context';
+import type { DB } from './db';
+import { nowIso } from './db';
+import { fail, validate } from './http';
+import { utcToday } from './recordRoutes';
+import { newToken, tokenHash } from './security';
+
+type Action = { kind: 'add'; title: string } | { kind: 'complete'; id: number; title: string };
+
+export const SUGGESTIONS = [
+  'What is due today?',
+  'What is overdue?',
+  'Add a task to call the bank',
+  'Complete the task "Pay KPLC bill"',
+  'What am I waiting for?',
+  'What ideas are parked?',
+  'Show my projects',
+  'What came in this week?',
+];
+
+const CONFIRM_TTL_MS = 10 * 60_000;
+
+export function chatRoutes(api: FastifyInstance, db: DB) {
+  api.post('/chat/message/', { config: { needsWorkspace: true } }, async (request) => {
+    const body = validate(request.body, {
+      content: { type: 'text', required: true, max: 2000 },
+      confirm_token: { type: 'text', max: 200 },
+    });
+    const workspace = workspaceOf(request);
+    const content = String(body.content).trim();
+    const text = content.toLowerCase();
+
+    if (typeof body.confirm_token === 'string' && body.confirm_token !== '') {
+      return db.transaction(() => {
+        const hash = tokenHash(body.confirm_token as string);
+        const row = db
+          .prepare('SELECT action, content, expires_at FROM chat_confirmations WHERE token_hash = ? AND user_id = ? AND workspace_id = ?')
+          .get(hash, request.userId, workspace) as { action: string; content: string; expires_at: number } | undefined;
+        db.prepare('DELETE FROM chat_confirmations WHERE token_hash = ?').run(hash);
+        if (!row || row.expires_at <= Date.now() || row.content !== content) {
+          throw fail(400, 'That confirmation has expired. Ask again.');
+        }
+        return perform(JSON.parse(row.action) as Action);
+      })();
+    }
+
+    const open = (where: string, ...args: unknown[]) =>
+      db.prepare(`SELECT id, title, due_date, project_name, status FROM tasks WHERE workspace_id = ? AND status <> 'done' AND ${where} ORDER BY due_date, id`).all(workspace, ...(args as never[])) as { id: number; title: string }[];
+
+    if (/\bdue today\b|\btoday\b/.test(text)) {
+      const tasks = open('due_date = ?', utcToday());
+      const events = db.prepare('SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?').all(workspace, utcToday());
+      const n = tasks.length;
+      return { type: 'result', message: n ? `You have ${n} ${n === 1 ? 'task' : 'tasks'} due today.` : 'Nothing is due today.', data: { tasks, events } };
+    }
+    if (/\boverdue\b|\blate\b/.test(text)) {
+      const tasks = open('due_date < ?', utcToday());
+      return { type: 'result', message: tasks.length ? `${tasks.length} overdue.` : 'Nothing is overdue.', data: { tasks } };
+    }
+    if (/\bwaiting\b/.test(text)) {
+      const items = db.prepare("SELECT id, title, person_name FROM waiting WHERE workspace_id = ? AND status = 'waiting' ORDER BY expected_date").all(workspace);
+      return { type: 'result', message: `You are waiting on ${items.length}.`, data: { waiting: items } };
+    }
+    const add = /^(?:add(?: a)? task(?: to)?|remind me to)\s+(.+)$/i.exec(content);
+    if (add) return confirm({ kind: 'add', title: add[1].replace(/^["“]|["”]$/g, '').slice(0, 500) }, `Add the task “${add[1]}”?`);
+    const complete = /^(?:complete|finish|tick off)(?: the task)?\s+(.+)$/i.exec(content);
+    if (complete) {
+      const wanted = complete[1].replace(/^["“]|["”]$/g, '').toLowerCase();
+      const matches = open('lower(title) LIKE ?', `%${wanted.replace(/[%_\\]/g, (c) => `\\${c}`)}%`).slice(0, 6);
+      if (matches.length === 0) return { type: 'unknown', message: `I found no open task like “${complete[1]}”.`, suggestions: SUGGESTIONS };
+      if (matches.length > 1) {
+        return { type: 'clarification', message: 'Which task do you mean?', options: matches.map((t) => `Complete "${t.title}"`) };
+      }
+      return confirm({ kind: 'complete', id: matches[0].id, title: matches[0].title }, `Mark “${matches[0].title}” as done?`);
+    }
+    return { type: 'unknown', message: "I didn't catch that. Try one of these:", suggestions: SUGGESTIONS };
+
+    function confirm(action: Action, message: string) {
+      const token = newToken();
+      db.prepare('INSERT INTO chat_confirmations (token_hash, user_id, workspace_id, content, action, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        tokenHash(token),
+        request.userId,
+        workspace,
+        content,
+        JSON.stringify(action),
+        Date.now() + CONFIRM_TTL_MS,
+      );
+      return { type: 'confirmation', message, token };
+    }
+
+    function perform(action: Action) {
+      const now = nowIso();
+      if (action.kind === 'add') {
+        const id = db.prepare("INSERT INTO tasks (workspace_id, title, status, priority, created_at, updated_at) VALUES (?, ?, 'next', 3, ?, ?)").run(workspace, action.title, now, now).lastInsertRowid;
+        return { type: 'result', message: `Added the task “${action.title}”.`, data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(id)] } };
+      }
+      db.prepare("UPDATE tasks SET status = 'done', updated_at = ? WHERE id = ? AND workspace_id = ?").run(now, action.id, workspace);
+      return { type: 'result', message: `Marked “${action.title}” as done.`, data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(action.id)] } };
+    }
+  });
+}

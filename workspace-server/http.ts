@@ -1,0 +1,104 @@
+// Errors with a JSON body, and small input checks that produce per-field messages.
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: Record<string, unknown>,
+  ) {
+    super(typeof body.detail === 'string' ? body.detail : `HTTP ${status}`);
+  }
+}
+
+export const fail = (status: number, detail: string) => new HttpError(status, { detail });
+
+export type Field =
+  | { type: 'text'; required?: boolean; max?: number; blank?: boolean; choices?: readonly string[] }
+  | { type: 'date'; required?: boolean }
+  | { type: 'decimal'; required?: boolean }
+  | { type: 'int'; required?: boolean; min?: number; max?: number }
+  | { type: 'bool'; required?: boolean };
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const DECIMAL = /^-?\d{1,12}(?:\.\d{1,2})?$/;
+
+function validDate(text: string): boolean {
+  if (!DATE.test(text)) return false;
+  const d = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === text;
+}
+
+/** Checks a JSON body against a field table; throws a 400 with every field's message. */
+export function validate(body: unknown, fields: Record<string, Field>, partial = false): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw fail(400, 'Send a JSON object.');
+  }
+  const input = body as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  const errors: Record<string, string[]> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    const value = input[name];
+    if (value === undefined || value === null) {
+      if (field.required && !partial) errors[name] = ['This field is required.'];
+      continue;
+    }
+    const problem = check(value, field);
+    if (problem) errors[name] = [problem];
+    else out[name] = field.type === 'bool' ? (value ? 1 : 0) : value;
+  }
+  if (Object.keys(errors).length) throw new HttpError(400, errors);
+  return out;
+}
+
+function check(value: unknown, field: Field): string | null {
+  switch (field.type) {
+    case 'text': {
+      if (typeof value !== 'string') return 'Must be text.';
+      if (!field.blank && value.trim() === '') return 'This field may not be blank.';
+      if (field.max !== undefined && value.length > field.max) return `At most ${field.max} characters.`;
+      if (field.choices && !field.choices.includes(value)) return `Must be one of: ${field.choices.join(', ')}.`;
+      return null;
+    }
+    case 'date':
+      return typeof value === 'string' && validDate(value) ? null : 'Enter a date as YYYY-MM-DD.';
+    case 'decimal':
+      return typeof value === 'string' && DECIMAL.test(value) ? null : 'Enter an amount such as 1500 or 1500.50.';
+    case 'int':
+      if (typeof value !== 'number' || !Number.isInteger(value)) return 'Must be a whole number.';
+      if (field.min !== undefined && value < field.min) return `At least ${field.min}.`;
+      if (field.max !== undefined && value > field.max) return `At most ${field.max}.`;
+      return null;
+    case 'bool':
+      return typeof value === 'boolean' ? null : 'Must be true or false.';
+  }
+}
+
+/** ORDER BY from an "ordering" parameter, only over allowed columns; "-" means descending. */
+export function orderBy(ordering: unknown, allowed: readonly string[], fallback: string): string {
+  const text = typeof ordering === 'string' && ordering !== '' ? ordering : fallback;
+  const parts = text.split(',').map((part) => {
+    const desc = part.startsWith('-');
+    const column = desc ? part.slice(1) : part;
+    if (!allowed.includes(column)) throw new HttpError(400, { ordering: [`Cannot order by "${column}".`] });
+    // Empty values sort last either way.
+    return `(${column} IS NULL OR ${column} = '') ASC, ${column} ${desc ? 'DESC' : 'ASC'}`;
+  });
+  return `${parts.join(', ')}, id ASC`;
+}
+
+export function pageSize(value: unknown, fallback = 100): number {
+  if (value === undefined) return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1 || n > 500) throw new HttpError(400, { page_size: ['Enter a whole number from 1 to 500.'] });
+  return n;
+}
+
+export function queryDate(value: unknown, name: string): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string' || !validDate(value)) throw new HttpError(400, { [name]: ['Enter a date as YYYY-MM-DD.'] });
+  return value;
+}
+
+export function idParam(value: unknown): number {
+  const n = Number(value);
+  if (!/^\d{1,15}$/.test(String(value)) || !Number.isSafeInteger(n)) throw fail(404, 'Not found.');
+  return n;
+}
