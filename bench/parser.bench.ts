@@ -50,7 +50,7 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
   for (const unit of units) {
     const times = [10_000, 100_000, 1_000_000].map((size) => {
       const text = unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
-      return timeOnce(() => parsePayment(text), size >= 1_000_000 ? 3 : 10);
+      return timeOnce(() => parsePayment(text), size >= 1_000_000 ? 5 : 10);
     });
     const growth = times[2] / times[1];
     rows.push({

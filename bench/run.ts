@@ -1,4 +1,5 @@
 // npm run bench: prints each benchmark's figures as a table and says which goals were missed.
+import { outboxBench } from './outbox.bench';
 import { parserBench } from './parser.bench';
 
 async function main() {
@@ -7,6 +8,11 @@ async function main() {
   console.log('\nPayment reader');
   console.table(parser.rows);
   failures.push(...parser.failures);
+
+  const outbox = await outboxBench();
+  console.log('\nOutbox drain');
+  console.table(outbox.rows);
+  failures.push(...outbox.failures);
 
   if (failures.length) {
     console.log('\nGoals missed:\n- ' + failures.join('\n- '));

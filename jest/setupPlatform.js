@@ -2,3 +2,5 @@
 jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore.fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore.fake'));
 jest.mock('../src/platform/appConfig', () => require('../src/platform/appConfig.fake'));
+jest.mock('../src/platform/network', () => require('../src/platform/network.fake'));
+jest.mock('../src/platform/foreground', () => require('../src/platform/foreground.fake'));

@@ -11,6 +11,8 @@ let pause: () => Promise<void> = async () => {};
 
 export const fakeKeyValueStore = {
   data,
+  /** UTF-16 units written by setItem since the last reset. */
+  unitsWritten: 0,
   fail: switches.fail,
   heal: switches.heal,
   setPause(fn: () => Promise<void>) {
@@ -18,6 +20,7 @@ export const fakeKeyValueStore = {
   },
   reset() {
     data.clear();
+    fakeKeyValueStore.unitsWritten = 0;
     switches.heal();
     pause = async () => {};
   },
@@ -32,6 +35,7 @@ export async function getItem(key: string): Promise<string | null> {
 export async function setItem(key: string, value: string): Promise<void> {
   await pause();
   switches.check('setItem');
+  fakeKeyValueStore.unitsWritten += value.length;
   data.set(key, value);
 }
 

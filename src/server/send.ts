@@ -17,6 +17,8 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** Sent as "Idempotency-Key", so that a repeated write takes effect once. */
   idempotencyKey?: string;
+  /** The workspace to send in "X-Workspace" instead of the active one (a queued write keeps its own). */
+  workspace?: string | null;
 };
 
 type Reply = { status: number; text: string | null };
@@ -83,7 +85,7 @@ export async function send<T = unknown>(path: string, options: RequestOptions = 
   if (!options.anonymous) {
     const access = await tokens.access();
     if (access) headers.Authorization = `Bearer ${access}`;
-    const workspace = await activeWorkspace.get();
+    const workspace = options.workspace ? options.workspace : await activeWorkspace.get();
     if (workspace) headers['X-Workspace'] = workspace;
   }
   const init: RequestInit = { method: options.method ?? 'GET', headers };

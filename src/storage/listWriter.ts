@@ -12,6 +12,16 @@ export const WRITE_FAILED = 'The phone could not store this change.';
 
 const tails = new Map<string, Promise<unknown>>();
 
+// The value each key was last written with, so that reading back the same
+// text needs no second parse. Values handed out are never changed in place.
+const written = new Map<string, { text: string; value: unknown }>();
+
+function parseStored<T>(key: string, text: string | null, fallback: T): T {
+  const last = written.get(key);
+  if (last && text !== null && last.text === text) return last.value as T;
+  return parseOr(text, fallback);
+}
+
 /** Runs `task` after every task already queued for `key`. */
 function serialise<R>(key: string, task: () => Promise<R>): Promise<R> {
   const before = tails.get(key) ?? Promise.resolve();
@@ -37,7 +47,7 @@ export function updateJson<T>(key: string, fallback: T, change: (current: T) => 
     } catch {
       return { ok: false, message: READ_FAILED };
     }
-    const current = parseOr(text, fallback);
+    const current = parseStored(key, text, fallback);
     let next: T;
     try {
       next = change(current);
@@ -45,11 +55,14 @@ export function updateJson<T>(key: string, fallback: T, change: (current: T) => 
       return { ok: false, message: e instanceof Error ? e.message : String(e) };
     }
     if (next === current) return { ok: true, value: current, changed: false };
+    const nextText = JSON.stringify(next);
     try {
-      await kv.setItem(storageKey(key), JSON.stringify(next));
+      await kv.setItem(storageKey(key), nextText);
     } catch {
+      written.delete(key);
       return { ok: false, message: WRITE_FAILED };
     }
+    written.set(key, { text: nextText, value: next });
     return { ok: true, value: next, changed: true };
   });
 }
@@ -68,7 +81,7 @@ export function updateList<E>(key: string, change: (list: E[]) => E[]): Promise<
 export function readList<E>(key: string): Promise<E[]> {
   return serialise(key, async () => {
     try {
-      const value = parseOr<unknown>(await kv.getItem(storageKey(key)), []);
+      const value = parseStored<unknown>(key, await kv.getItem(storageKey(key)), []);
       return Array.isArray(value) ? (value as E[]) : [];
     } catch {
       return [];
