@@ -28,6 +28,16 @@ type RefreshOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'faile
 
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
+const expiryListeners = new Set<() => void>();
+
+/** Tells the listener whenever a call found the session over and cleared the credentials. */
+export function onSessionExpired(listener: () => void): () => void {
+  expiryListeners.add(listener);
+  return () => {
+    expiryListeners.delete(listener);
+  };
+}
+
 function parse(text: string | null): unknown {
   if (!text) return null;
   try {
@@ -102,6 +112,7 @@ export async function send<T = unknown>(path: string, options: RequestOptions = 
     if (outcome.kind === 'renewed') return send<T>(path, options, false);
     if (outcome.kind === 'failed') throw outcome.error;
     await clearSession();
+    for (const listener of [...expiryListeners]) listener();
     throw new ApiError(401, MESSAGES.expired);
   }
   if (reply.status === 204 || reply.status === 205) return undefined as T;

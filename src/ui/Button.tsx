@@ -1,0 +1,46 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { radius, space, useColors } from './theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'ghost';
+
+type Props = {
+  label: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  busy?: boolean;
+};
+
+export function Button({ label, onPress, variant = 'primary', disabled = false, busy = false }: Props) {
+  const colors = useColors();
+  const inactive = disabled || busy;
+  const look = {
+    primary: { backgroundColor: colors.accent, borderColor: 'transparent', color: colors.onAccent },
+    secondary: { backgroundColor: colors.surface, borderColor: colors.borderStrong, color: colors.text },
+    ghost: { backgroundColor: 'transparent', borderColor: 'transparent', color: colors.text },
+  }[variant];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: look.backgroundColor, borderColor: look.borderColor, opacity: inactive ? 0.55 : pressed ? 0.85 : 1 },
+      ]}
+    >
+      <View style={styles.content}>
+        {busy ? <ActivityIndicator size="small" color={look.color} testID="button-spinner" /> : null}
+        <Text style={[styles.label, { color: look.color }]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 48, borderRadius: radius.md, borderWidth: 1, justifyContent: 'center', paddingHorizontal: space(4) },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space(2) },
+  label: { fontSize: 16, fontWeight: '600' },
+});

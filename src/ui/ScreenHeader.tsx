@@ -1,0 +1,45 @@
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SyncBar } from './SyncBar';
+import { space, useColors } from './theme';
+
+type Props = { title: string; subtitle?: string; back?: boolean; action?: ReactNode };
+
+export function ScreenHeader({ title, subtitle, back, action }: Props) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  return (
+    <View>
+      <View style={[styles.band, { paddingTop: insets.top + space(3), backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+        {back ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={() => router.back()}>
+            <Text style={[styles.back, { color: colors.accent }]}>‹</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.titles}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text numberOfLines={1} style={[styles.subtitle, { color: colors.subtle }]}>
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+        {action ?? null}
+      </View>
+      <SyncBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingBottom: space(3), borderBottomWidth: StyleSheet.hairlineWidth },
+  back: { fontSize: 30, lineHeight: 32, fontWeight: '600' },
+  titles: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '700' },
+  subtitle: { fontSize: 13, marginTop: 2 },
+});
