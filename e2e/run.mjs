@@ -14,7 +14,7 @@ function run(cmd, args, env = {}) {
 }
 
 if (!process.argv.includes('--no-export')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1' });
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'workspace-server/main.ts', '--port', '0', '--web', 'dist', '--test-faults'], {

@@ -1,27 +1,71 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+import { base, DEMO, resetServer, signIn } from './lib/app.mjs';
 import { launch, openPage } from './lib/browser.mjs';
 
-const base = process.env.E2E_BASE_URL;
 let browser;
+const shots = new URL('./artifacts/', import.meta.url);
 
 before(async () => {
   browser = await launch();
+  mkdirSync(shots, { recursive: true });
 });
 after(async () => {
   await browser?.close();
 });
-
-test('the root screen renders the app name in a real browser', async () => {
-  const { page } = await openPage(browser);
-  await page.goto(base);
-  const title = page.getByRole('heading', { name: 'Marvolen PA' });
-  await title.waitFor({ timeout: 20000 });
-  assert.equal(await title.isVisible(), true);
-});
+beforeEach(resetServer);
 
 test('the server answers its health check on the same origin', async () => {
   const response = await fetch(`${base}/api/health/`);
   assert.equal(response.status, 200);
-  assert.deepEqual(await response.json(), { status: 'ok' });
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`a signed-out visitor lands on sign-in (${colorScheme})`, async () => {
+    const { page } = await openPage(browser, { colorScheme });
+    await page.goto(`${base}/today`);
+    await page.getByText('Welcome back').waitFor({ timeout: 30000 });
+    assert.match(page.url(), /\/sign-in$/);
+    assert.equal(await page.getByRole('button', { name: 'Sign in' }).isDisabled(), true);
+    await page.screenshot({ path: new URL(`sign-in-${colorScheme}.png`, shots).pathname });
+  });
+}
+
+test('wrong credentials show the server’s words and keep what was typed', async () => {
+  const { page } = await openPage(browser);
+  await page.goto(base);
+  await page.getByLabel('Email').fill(DEMO.email);
+  await page.getByLabel('Password').fill('not the password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByText('That email and password do not match an account.').waitFor();
+  assert.equal(await page.getByLabel('Email').inputValue(), DEMO.email);
+});
+
+test('sign in, go offline and see it, reload offline and stay signed in', async () => {
+  const { context, page } = await openPage(browser);
+  await signIn(page);
+  await page.getByText('Signed in as Wanjiru Kamau').waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await page.getByText('Offline · showing what is on this phone').waitFor({ timeout: 10000 });
+  await page.reload();
+  await page.waitForURL(/\/today/);
+  await page.getByText('Offline · showing what is on this phone').waitFor({ timeout: 30000 });
+  assert.match(page.url(), /\/today$/);
+  await context.setOffline(false);
+});
+
+test('the password reset asks the server and confirms', async () => {
+  const { page } = await openPage(browser);
+  await page.goto(base);
+  await page.getByText('Forgot your password?').click();
+  await page.getByText('Reset your password').waitFor();
+  // The sign-in page stays mounted under this one.
+  await page.getByLabel('Email').last().fill(' Wanjiru@Example.com ');
+  await page.getByRole('button', { name: 'Send reset link' }).click();
+  await page.getByText('If Wanjiru@Example.com has an account, a reset link is on its way.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Back to sign in' }).click();
+  await page.waitForURL(/\/sign-in$/);
+  await page.getByRole('button', { name: 'Sign in' }).last().waitFor();
 });

@@ -4,3 +4,9 @@ jest.mock('../src/platform/secureStore', () => require('../src/platform/secureSt
 jest.mock('../src/platform/appConfig', () => require('../src/platform/appConfig.fake'));
 jest.mock('../src/platform/network', () => require('../src/platform/network.fake'));
 jest.mock('../src/platform/foreground', () => require('../src/platform/foreground.fake'));
+jest.mock('../src/platform/notices', () => require('../src/platform/notices.fake'));
+jest.mock('../src/platform/splash', () => require('../src/platform/splash.fake'));
+jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar.fake'));
+jest.mock('../src/platform/shareReceiver', () => require('../src/platform/shareReceiver.fake'));
+jest.mock('../src/platform/device', () => require('../src/platform/device.fake'));
+jest.mock('../src/platform/offlineShell', () => ({ keepShellOffline: () => {} }));

@@ -4,5 +4,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci
-EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist
+EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist --clear
 exec npx tsx workspace-server/main.ts --web dist --demo "$@"

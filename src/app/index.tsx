@@ -1,3 +1,5 @@
-import { Welcome } from '../screens/Welcome';
+import { Redirect } from 'expo-router';
 
-export default Welcome;
+export default function Index() {
+  return <Redirect href="/(app)/today" />;
+}

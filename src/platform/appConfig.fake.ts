@@ -6,6 +6,7 @@ export const fakeAppConfig = {
     marketingUrl: 'https://marvolen.test',
   } as Record<string, unknown>,
   version: '1.0.0',
+  projectId: 'test-project' as string | undefined,
 };
 
 export function appExtra() {
@@ -18,4 +19,8 @@ export function appVersion() {
 
 export function publicEnv(): Record<string, string | undefined> {
   return {};
+}
+
+export function pushProjectId() {
+  return fakeAppConfig.projectId;
 }

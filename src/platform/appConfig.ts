@@ -19,3 +19,9 @@ export function publicEnv(): Record<string, string | undefined> {
     marketingUrl: process.env.EXPO_PUBLIC_MARKETING_URL,
   };
 }
+
+/** The push project id: the app config's "extra.eas.projectId", else the build's EAS config. */
+export function pushProjectId(): string | undefined {
+  const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
+  return extra?.eas?.projectId ?? Constants.easConfig?.projectId ?? undefined;
+}

@@ -1,0 +1,53 @@
+// Local notices and push tokens on the phone: expo-notifications.
+import * as Notifications from 'expo-notifications';
+
+export type NoticePermission = { granted: boolean; canAskAgain: boolean };
+export type Notice = { title: string; body: string; channelId: string; data?: Record<string, unknown> };
+
+export async function ensureChannel(id: string, name: string, importance: 'default' | 'high'): Promise<void> {
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
+  });
+}
+
+export async function getPermission(): Promise<NoticePermission> {
+  const p = await Notifications.getPermissionsAsync();
+  return { granted: p.granted, canAskAgain: p.canAskAgain };
+}
+
+export async function requestPermission(): Promise<NoticePermission> {
+  const p = await Notifications.requestPermissionsAsync();
+  return { granted: p.granted, canAskAgain: p.canAskAgain };
+}
+
+export async function getPushToken(projectId: string): Promise<string> {
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+}
+
+/** A notice that arrives while the app is in front: banner and list, no sound, badge unchanged. */
+export function setForegroundRule(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+export async function postNotice(notice: Notice): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    content: { title: notice.title, body: notice.body, data: notice.data ?? {} },
+    trigger: { channelId: notice.channelId },
+  });
+}
+
+export function onNoticeTapped(listener: (data: Record<string, unknown>) => void): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener((response.notification.request.content.data ?? {}) as Record<string, unknown>),
+  );
+  return () => subscription.remove();
+}

@@ -1,0 +1,13 @@
+// Text shared from other apps on the phone: expo-share-intent. A pending
+// share is forgotten whenever the app goes to the background.
+import { useShareIntent } from 'expo-share-intent';
+
+export type PendingShare = { text?: string | null; webUrl?: string | null };
+
+export function usePendingShare(): { share: PendingShare | null; forget: () => void } {
+  const { hasShareIntent, shareIntent, resetShareIntent } = useShareIntent({ resetOnBackground: true });
+  return {
+    share: hasShareIntent ? { text: shareIntent.text, webUrl: shareIntent.webUrl } : null,
+    forget: () => resetShareIntent(),
+  };
+}

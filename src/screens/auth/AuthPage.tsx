@@ -1,0 +1,26 @@
+// The frame of the sign-in and password-reset pages: scrolls when the
+// keyboard takes room, centred when it fits, clear of the status bar.
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { space, useColors } from '../../ui/theme';
+
+export const SAMPLE_EMAIL = 'you@example.com';
+
+export function AuthPage({ children }: { children: ReactNode }) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.bg }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space(6) }]} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>{children}</View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: space(6) },
+  column: { width: '100%', maxWidth: 440, alignSelf: 'center', gap: space(4) },
+});

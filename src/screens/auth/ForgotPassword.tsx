@@ -1,0 +1,74 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Text } from 'react-native';
+import { api } from '../../server/send';
+import { Button } from '../../ui/Button';
+import { Field, Input } from '../../ui/Field';
+import { Muted, Title } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { AuthPage, SAMPLE_EMAIL } from './AuthPage';
+
+export function ForgotPassword() {
+  const colors = useColors();
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [sent, setSent] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  async function submit() {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await api.post('/auth/password-reset/', { email: email.trim().toLowerCase() }, { anonymous: true });
+      setSent(true);
+    } catch (e) {
+      setError(e instanceof Error ? e.message : String(e));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  if (sent) {
+    return (
+      <AuthPage>
+        <Title>Check your inbox</Title>
+        <Muted>{`If ${email.trim()} has an account, a reset link is on its way. Open it on the web to choose a new password, then come back and sign in.`}</Muted>
+        <Button label="Back to sign in" onPress={() => router.replace('/(auth)/sign-in')} />
+      </AuthPage>
+    );
+  }
+
+  return (
+    <AuthPage>
+      <Title>Reset your password</Title>
+      <Muted>We will email you a link to choose a new one.</Muted>
+      {error ? (
+        <Text accessibilityRole="alert" style={{ color: colors.critical }}>
+          {error}
+        </Text>
+      ) : null}
+      <Field label="Email">
+        <Input
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          placeholder={SAMPLE_EMAIL}
+          voice={false}
+          accessibilityLabel="Email"
+        />
+      </Field>
+      <Button label="Send reset link" onPress={submit} busy={busy} disabled={email === ''} />
+      <Button label="Back" variant="ghost" onPress={() => router.back()} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,104 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MARKETING_URL } from '../../server/config';
+import { useSession } from '../../session/SessionProvider';
+import { EXPIRED_MESSAGE } from '../../session/sessionStore';
+import { Button } from '../../ui/Button';
+import { Field, Input } from '../../ui/Field';
+import { Muted, Title } from '../../ui/Text';
+import { radius, space, useTheme } from '../../ui/theme';
+import { AuthPage, SAMPLE_EMAIL } from './AuthPage';
+
+const MARK_ON_DARK = require('../../../assets/mark-on-dark.png');
+const MARK_ON_LIGHT = require('../../../assets/mark-on-light.png');
+
+function hostOf(url: string): string {
+  return url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+}
+
+export function SignIn() {
+  const { signIn, expired } = useSession();
+  const { colors, dark } = useTheme();
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  async function submit() {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    setError(null);
+    try {
+      await signIn(email.trim().toLowerCase(), password);
+    } catch (e) {
+      setError(e instanceof Error ? e.message : String(e));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  const shown = error ?? (expired ? EXPIRED_MESSAGE : null);
+
+  return (
+    <AuthPage>
+      <View style={styles.head}>
+        <Image source={dark ? MARK_ON_DARK : MARK_ON_LIGHT} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Title>Welcome back</Title>
+        <Muted>Your day. Organized. Effortless.</Muted>
+      </View>
+      {shown ? (
+        <View accessibilityRole="alert" style={[styles.errorBox, { backgroundColor: colors.criticalSoft, borderColor: colors.critical }]}>
+          <Text style={{ color: colors.critical }}>{shown}</Text>
+        </View>
+      ) : null}
+      <Field label="Email">
+        <Input
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          placeholder={SAMPLE_EMAIL}
+          voice={false}
+          accessibilityLabel="Email"
+        />
+      </Field>
+      <Field label="Password">
+        <Input
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+          placeholder="••••••••"
+          voice={false}
+          accessibilityLabel="Password"
+        />
+      </Field>
+      <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
+      <Pressable accessibilityRole="link" onPress={() => router.push('/(auth)/forgot-password')}>
+        <Text style={[styles.link, { color: colors.accent }]}>Forgot your password?</Text>
+      </Pressable>
+      <Muted style={styles.centered}>
+        {`New to Marvolen PA? Create your workspace on the web at ${hostOf(MARKETING_URL)}, then sign in here.`}
+      </Muted>
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', gap: space(2) },
+  mark: { width: 118, height: 73 },
+  errorBox: { borderWidth: 1, borderRadius: radius.md, padding: space(3) },
+  link: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  centered: { textAlign: 'center' },
+});

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useColorScheme } from 'react-native';
+import { fakeFetch } from '../../../testing/fakeFetch';
+import { renderApp } from '../../../testing/renderApp';
+import { resetFakes } from '../../../testing/resetFakes';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+
+const server = fakeFetch('http://127.0.0.1:8800/api');
+const logins = () => server.requests.filter((r) => r.path === '/auth/login/');
+
+beforeAll(() => {
+  global.fetch = server.fetch as unknown as typeof fetch;
+});
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  await new Promise((r) => setTimeout(r, 2));
+  server.reset();
+  resetFakes();
+  (useColorScheme as jest.Mock).mockReturnValue('light');
+});
+
+async function openSignIn() {
+  renderApp('/sign-in');
+  await screen.findByText('Welcome back');
+}
+
+describe('SignIn', () => {
+  it('is disabled until both fields hold text, spaces counting', async () => {
+    await openSignIn();
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    expect(button).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Email'), ' ');
+    fireEvent.changeText(screen.getByLabelText('Password'), ' ');
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+  });
+
+  it('sends the email trimmed and lower-cased and the password as typed, once for two taps', async () => {
+    await openSignIn();
+    let release!: () => void;
+    server.on('POST', '/auth/login/', () => new Promise((r) => (release = () => r({ status: 401, body: { detail: 'Nope.' } }))));
+    fireEvent.changeText(screen.getByLabelText('Email'), '  Wanjiru@Example.COM ');
+    fireEvent.changeText(screen.getByLabelText('Password'), ' secret ');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    await waitFor(() => expect(logins()).toHaveLength(1));
+    expect(logins()[0].body).toEqual({ email: 'wanjiru@example.com', password: ' secret ' });
+    release();
+    expect(await screen.findByText('Nope.')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('  Wanjiru@Example.COM ');
+    expect(logins()).toHaveLength(1);
+  });
+
+  it('shows the connection message without signal', async () => {
+    await openSignIn();
+    server.on('POST', '/auth/login/', 'no-reply');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'a@b.c');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'x');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('Could not reach Marvolen PA. Check your connection.')).toBeTruthy();
+  });
+
+  it.each([
+    ['dark', 'mark-on-dark'],
+    ['light', 'mark-on-light'],
+  ])('with the %s palette shows the %s mark', async (scheme, mark) => {
+    (useColorScheme as jest.Mock).mockReturnValue(scheme);
+    await openSignIn();
+    const image = screen.UNSAFE_getByType(require('react-native').Image);
+    expect(JSON.stringify(image.props.source)).toContain(mark);
+  });
+});
+
+describe('ForgotPassword', () => {
+  it('asks for a link in lower case and confirms with the address as typed', async () => {
+    await openSignIn();
+    fireEvent.press(screen.getByText('Forgot your password?'));
+    await screen.findByText('Reset your password');
+    server.on('POST', '/auth/password-reset/', { status: 200, body: {} });
+    fireEvent.changeText(screen.getAllByLabelText('Email').at(-1)!, ' Wanjiru@Example.com ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send reset link' }));
+    expect(
+      await screen.findByText(
+        'If Wanjiru@Example.com has an account, a reset link is on its way. Open it on the web to choose a new password, then come back and sign in.',
+      ),
+    ).toBeTruthy();
+    const request = server.requests.find((r) => r.path === '/auth/password-reset/')!;
+    expect(request.body).toEqual({ email: 'wanjiru@example.com' });
+    expect(request.headers.Authorization).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to sign in' }));
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+  });
+
+  it('keeps the first state and the text on a failure', async () => {
+    renderApp('/forgot-password');
+    await screen.findByText('Reset your password');
+    server.on('POST', '/auth/password-reset/', { status: 400, body: { email: ['Enter a valid email address.'] } });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'nope');
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(await screen.findByText('Enter a valid email address.')).toBeTruthy();
+    expect(screen.getByLabelText('Email').props.value).toBe('nope');
+  });
+});

@@ -1,0 +1,60 @@
+// The signed-in tab area.
+import { Tabs } from 'expo-router';
+import { useEffect } from 'react';
+import { Text, type ColorValue } from 'react-native';
+import { setForegroundRule } from '../platform/notices';
+import { useSession } from '../session/SessionProvider';
+import { useColors } from '../ui/theme';
+import { registerForPush } from './registerForPush';
+import { HIDDEN_ROUTES, TABS } from './tabs';
+
+let foregroundRuleSet = false;
+
+function glyph(text: string) {
+  return function TabGlyph({ color }: { color: ColorValue }) {
+    return <Text style={{ color, fontSize: 18, lineHeight: 22 }}>{text}</Text>;
+  };
+}
+
+export function AppLayout() {
+  const { workspace, can } = useSession();
+  const colors = useColors();
+
+  useEffect(() => {
+    if (!foregroundRuleSet) {
+      foregroundRuleSet = true;
+      setForegroundRule();
+    }
+  }, []);
+
+  useEffect(() => {
+    if (workspace) void registerForPush();
+  }, [workspace]);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.accent,
+        tabBarInactiveTintColor: colors.subtle,
+        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border, borderTopWidth: 1 },
+        sceneStyle: { backgroundColor: colors.bg },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          options={{
+            title: tab.title,
+            tabBarIcon: glyph(tab.glyph),
+            href: tab.feature && !can(tab.feature) ? null : undefined,
+          }}
+        />
+      ))}
+      {HIDDEN_ROUTES.map((route) => (
+        <Tabs.Screen key={route} name={route} options={{ href: null }} />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,118 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { fakeShare } from '../../platform/shareReceiver.fake';
+import { fakeSplash } from '../../platform/splash.fake';
+import { writeCache } from '../../storage/responseCache';
+import { tokens } from '../../storage/credentialStore';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { renderApp } from '../../testing/renderApp';
+import { resetFakes } from '../../testing/resetFakes';
+import { takeHandedOver } from '../shareHandoff';
+import { routeFor, sharedText } from '../shareRouting';
+import { Text } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+const server = fakeFetch('http://127.0.0.1:8800/api');
+const ME = { id: 1, email: 'w@example.com', display_name: 'Wanjiru' };
+const CACHED = { user: ME, workspaces: [{ id: 3, name: 'Work' }], workspaceId: 3, features: { finance: true } };
+
+beforeAll(() => {
+  global.fetch = server.fetch as unknown as typeof fetch;
+});
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  await new Promise((r) => setTimeout(r, 2));
+  server.reset();
+  resetFakes();
+  server.on('POST', '/notifications/devices/', { status: 201, body: {} });
+});
+
+function serverKnowsUser() {
+  server.on('GET', '/auth/me/', { status: 200, body: ME });
+  server.on('GET', '/workspaces/', { status: 200, body: { results: [{ id: 3, name: 'Work' }] } });
+  server.on('GET', '/billing/features/', { status: 200, body: { features: {} } });
+}
+
+describe('the route guard', () => {
+  it('sends a visitor without a token to sign-in and hides the splash', async () => {
+    renderApp('/today');
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    expect(fakeSplash.hidden).toBeGreaterThan(0);
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+  });
+
+  it('moves a signed-in user away from sign-in to Today', async () => {
+    await tokens.set('a', 'r');
+    serverKnowsUser();
+    renderApp('/sign-in');
+    await waitFor(() => expect(screen).toHavePathname('/today'));
+    expect(await screen.findByText('Signed in as Wanjiru')).toBeTruthy();
+  });
+
+  it('opens Today from the cache when the server cannot be reached', async () => {
+    await tokens.set('a', 'r');
+    await writeCache(null, 'session', CACHED);
+    server.on('GET', /.*/, 'no-reply');
+    renderApp('/');
+    await waitFor(() => expect(screen).toHavePathname('/today'));
+    expect(await screen.findByText('Signed in as Wanjiru')).toBeTruthy();
+  });
+
+  it('opens the tab area with no user when offline with no cache, and registers no device', async () => {
+    await tokens.set('a', 'r');
+    server.on('GET', /.*/, 'no-reply');
+    renderApp('/');
+    await waitFor(() => expect(screen).toHavePathname('/today'));
+    expect(await screen.findByText('Signed in')).toBeTruthy();
+    expect(server.requests.filter((r) => r.path === '/notifications/devices/')).toHaveLength(0);
+  });
+
+  it('shows sign-in after a 500 at start, keeping the tokens', async () => {
+    await tokens.set('a', 'r');
+    server.on('GET', /.*/, { status: 500 });
+    renderApp('/today');
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    await expect(tokens.access()).resolves.toBe('a');
+  });
+
+  it('registers the device once a workspace is known', async () => {
+    await tokens.set('a', 'r');
+    serverKnowsUser();
+    renderApp('/');
+    await waitFor(() => expect(server.requests.some((r) => r.path === '/notifications/devices/')).toBe(true));
+    expect(server.requests.find((r) => r.path === '/notifications/devices/')!.body).toEqual({
+      token: 'push-token-1',
+      platform: 'android',
+      device_name: 'Test phone',
+      app_version: '1.0.0',
+    });
+  });
+});
+
+describe('share routing', () => {
+  it.each([
+    [{ text: '  SLK4XY2Z9A Confirmed. Ksh1,500.00 sent to JANE DOE  ' }, 'SLK4XY2Z9A Confirmed. Ksh1,500.00 sent to JANE DOE', '/(app)/money'],
+    [{ text: 'Buy milk' }, 'Buy milk', '/(app)/capture'],
+    [{ webUrl: 'https://example.com/a' }, 'https://example.com/a', '/(app)/capture'],
+    [{ text: '', webUrl: 'https://example.com/a' }, '', null],
+  ])('%p is routed as %p to %p', (share, text, route) => {
+    expect(sharedText(share)).toBe(text);
+    if (route) expect(routeFor(text)).toBe(route);
+  });
+
+  it('hands a share over to the screen once the app is ready', async () => {
+    await tokens.set('a', 'r');
+    serverKnowsUser();
+    function Capture() {
+      const { shared } = useLocalSearchParams<{ shared: string }>();
+      return <Text>{`captured: ${shared}`}</Text>;
+    }
+    renderApp('/', { '(app)/capture': Capture });
+    await waitFor(() => expect(screen).toHavePathname('/today'));
+    act(() => fakeShare.arrive({ text: ' Buy milk ' }));
+    expect(await screen.findByText('captured: Buy milk')).toBeTruthy();
+    expect(fakeShare.current()).toBeNull();
+    expect(takeHandedOver('Buy milk')).toBe(true);
+    expect(takeHandedOver('Buy milk')).toBe(false);
+  });
+});
