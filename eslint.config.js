@@ -11,6 +11,6 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__tests__/**', 'jest/**'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/immutability': 'off' },
   },
 ]);

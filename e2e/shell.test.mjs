@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
-import { base, DEMO, resetServer, signIn } from './lib/app.mjs';
+import { base, DEMO, resetServer, seen, signIn } from './lib/app.mjs';
 import { launch, openPage } from './lib/browser.mjs';
 
 let browser;
@@ -45,13 +45,13 @@ test('wrong credentials show the server’s words and keep what was typed', asyn
 test('sign in, go offline and see it, reload offline and stay signed in', async () => {
   const { context, page } = await openPage(browser);
   await signIn(page);
-  await page.getByText('Signed in as Wanjiru Kamau').waitFor();
+  await seen(page.getByText('Send invoice to Acme')).waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready);
   await context.setOffline(true);
-  await page.getByText('Offline · showing what is on this phone').waitFor({ timeout: 10000 });
+  await seen(page.getByText('Offline · showing what is on this phone')).waitFor({ timeout: 10000 });
   await page.reload();
   await page.waitForURL(/\/today/);
-  await page.getByText('Offline · showing what is on this phone').waitFor({ timeout: 30000 });
+  await seen(page.getByText('Offline · showing what is on this phone')).waitFor({ timeout: 30000 });
   assert.match(page.url(), /\/today$/);
   await context.setOffline(false);
 });

@@ -10,3 +10,5 @@ jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar.
 jest.mock('../src/platform/shareReceiver', () => require('../src/platform/shareReceiver.fake'));
 jest.mock('../src/platform/device', () => require('../src/platform/device.fake'));
 jest.mock('../src/platform/offlineShell', () => ({ keepShellOffline: () => {} }));
+jest.mock('../src/platform/dialog', () => jest.requireActual('../src/platform/dialog.ts'));
+jest.mock('../src/platform/browser', () => require('../src/platform/browser.fake'));

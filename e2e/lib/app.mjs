@@ -36,3 +36,18 @@ export async function serverCall(path, { workspace, method = 'GET', body } = {})
   const r = await fetch(`${base}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   return r.status === 204 ? null : r.json();
 }
+
+/** The one visible match: tab screens stay mounted, hidden, when another tab shows. */
+export function seen(locator) {
+  return locator.filter({ visible: true }).first();
+}
+
+/** Waits until no visible element matches. */
+export async function gone(locator, timeout = 20000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await locator.filter({ visible: true }).count()) === 0) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`still visible after ${timeout} ms: ${locator}`);
+}

@@ -4,6 +4,7 @@ import { keepShellOffline } from '../platform/offlineShell';
 import { holdSplash } from '../platform/splash';
 import { SessionProvider } from '../session/SessionProvider';
 import { SyncProvider } from '../sync/SyncProvider';
+import { DialogHost } from '../ui/DialogHost';
 import { Gate } from './Gate';
 
 holdSplash();
@@ -15,6 +16,7 @@ export function RootLayout() {
       <SyncProvider>
         <SessionProvider>
           <Gate />
+          <DialogHost />
         </SessionProvider>
       </SyncProvider>
     </SafeAreaProvider>

@@ -3,6 +3,8 @@ export type TabDef = { route: string; title: string; glyph: string; feature?: st
 
 export const TABS: TabDef[] = [
   { route: 'today', title: 'Today', glyph: '◆' },
+  { route: 'tasks', title: 'Tasks', glyph: '✓' },
+  { route: 'capture', title: 'Capture', glyph: '＋' },
 ];
 
-export const HIDDEN_ROUTES: string[] = [];
+export const HIDDEN_ROUTES: string[] = ['settings', 'sync'];

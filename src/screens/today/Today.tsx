@@ -1,16 +1,107 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { describeDate, dueTone, timeOf, today } from '../../format/dates';
+import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
-import { Muted } from '../../ui/Text';
+import { useSync } from '../../sync/SyncProvider';
+import { Row } from '../../ui/Card';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Screen } from '../../ui/Screen';
+import { Empty } from '../../ui/states';
+import { useColors } from '../../ui/theme';
+import { ListState } from '../ListState';
+import { Section } from '../Section';
+import { completeOnToday, type CalendarEvent, type Task } from '../taskRecord';
+import { useResource } from '../useResource';
+
+type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
 
 export function Today() {
-  const { user, workspace } = useSession();
+  const { workspace, offline, can } = useSession();
+  const { submit } = useSync();
+  const colors = useColors();
+  const withCalendar = can('calendar');
+  const [tickError, setTickError] = useState<string | null>(null);
+
+  const state = useResource<TodayData>(
+    async (signal) => {
+      const date = today();
+      const [overdue, due, events] = await Promise.all([
+        api.get('/tasks/?view=overdue&ordering=due_date', { signal }),
+        api.get(`/tasks/?view=open&due_after=${date}&due_before=${date}&ordering=priority`, { signal }),
+        withCalendar ? api.get(`/calendar/events/?start=${date}&end=${date}`, { signal }) : Promise.resolve([]),
+      ]);
+      return { overdue: rows<Task>(overdue), due: rows<Task>(due), events: rows<CalendarEvent>(events) };
+    },
+    // The plan's calendar feature can arrive after the screen first shows.
+    [workspace?.id ?? null, withCalendar],
+    { cache: 'today', workspace: workspace?.id ?? null },
+  );
+
+  async function complete(task: Task) {
+    setTickError(null);
+    try {
+      const result = await submit(completeOnToday(task));
+      if (!result.queued) state.refresh();
+    } catch (e) {
+      setTickError(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  const taskRow = (tone: 'critical' | null) =>
+    function TaskRow(task: Task, i: number, list: Task[]) {
+      return (
+        <Row
+          key={String(task.id)}
+          title={task.title}
+          meta={task.project_name ?? undefined}
+          pill={describeDate(task.due_date) || undefined}
+          tone={tone ?? dueTone(task.due_date)}
+          onToggle={() => complete(task)}
+          last={i === list.length - 1}
+        />
+      );
+    };
+
   return (
-    <View style={{ flex: 1 }}>
-      <ScreenHeader title="Today" subtitle={workspace?.name} />
-      <Screen>
-        <Muted>{user?.display_name ? `Signed in as ${user.display_name}` : 'Signed in'}</Muted>
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <ScreenHeader title="Today" subtitle={offline ? 'Offline — showing what was loaded' : workspace?.name} />
+      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
+        {tickError ? (
+          <Text accessibilityRole="alert" style={{ color: colors.critical }}>
+            {tickError}
+          </Text>
+        ) : null}
+        <ListState state={state}>
+          {(data) => (
+            <>
+              <Section title="Overdue">
+                {data.overdue.length ? data.overdue.map(taskRow('critical')) : <Empty title="Nothing overdue" hint="You are on top of it." />}
+              </Section>
+              <Section title="Due today">
+                {data.due.length ? data.due.map(taskRow(null)) : <Empty title="Nothing due today" hint="Enjoy it." />}
+              </Section>
+              {withCalendar ? (
+                <Section title="On the calendar">
+                  {data.events.length ? (
+                    data.events.map((event, i) => (
+                      <Row
+                        key={String(event.id)}
+                        title={event.title}
+                        meta={event.location || event.type_label}
+                        pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
+                        tone="accent"
+                        last={i === data.events.length - 1}
+                      />
+                    ))
+                  ) : (
+                    <Empty title="No events today" />
+                  )}
+                </Section>
+              ) : null}
+            </>
+          )}
+        </ListState>
       </Screen>
     </View>
   );

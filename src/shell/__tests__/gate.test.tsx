@@ -28,6 +28,7 @@ beforeEach(async () => {
 });
 
 function serverKnowsUser() {
+  server.on('GET', /^\/(tasks|calendar)\//, { status: 200, body: { results: [] } });
   server.on('GET', '/auth/me/', { status: 200, body: ME });
   server.on('GET', '/workspaces/', { status: 200, body: { results: [{ id: 3, name: 'Work' }] } });
   server.on('GET', '/billing/features/', { status: 200, body: { features: {} } });
@@ -46,7 +47,7 @@ describe('the route guard', () => {
     serverKnowsUser();
     renderApp('/sign-in');
     await waitFor(() => expect(screen).toHavePathname('/today'));
-    expect(await screen.findByText('Signed in as Wanjiru')).toBeTruthy();
+    expect(await screen.findByText('Work')).toBeTruthy();
   });
 
   it('opens Today from the cache when the server cannot be reached', async () => {
@@ -55,7 +56,7 @@ describe('the route guard', () => {
     server.on('GET', /.*/, 'no-reply');
     renderApp('/');
     await waitFor(() => expect(screen).toHavePathname('/today'));
-    expect(await screen.findByText('Signed in as Wanjiru')).toBeTruthy();
+    expect(await screen.findByText('Offline — showing what was loaded')).toBeTruthy();
   });
 
   it('opens the tab area with no user when offline with no cache, and registers no device', async () => {
@@ -63,7 +64,7 @@ describe('the route guard', () => {
     server.on('GET', /.*/, 'no-reply');
     renderApp('/');
     await waitFor(() => expect(screen).toHavePathname('/today'));
-    expect(await screen.findByText('Signed in')).toBeTruthy();
+    expect(await screen.findByText('Offline — showing what was loaded')).toBeTruthy();
     expect(server.requests.filter((r) => r.path === '/notifications/devices/')).toHaveLength(0);
   });
 

@@ -1,0 +1,1 @@
+export { Capture as default } from '../../screens/capture/Capture';

@@ -1,0 +1,164 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeNetwork } from '../../platform/network.fake';
+import { tokens } from '../../storage/credentialStore';
+import { readJson, writeJson } from '../../storage/deviceStore';
+import { fakeFetch } from '../../testing/fakeFetch';
+import { entry } from '../../testing/outboxFixtures';
+import { renderApp, signedInServer } from '../../testing/renderApp';
+import { resetFakes } from '../../testing/resetFakes';
+import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
+import { enabledCount, signOutDialog } from '../settings/signOutDialog';
+import { QUEUED_MESSAGE } from '../taskRecord';
+
+const server = fakeFetch('http://127.0.0.1:8800/api');
+const TASKS = { results: [{ id: 1, title: 'Pay rent', status: 'next', due_date: null, status_label: 'Next' }] };
+
+beforeAll(() => {
+  global.fetch = server.fetch as unknown as typeof fetch;
+});
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  await new Promise((r) => setTimeout(r, 2));
+  server.reset();
+  resetFakes();
+  await tokens.set('a', 'r');
+});
+
+async function open(path: string, text: string, features: Record<string, unknown> = {}) {
+  signedInServer(server, features);
+  renderApp(path);
+  return screen.findByText(text);
+}
+
+describe('Today', () => {
+  it('asks no calendar without the feature, and shows a failed tick', async () => {
+    server.on('GET', /^\/tasks\/\?view=overdue/, { status: 200, body: TASKS });
+    server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [] } });
+    server.on('PATCH', '/tasks/1/', { status: 403, body: { detail: 'Not yours.' } });
+    await open('/today', 'Pay rent');
+    expect(screen.queryByText('ON THE CALENDAR')).toBeNull();
+    expect(server.requests.some((r) => r.path.startsWith('/calendar/'))).toBe(false);
+    expect(screen.getByText('Nothing due today')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' }));
+    expect(await screen.findByText('Not yours.')).toBeTruthy();
+  });
+});
+
+describe('Tasks', () => {
+  beforeEach(() => {
+    server.on('GET', /^\/tasks\//, { status: 200, body: TASKS });
+  });
+
+  it('adds offline: the box empties and says the write is on the phone', async () => {
+    await open('/tasks', 'Pay rent');
+    fakeNetwork.set({ isConnected: false });
+    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('New task'), '   ');
+    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('New task'), '  Call mum  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
+    expect(screen.getByLabelText('New task').props.value).toBe('');
+    const [queued] = await readJson<{ body: unknown; label: string }[]>('outbox.queue', []);
+    expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
+  });
+
+  it('keeps the text and shows the message when the outbox is full', async () => {
+    await writeJson('outbox.queue', Array.from({ length: 200 }, (_, i) => entry(`e${i}`)));
+    await open('/tasks', 'Pay rent');
+    fakeNetwork.set({ isConnected: false });
+    fireEvent.changeText(screen.getByLabelText('New task'), 'One more');
+    fireEvent(screen.getByLabelText('New task'), 'submitEditing');
+    expect(await screen.findByText('This phone is already holding 200 unsent items. Connect to send them before writing more.')).toBeTruthy();
+    expect(screen.getByLabelText('New task').props.value).toBe('One more');
+  });
+
+  it('reopens a done task under the Done filter', async () => {
+    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [{ id: 9, title: 'Filed VAT', status: 'done' }] } });
+    server.on('PATCH', '/tasks/9/', { status: 200, body: {} });
+    await open('/tasks', 'Pay rent');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mark "Filed VAT" done' }));
+    await waitFor(() => expect(server.requests.some((r) => r.method === 'PATCH')).toBe(true));
+    expect(server.requests.find((r) => r.method === 'PATCH')).toMatchObject({ path: '/tasks/9/', body: { status: 'next' } });
+  });
+});
+
+describe('Capture', () => {
+  it.each([
+    ['x'.repeat(60), 'x'.repeat(60)],
+    ['x'.repeat(61), `${'x'.repeat(57)}…`],
+  ])('labels %p as %p', (text, label) => {
+    expect(labelOf(text)).toBe(label);
+  });
+
+  it('cuts task and note titles and names each destination', () => {
+    const long = 'y'.repeat(300);
+    expect(captureWrite('task', long).body).toEqual({ title: 'y'.repeat(255), status: 'next' });
+    expect(captureWrite('note', long).body).toEqual({ title: 'y'.repeat(200), content: long });
+    expect(captureWrite('inbox', 'z')).toMatchObject({ path: '/inbox/', body: { content: 'z', source: 'mobile' }, invalidates: ['module.inbox'] });
+    expect(captureMessage('inbox', true)).toBe('Saved on this phone. It goes to your Inbox when there is signal.');
+    expect(captureMessage('note', false)).toBe('Saved as a note.');
+  });
+
+  it('sends trimmed text to the inbox, and offers notes only with the feature', async () => {
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    await open('/capture', 'Get it out of your head');
+    expect(screen.queryByRole('button', { name: 'As a note' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('What is it?'), '\n  Ask about the venue \n');
+    fireEvent.press(screen.getByRole('button', { name: 'Capture to Inbox' }));
+    expect(await screen.findByText('Captured to your Inbox.')).toBeTruthy();
+    expect(server.requests.find((r) => r.path === '/inbox/')!.body).toEqual({ content: 'Ask about the venue', source: 'mobile' });
+  });
+});
+
+describe('Sync', () => {
+  it('lists what waits with its attempts and error, drops an entry on tap, and clears refusals', async () => {
+    fakeNetwork.set({ isConnected: false });
+    await writeJson('outbox.queue', [entry('a', { label: 'Call mum', attempts: 2, lastError: 'Marvolen PA hit an unexpected error.', at: Date.now() }), entry('b', { label: 'Plain', at: Date.now() })]);
+    await writeJson('outbox.rejected', [{ ...entry('c', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' }]);
+    await open('/sync', 'Offline');
+    expect(await screen.findByText('just now · 2 attempts · Marvolen PA hit an unexpected error.')).toBeTruthy();
+    expect(screen.getByText('Too long. · just now')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Send now' })).toBeNull();
+    fireEvent.press(screen.getByText('Plain'));
+    await waitFor(() => expect(screen.queryByText('Plain')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the list' }));
+    await waitFor(() => expect(screen.queryByText('Not accepted'.toUpperCase())).toBeNull());
+    expect(server.requests.filter((r) => r.path === '/inbox/')).toHaveLength(0);
+  });
+});
+
+describe('Settings', () => {
+  it.each([
+    [0, true, 'Sign out?', ['Cancel', 'Sign out']],
+    [1, true, 'Sign out and lose unsent work?', ['Cancel', 'Send first', 'Sign out anyway']],
+    [2, false, 'Sign out and lose unsent work?', ['Cancel', 'Sign out anyway']],
+  ])('with %p waiting (online %p) asks %p', (waiting, online, title, buttons) => {
+    const d = signOutDialog(waiting, online, { finish: () => {}, flush: () => {} });
+    expect(d.title).toBe(title);
+    expect(d.buttons.map((b) => b.text)).toEqual(buttons);
+  });
+
+  it('words the warning for one and for two entries', () => {
+    const none = { finish: () => {}, flush: () => {} };
+    expect(signOutDialog(1, false, none).message).toBe('1 entry written on this phone has not reached the server yet. Signing out deletes it.');
+    expect(signOutDialog(2, false, none).message).toBe('2 entries written on this phone have not reached the server yet. Signing out deletes them.');
+    expect(enabledCount({ a: true, b: false, c: true, d: 0, e: '' })).toBe(2);
+  });
+
+  it('shows the account, no switch list for one workspace, and signs out after the question', async () => {
+    server.on('POST', '/auth/logout/', { status: 204 });
+    signedInServer(server, { a: true, b: false, c: true });
+    renderApp('/settings');
+    expect(await screen.findByText('Wanjiru')).toBeTruthy();
+    expect(screen.getByText('2 enabled')).toBeTruthy();
+    expect(screen.queryByText('SWITCH WORKSPACE')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(await screen.findByText('You will need your password to sign back in.')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign out' }).at(-1)!);
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    await expect(tokens.access()).resolves.toBeNull();
+  });
+});

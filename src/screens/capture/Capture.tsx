@@ -1,0 +1,100 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSession } from '../../session/SessionProvider';
+import { useSync } from '../../sync/SyncProvider';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { Field, Input } from '../../ui/Field';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
+import { Muted, Title } from '../../ui/Text';
+import { space, useColors } from '../../ui/theme';
+import { captureMessage, captureWrite, type Destination } from './captureWrite';
+
+export function Capture() {
+  const { workspace, can } = useSession();
+  const { submit } = useSync();
+  const colors = useColors();
+  const { shared } = useLocalSearchParams<{ shared?: string }>();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState<Destination | null>(null);
+  const [success, setSuccess] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const running = useRef(false);
+  const [prefilled, setPrefilled] = useState<string | undefined>(undefined);
+
+  // A new shared text replaces what is in the field; an empty one leaves it.
+  if (shared !== prefilled) {
+    setPrefilled(shared);
+    if (typeof shared === 'string' && shared !== '') setText(shared);
+  }
+
+  async function send(destination: Destination) {
+    const trimmed = text.trim();
+    if (!trimmed || running.current) return;
+    running.current = true;
+    setSending(destination);
+    setError(null);
+    setSuccess(null);
+    try {
+      const result = await submit(captureWrite(destination, trimmed));
+      setText('');
+      setSuccess(captureMessage(destination, result.queued));
+    } catch (e) {
+      setError(e instanceof Error ? e.message : String(e));
+    } finally {
+      running.current = false;
+      setSending(null);
+    }
+  }
+
+  const empty = text.trim() === '';
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <ScreenHeader title="Capture" subtitle={workspace?.name} />
+      <Screen>
+        <Card style={styles.card}>
+          <Title>Get it out of your head</Title>
+          <Muted>Write it down now. Decide what it is later.</Muted>
+          <Field label="What is it?">
+            <Input
+              value={text}
+              onChangeText={setText}
+              multiline
+              numberOfLines={6}
+              textAlignVertical="top"
+              style={styles.box}
+              placeholder="Call the supplier about the delayed order…"
+              accessibilityLabel="What is it?"
+            />
+          </Field>
+          <Button label="Capture to Inbox" onPress={() => send('inbox')} busy={sending === 'inbox'} disabled={empty} />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <Button label="As a task" variant="secondary" onPress={() => send('task')} busy={sending === 'task'} disabled={empty} />
+            </View>
+            {can('notes') ? (
+              <View style={styles.half}>
+                <Button label="As a note" variant="secondary" onPress={() => send('note')} busy={sending === 'note'} disabled={empty} />
+              </View>
+            ) : null}
+          </View>
+          {success ? <Text style={{ color: colors.success }}>{success}</Text> : null}
+          {error ? (
+            <Text accessibilityRole="alert" style={{ color: colors.critical }}>
+              {error}
+            </Text>
+          ) : null}
+        </Card>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: space(4), gap: space(3) },
+  box: { minHeight: 140, paddingTop: space(3) },
+  pair: { flexDirection: 'row', gap: space(2) },
+  half: { flex: 1 },
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { openAddress } from '../../platform/browser';
+import { showDialog } from '../../platform/dialog';
+import { API_URL, MARKETING_URL, WEB_APP_URL } from '../../server/config';
+import { useSession } from '../../session/SessionProvider';
+import { useSync } from '../../sync/SyncProvider';
+import { Button } from '../../ui/Button';
+import { Card, Row } from '../../ui/Card';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
+import { Muted, SectionLabel } from '../../ui/Text';
+import { useColors } from '../../ui/theme';
+import { enabledCount, signOutDialog } from './signOutDialog';
+
+const withoutScheme = (url: string) => url.replace('https://', '');
+
+export function Settings() {
+  const { user, workspace, workspaces, features, switchWorkspace, signOut } = useSession();
+  const { pending, online, flush } = useSync();
+  const colors = useColors();
+  const [signingOut, setSigningOut] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+
+  async function finish() {
+    setSigningOut(true);
+    try {
+      await signOut();
+    } finally {
+      setSigningOut(false);
+    }
+  }
+
+  function confirmSignOut() {
+    showDialog(signOutDialog(pending.length, online, { finish: () => void finish(), flush: () => void flush() }));
+  }
+
+  async function choose(id: string | number) {
+    setProblem(null);
+    try {
+      await switchWorkspace(id);
+    } catch (e) {
+      setProblem(`Could not switch workspace. ${e instanceof Error ? e.message : ''}`.trim());
+    }
+  }
+
+  async function open(url: string) {
+    setProblem(null);
+    try {
+      await openAddress(url);
+    } catch {
+      setProblem(`Could not open ${url}.`);
+    }
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <ScreenHeader title="Settings" back />
+      <Screen>
+        {problem ? (
+          <Text accessibilityRole="alert" style={{ color: colors.critical }}>
+            {problem}
+          </Text>
+        ) : null}
+        <Card>
+          <Row title={user?.display_name || 'Signed in'} meta={user?.email} />
+          <Row title="Workspace" meta={workspace?.name || 'None'} />
+          <Row title="Role" meta={workspace?.my_role || '—'} />
+          <Row title="Plan features" meta={`${enabledCount(features)} enabled`} last />
+        </Card>
+        {workspaces.length > 1 ? (
+          <>
+            <SectionLabel>Switch workspace</SectionLabel>
+            <Card>
+              {workspaces.map((w, i) => {
+                const current = workspace !== undefined && String(w.id) === String(workspace.id);
+                return (
+                  <Row
+                    key={String(w.id)}
+                    title={w.name ?? String(w.id)}
+                    meta={w.my_role}
+                    pill={current ? 'Current' : undefined}
+                    tone="accent"
+                    onPress={current ? undefined : () => void choose(w.id)}
+                    last={i === workspaces.length - 1}
+                  />
+                );
+              })}
+            </Card>
+          </>
+        ) : null}
+        <SectionLabel>On the web</SectionLabel>
+        <Card>
+          <Row title="Billing and subscription" meta="Opens the web app" onPress={() => void open(`${WEB_APP_URL}/billing`)} />
+          <Row title="Full dashboard" meta="Projects, finance, calendar" onPress={() => void open(`${WEB_APP_URL}/dashboard`)} />
+          <Row title="Help and privacy" meta={withoutScheme(MARKETING_URL)} onPress={() => void open(`${MARKETING_URL}/legal/privacy`)} last />
+        </Card>
+        <Button label="Sign out" variant="secondary" busy={signingOut} onPress={confirmSignOut} />
+        <Muted style={[styles.footer, { color: colors.subtle }]}>
+          {`Marvolen PA · Dunmarrow\n${withoutScheme(API_URL).replace('/api', '')}`}
+        </Muted>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { textAlign: 'center' },
+});

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { describeDate, dueTone } from '../../format/dates';
+import { api, rows } from '../../server/send';
+import { useSession } from '../../session/SessionProvider';
+import { useSync } from '../../sync/SyncProvider';
+import { Button } from '../../ui/Button';
+import { Card, Row } from '../../ui/Card';
+import { Input } from '../../ui/Field';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
+import { Empty } from '../../ui/states';
+import { Muted } from '../../ui/Text';
+import { space, useColors } from '../../ui/theme';
+import { ListState } from '../ListState';
+import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
+import { useResource } from '../useResource';
+
+export const FILTERS = [
+  { label: 'Open', view: 'open' },
+  { label: 'Today', view: 'today' },
+  { label: 'Upcoming', view: 'upcoming' },
+  { label: 'Done', view: 'completed' },
+] as const;
+
+export function Tasks() {
+  const { workspace } = useSession();
+  const { submit } = useSync();
+  const colors = useColors();
+  const [view, setView] = useState<string>('open');
+  const [text, setText] = useState('');
+  const [adding, setAdding] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const state = useResource<unknown>(
+    (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50`, { signal }),
+    [view, workspace?.id ?? null],
+    { cache: `tasks.${view}`, workspace: workspace?.id ?? null },
+  );
+
+  async function add() {
+    const title = text.trim();
+    if (!title || running.current) return;
+    running.current = true;
+    setAdding(true);
+    setMessage(null);
+    try {
+      const result = await submit(addOnTasks(title, view));
+      setText('');
+      if (result.queued) setMessage(QUEUED_MESSAGE);
+      else state.refresh();
+    } catch (e) {
+      setMessage(e instanceof Error ? e.message : String(e));
+    } finally {
+      running.current = false;
+      setAdding(false);
+    }
+  }
+
+  async function complete(task: Task) {
+    try {
+      const result = await submit(toggleOnTasks(task, view));
+      if (result.queued) setMessage(QUEUED_MESSAGE);
+      else {
+        setMessage(null);
+        state.refresh();
+      }
+    } catch (e) {
+      setMessage(e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <ScreenHeader title="Tasks" subtitle={workspace?.name} />
+      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
+        <View style={styles.filters}>
+          {FILTERS.map((f) => (
+            <View key={f.view} style={styles.filter}>
+              <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} onPress={() => setView(f.view)} />
+            </View>
+          ))}
+        </View>
+        <View style={styles.addRow}>
+          <View style={styles.addInput}>
+            <Input value={text} onChangeText={setText} placeholder="New task…" returnKeyType="done" onSubmitEditing={add} accessibilityLabel="New task" />
+          </View>
+          <Button label="Add" onPress={add} busy={adding} disabled={text.trim() === ''} />
+        </View>
+        {message ? <Muted>{message}</Muted> : null}
+        <ListState state={state}>
+          {(data) => {
+            const list = rows<Task>(data);
+            if (list.length === 0) {
+              return (
+                <Card>
+                  <Empty title="Nothing here" hint="Add the first one above." />
+                </Card>
+              );
+            }
+            return (
+              <Card>
+                {list.map((task, i) => (
+                  <Row
+                    key={String(task.id)}
+                    title={task.title}
+                    meta={task.project_name ?? task.status_label}
+                    pill={task.due_date ? describeDate(task.due_date) : undefined}
+                    tone={dueTone(task.due_date)}
+                    onToggle={() => complete(task)}
+                    last={i === list.length - 1}
+                  />
+                ))}
+              </Card>
+            );
+          }}
+        </ListState>
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: { flexDirection: 'row', gap: space(2) },
+  filter: { flex: 1 },
+  addRow: { flexDirection: 'row', gap: space(2), alignItems: 'center' },
+  addInput: { flex: 1 },
+});
