@@ -12,3 +12,4 @@ jest.mock('../src/platform/device', () => require('../src/platform/device.fake')
 jest.mock('../src/platform/offlineShell', () => ({ keepShellOffline: () => {} }));
 jest.mock('../src/platform/dialog', () => jest.requireActual('../src/platform/dialog.ts'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser.fake'));
+jest.mock('../src/platform/notificationListener', () => require('../src/platform/notificationListener.fake'));

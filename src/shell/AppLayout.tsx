@@ -1,12 +1,13 @@
 // The signed-in tab area.
-import { Tabs } from 'expo-router';
+import { Tabs, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Text, type ColorValue } from 'react-native';
-import { setForegroundRule } from '../platform/notices';
+import { useMoneyListener } from '../payments/listenerHooks';
+import { onNoticeTapped, setForegroundRule } from '../platform/notices';
 import { useSession } from '../session/SessionProvider';
 import { useColors } from '../ui/theme';
 import { registerForPush } from './registerForPush';
-import { HIDDEN_ROUTES, TABS } from './tabs';
+import { HIDDEN_ROUTES, isAppRoute, TABS } from './tabs';
 
 let foregroundRuleSet = false;
 
@@ -19,6 +20,16 @@ function glyph(text: string) {
 export function AppLayout() {
   const { workspace, can } = useSession();
   const colors = useColors();
+  const router = useRouter();
+  useMoneyListener();
+
+  useEffect(
+    () =>
+      onNoticeTapped((data) => {
+        if (isAppRoute(data.url)) router.push(data.url as never);
+      }),
+    [router],
+  );
 
   useEffect(() => {
     if (!foregroundRuleSet) {

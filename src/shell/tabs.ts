@@ -8,3 +8,13 @@ export const TABS: TabDef[] = [
 ];
 
 export const HIDDEN_ROUTES: string[] = ['settings', 'sync'];
+
+const APP_ROUTES = ['today', 'tasks', 'capture', 'money', 'more', 'ask', 'settings', 'notifications', 'sync'];
+
+/** Whether a path names a screen of this app (a notice's url must, to be opened). */
+export function isAppRoute(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const m = /^\/\(app\)\/([a-z]+)(?:\/([a-z]+))?$/.exec(url);
+  if (!m) return false;
+  return m[2] === undefined ? APP_ROUTES.includes(m[1]) : m[1] === 'module';
+}

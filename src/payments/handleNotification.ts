@@ -1,0 +1,22 @@
+// The background road: one notification of another app, taken in while
+// the app may have no screen at all.
+import { tokens } from '../storage/credentialStore';
+import { intake } from './intake';
+import { announceDetected, announceOverflow, announceRecorded } from './notices';
+import { inspect, textOf, type NotificationRecord } from './screening';
+
+export async function handleNotification(record: NotificationRecord): Promise<void> {
+  try {
+    if (record?.eventName !== 'notificationReceived') return;
+    const screening = inspect(record);
+    if (!screening.read) return;
+    // Nobody is signed in: other apps' messages are not kept for nobody.
+    if (!(await tokens.access())) return;
+    const result = await intake(textOf(record), 'notification', screening.trusted);
+    if (result.kind === 'recorded') await announceRecorded(result.parsed, result.queued);
+    else if (result.kind === 'review') await announceDetected(result.detected.parsed);
+    else if (result.kind === 'overflow') await announceOverflow(result.waiting);
+  } catch {
+    // Background work never lets an error escape.
+  }
+}

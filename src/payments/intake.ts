@@ -1,0 +1,161 @@
+// The one way a payment message from outside enters: screened for a
+// payment, checked against what was taken in before, then recorded at once
+// or put on the review list. The seen and review lists change only through
+// the serialised list writer, so overlapping intakes never lose each
+// other's work and the same message passes the duplicate check once.
+import { useCallback, useEffect, useState } from 'react';
+import { formatMoney } from '../format/money';
+import { today } from '../format/dates';
+import { readJson, writeJson } from '../storage/deviceStore';
+import { readList, updateList } from '../storage/listWriter';
+import { submitRequest } from '../sync/outbox';
+import { describePayment, looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
+import { trimSpace } from './text';
+
+export const MAX_SEEN = 300;
+export const MAX_REVIEW = 40;
+export const SEEN_KEY = 'intake.seen';
+export const REVIEW_KEY = 'intake.review';
+export const AUTO_RECORD_KEY = 'prefs.autoRecord';
+
+export type Origin = 'notification' | 'shared';
+
+export type DetectedPayment = { id: string; at: number; raw: string; parsed: ParsedPayment; origin: Origin };
+
+export type IntakeResult =
+  | { kind: 'ignored' }
+  | { kind: 'duplicate' }
+  | { kind: 'recorded'; parsed: ParsedPayment; queued: boolean }
+  | { kind: 'review'; detected: DetectedPayment }
+  | { kind: 'overflow'; waiting: number };
+
+export type RecordResult = { queued: boolean; id: string | number | null; entryId: string | null };
+
+const reviewListeners = new Set<() => void>();
+
+export function onReviewChange(callback: () => void): () => void {
+  reviewListeners.add(callback);
+  return () => {
+    reviewListeners.delete(callback);
+  };
+}
+
+function announceChange() {
+  for (const listener of [...reviewListeners]) listener();
+}
+
+/** A base-36 time, a dash and up to six random base-36 characters. */
+export function detectedId(now: number = Date.now(), random: () => number = Math.random): string {
+  return `${now.toString(36)}-${random().toString(36).slice(2, 8)}`;
+}
+
+/**
+ * A reading's identity: its reference, or a hash of its first 120 letters
+ * and digits. A reference without a digit ("COST" from "Transaction cost")
+ * names no transaction, so such a reading is identified by its text.
+ */
+export function fingerprint(payment: ParsedPayment): string {
+  if (payment.reference && /\d/.test(payment.reference)) return `ref:${payment.reference}`;
+  const kept = payment.raw.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 120);
+  let hash = 0;
+  for (let i = 0; i < kept.length; i++) hash = (Math.imul(hash, 31) + kept.charCodeAt(i)) >>> 0;
+  return `txt:${(hash | 0).toString(36)}:${kept.length}`;
+}
+
+/** Steps "seen before" and "remember" as one: true when this intake is the first to see it. */
+async function rememberIfNew(print: string): Promise<boolean> {
+  let fresh = false;
+  await updateList<string>(SEEN_KEY, (seen) => {
+    if (seen.includes(print)) return seen;
+    fresh = true;
+    return [print, ...seen].slice(0, MAX_SEEN);
+  });
+  return fresh;
+}
+
+async function forgetFingerprint(print: string) {
+  await updateList<string>(SEEN_KEY, (seen) => (seen.includes(print) ? seen.filter((p) => p !== print) : seen));
+}
+
+async function addToReview(entry: DetectedPayment): Promise<boolean> {
+  let accepted = false;
+  const result = await updateList<DetectedPayment>(REVIEW_KEY, (list) => {
+    if (list.length >= MAX_REVIEW) return list;
+    accepted = true;
+    return [entry, ...list].slice(0, MAX_REVIEW);
+  });
+  if (accepted && result.ok) announceChange();
+  return accepted && result.ok;
+}
+
+export async function autoRecordOn(): Promise<boolean> {
+  return (await readJson<unknown>(AUTO_RECORD_KEY, false)) === true;
+}
+
+export function recordLabel(payment: ParsedPayment): string {
+  return `${describePayment(payment)} · ${formatMoney(payment.currency, payment.amount)}`;
+}
+
+export async function recordPayment(payment: ParsedPayment): Promise<RecordResult> {
+  const result = await submitRequest({
+    method: 'POST',
+    path: '/finance/transactions/',
+    body: toTransactionBody(payment, today()),
+    label: recordLabel(payment),
+    invalidates: ['finance.messages'],
+  });
+  if (result.queued) return { queued: true, id: null, entryId: result.entry.id };
+  const row = result.row as { id?: string | number } | null | undefined;
+  return { queued: false, id: row && row.id !== undefined && row.id !== null ? row.id : null, entryId: null };
+}
+
+export async function intake(text: string | null | undefined, origin: Origin, trusted = true): Promise<IntakeResult> {
+  const message = trimSpace(typeof text === 'string' ? text : '');
+  if (!looksLikePayment(message)) return { kind: 'ignored' };
+  const parsed = parsePayment(message);
+  if (parsed.amount === null || parsed.direction === null) return { kind: 'ignored' };
+  const print = fingerprint(parsed);
+  if (!(await rememberIfNew(print))) return { kind: 'duplicate' };
+  if (trusted && parsed.confidence === 'high' && (await autoRecordOn())) {
+    try {
+      const recorded = await recordPayment(parsed);
+      return { kind: 'recorded', parsed, queued: recorded.queued };
+    } catch {
+      // Not recorded: it waits for the user on the review list instead.
+    }
+  }
+  const detected: DetectedPayment = { id: detectedId(), at: Date.now(), raw: message, parsed, origin };
+  if (await addToReview(detected)) return { kind: 'review', detected };
+  await forgetFingerprint(print);
+  return { kind: 'overflow', waiting: MAX_REVIEW };
+}
+
+export function reviewQueue(): Promise<DetectedPayment[]> {
+  return readList<DetectedPayment>(REVIEW_KEY);
+}
+
+export async function dropFromReview(id: string): Promise<void> {
+  const result = await updateList<DetectedPayment>(REVIEW_KEY, (list) =>
+    list.some((e) => e.id === id) ? list.filter((e) => e.id !== id) : list,
+  );
+  if (result.ok) announceChange();
+}
+
+/** The "Record without asking" preference for one screen: false until read. */
+export function useAutoRecord(): [boolean, (on: boolean) => void] {
+  const [on, setOn] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void autoRecordOn().then((value) => {
+      if (open) setOn(value);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  const set = useCallback((value: boolean) => {
+    setOn(value);
+    void writeJson(AUTO_RECORD_KEY, value);
+  }, []);
+  return [on, set];
+}

@@ -1,0 +1,53 @@
+// The notices that tell the user what became of a payment message.
+import { formatMoney } from '../format/money';
+import { ensureChannel, postNotice } from '../platform/notices';
+import { describePayment, type ParsedPayment } from './parser';
+
+export const MONEY_ROUTE = '/(app)/money';
+
+export async function ensureMoneyChannel(): Promise<void> {
+  try {
+    await ensureChannel('money', 'Payments', 'default');
+  } catch {
+    // Without a channel the notice is dropped below.
+  }
+}
+
+async function post(title: string, body: string): Promise<void> {
+  try {
+    await ensureMoneyChannel();
+    await postNotice({ title, body, channelId: 'money', data: { url: MONEY_ROUTE } });
+  } catch {
+    // A notice that cannot be posted is dropped; the intake stands.
+  }
+}
+
+const amountOf = (p: ParsedPayment) => `${formatMoney(p.currency, p.amount)} ${p.direction === 'in' ? 'in' : 'out'}`;
+
+export function recordedNotice(p: ParsedPayment, queued: boolean) {
+  return { title: `Recorded ${amountOf(p)}`, body: queued ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p) };
+}
+
+export function detectedNotice(p: ParsedPayment) {
+  return { title: `${amountOf(p)} — record it?`, body: `${describePayment(p)}. Tap to check and save it.` };
+}
+
+export function overflowNotice(waiting: number) {
+  return {
+    title: 'A payment could not be saved',
+    body: `${waiting} payments are already waiting for you in Marvolen PA. Clear some to make room.`,
+  };
+}
+
+export const announceRecorded = (p: ParsedPayment, queued: boolean) => {
+  const n = recordedNotice(p, queued);
+  return post(n.title, n.body);
+};
+export const announceDetected = (p: ParsedPayment) => {
+  const n = detectedNotice(p);
+  return post(n.title, n.body);
+};
+export const announceOverflow = (waiting: number) => {
+  const n = overflowNotice(waiting);
+  return post(n.title, n.body);
+};

@@ -1,0 +1,26 @@
+// Other apps' notifications, web form: a browser sees none, and access is
+// never granted.
+import type { NotificationRecord } from '../payments/screening';
+
+export type Subscription = { remove: () => void };
+
+export function isPermissionGranted(): boolean {
+  return false;
+}
+
+/** Checks access again; the answer is kept for isPermissionGranted. */
+export async function checkPermission(): Promise<boolean> {
+  return false;
+}
+
+export function requestPermission(): void {}
+
+export function addNotificationPostedListener(_callback: (record: NotificationRecord) => void): Subscription {
+  return { remove: () => {} };
+}
+
+export function registerHeadlessListener(_handler: (record: NotificationRecord) => Promise<void>): void {}
+
+export function logHeadlessError(error: unknown): void {
+  console.error('[NotificationListener] Error in headless task:', error);
+}
