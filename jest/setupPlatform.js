@@ -13,3 +13,5 @@ jest.mock('../src/platform/offlineShell', () => ({ keepShellOffline: () => {} })
 jest.mock('../src/platform/dialog', () => jest.requireActual('../src/platform/dialog.ts'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser.fake'));
 jest.mock('../src/platform/notificationListener', () => require('../src/platform/notificationListener.fake'));
+jest.mock('../src/platform/speech', () => require('../src/platform/speech.fake'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard.fake'));

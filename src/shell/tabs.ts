@@ -5,9 +5,11 @@ export const TABS: TabDef[] = [
   { route: 'today', title: 'Today', glyph: '◆' },
   { route: 'tasks', title: 'Tasks', glyph: '✓' },
   { route: 'capture', title: 'Capture', glyph: '＋' },
+  { route: 'money', title: 'Money', glyph: '₭', feature: 'finance' },
+  { route: 'more', title: 'Everything', glyph: '≡' },
 ];
 
-export const HIDDEN_ROUTES: string[] = ['settings', 'sync'];
+export const HIDDEN_ROUTES: string[] = ['ask', 'settings', 'notifications', 'sync', 'module/[key]'];
 
 const APP_ROUTES = ['today', 'tasks', 'capture', 'money', 'more', 'ask', 'settings', 'notifications', 'sync'];
 

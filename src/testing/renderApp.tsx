@@ -12,6 +12,11 @@ import { Tasks } from '../screens/tasks/Tasks';
 import { Capture } from '../screens/capture/Capture';
 import { Sync } from '../screens/sync/SyncScreen';
 import { Settings } from '../screens/settings/Settings';
+import { Money } from '../screens/money/Money';
+import { More } from '../screens/more/More';
+import { Ask } from '../screens/ask/Ask';
+import { Notifications } from '../screens/notifications/Notifications';
+import { ModuleScreen } from '../screens/modules/ModuleScreen';
 
 function Index() {
   return <Redirect href="/(app)/today" />;
@@ -29,6 +34,11 @@ export const ROUTES = {
   '(app)/capture': Capture,
   '(app)/sync': Sync,
   '(app)/settings': Settings,
+  '(app)/money': Money,
+  '(app)/more': More,
+  '(app)/ask': Ask,
+  '(app)/notifications': Notifications,
+  '(app)/module/[key]': ModuleScreen,
 };
 
 export function renderApp(initialUrl = '/', extra: Record<string, React.ComponentType> = {}) {

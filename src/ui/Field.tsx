@@ -1,6 +1,7 @@
 // A labelled form field, and the text field of the kit.
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { VoiceButton } from './dictation/VoiceButton';
 import { radius, space, useColors } from './theme';
 
 export function Field({ label, error, children }: { label: string; error?: string | null; children: ReactNode }) {
@@ -19,12 +20,26 @@ export type InputProps = TextInputProps & {
   voice?: boolean;
   /** Called with the field's whole text when a dictation finishes with words. */
   onDictated?: (text: string) => void;
-  /** The dictation button, when the field offers one. */
-  accessory?: ReactNode;
 };
 
-export const Input = forwardRef<TextInput, InputProps>(function Input({ style, voice: _voice, onDictated: _onDictated, accessory, ...props }, ref) {
+const NO_VOICE_KEYBOARDS = ['numeric', 'number-pad', 'decimal-pad', 'phone-pad', 'email-address', 'url', 'visible-password'];
+
+/** Whether a field offers dictation: plain, editable text with a change action. */
+export function offersVoice(props: InputProps): boolean {
+  return (
+    props.voice !== false &&
+    typeof props.onChangeText === 'function' &&
+    !props.secureTextEntry &&
+    props.editable !== false &&
+    !NO_VOICE_KEYBOARDS.includes(props.keyboardType ?? 'default')
+  );
+}
+
+export const Input = forwardRef<TextInput, InputProps>(function Input({ style, voice, onDictated, ...props }, ref) {
   const colors = useColors();
+  const accessory = offersVoice({ ...props, voice }) ? (
+    <VoiceButton value={props.value ?? ''} onText={props.onChangeText!} onDone={onDictated} multiline={props.multiline} />
+  ) : null;
   return (
     <View style={styles.inputRow}>
       <TextInput
@@ -49,6 +64,6 @@ const styles = StyleSheet.create({
   error: { fontSize: 13 },
   inputRow: { position: 'relative', justifyContent: 'center' },
   input: { minHeight: 48, borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space(3.5), fontSize: 16 },
-  withAccessory: { paddingRight: space(12) },
-  accessory: { position: 'absolute', right: space(1.5) },
+  withAccessory: { paddingRight: 46 },
+  accessory: { position: 'absolute', top: 0, bottom: 0, right: 8, width: 32 },
 });

@@ -1,0 +1,1 @@
+export { ModuleScreen as default } from '../../../screens/modules/ModuleScreen';

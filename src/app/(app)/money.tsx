@@ -1,0 +1,1 @@
+export { Money as default } from '../../screens/money/Money';

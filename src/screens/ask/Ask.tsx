@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { api } from '../../server/send';
+import { useSession } from '../../session/SessionProvider';
+import { Button } from '../../ui/Button';
+import { Card } from '../../ui/Card';
+import { Input } from '../../ui/Field';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
+import { Loading } from '../../ui/states';
+import { Muted, Title } from '../../ui/Text';
+import { space, useColors } from '../../ui/theme';
+import { ResultRows } from './ResultRows';
+
+export type ChatReply = {
+  type: string;
+  message: string;
+  token?: string;
+  options?: string[];
+  suggestions?: string[];
+  data?: unknown;
+};
+
+export function Ask() {
+  const { workspace } = useSession();
+  const colors = useColors();
+  const [text, setText] = useState('');
+  const [reply, setReply] = useState<ChatReply | null>(null);
+  const [lastQuestion, setLastQuestion] = useState('');
+  const [thinking, setThinking] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const inFlight = useRef(false);
+
+  async function ask(question: string, token?: string) {
+    const trimmed = question.trim();
+    if (!trimmed || inFlight.current) return;
+    inFlight.current = true;
+    setThinking(true);
+    setError(null);
+    try {
+      const body: Record<string, string> = { content: trimmed };
+      if (token) body.confirm_token = token;
+      const answer = await api.post<ChatReply>('/chat/message/', body);
+      setReply(answer);
+      setLastQuestion(trimmed);
+      setText('');
+    } catch (e) {
+      setError(e instanceof Error ? e.message : String(e));
+    } finally {
+      inFlight.current = false;
+      setThinking(false);
+    }
+  }
+
+  const buttons =
+    reply?.type === 'confirmation'
+      ? [<Button key="yes" label="Yes, do it" onPress={() => void ask(lastQuestion, reply.token)} />]
+      : reply?.type === 'clarification'
+        ? (reply.options ?? []).map((o) => <Button key={o} label={o} variant="secondary" onPress={() => void ask(o)} />)
+        : reply?.type === 'unknown'
+          ? (reply.suggestions ?? []).slice(0, 5).map((s) => <Button key={s} label={s} variant="secondary" onPress={() => void ask(s)} />)
+          : [];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <ScreenHeader title="Ask PA" subtitle={workspace?.name} />
+      <Screen>
+        <Card style={styles.card}>
+          <Title>Ask about your work</Title>
+          <Muted>Plain English, over your own workspace. Anything that changes something asks first.</Muted>
+          <View style={styles.row}>
+            <View style={styles.field}>
+              <Input
+                value={text}
+                onChangeText={setText}
+                placeholder="What is due today?"
+                returnKeyType="send"
+                onSubmitEditing={() => void ask(text)}
+                onDictated={(t) => void ask(t)}
+                accessibilityLabel="Question"
+              />
+            </View>
+            <Button label="Ask" onPress={() => void ask(text)} busy={thinking} disabled={text.trim() === ''} />
+          </View>
+        </Card>
+        {thinking ? <Loading label="Thinking…" /> : null}
+        {error ? <Muted style={{ color: colors.critical }}>{error}</Muted> : null}
+        {reply && !thinking ? (
+          <Card style={styles.card}>
+            <Text style={[styles.message, { color: colors.text }]}>{reply.message}</Text>
+            {buttons}
+          </Card>
+        ) : null}
+        {reply?.type === 'result' ? <ResultRows data={reply.data} /> : null}
+      </Screen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: space(4), gap: space(3) },
+  row: { flexDirection: 'row', gap: space(2), alignItems: 'center' },
+  field: { flex: 1 },
+  message: { fontSize: 16, lineHeight: 22 },
+});

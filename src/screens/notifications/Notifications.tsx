@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { api, pathWith, rows } from '../../server/send';
+import { useSession } from '../../session/SessionProvider';
+import { Button } from '../../ui/Button';
+import { Card, Row } from '../../ui/Card';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Screen } from '../../ui/Screen';
+import { Empty } from '../../ui/states';
+import { useColors } from '../../ui/theme';
+import { ListState } from '../ListState';
+import { useResource } from '../useResource';
+
+type Alert = { id: string | number; title: string; body?: string; is_read?: boolean };
+
+export function Notifications() {
+  const { workspace } = useSession();
+  const colors = useColors();
+  const [problem, setProblem] = useState<string | null>(null);
+  const state = useResource<unknown>((signal) => api.get('/notifications/?ordering=-created_at', { signal }), [workspace?.id ?? null]);
+
+  async function mark(path: string) {
+    setProblem(null);
+    try {
+      await api.post(path);
+      state.refresh();
+    } catch (e) {
+      setProblem(`Could not mark as read. ${e instanceof Error ? e.message : ''}`.trim());
+    }
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.bg }}>
+      <ScreenHeader title="Notifications" back />
+      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
+        {problem ? (
+          <Text accessibilityRole="alert" style={{ color: colors.critical }}>
+            {problem}
+          </Text>
+        ) : null}
+        <ListState state={state} showStale={false}>
+          {(data) => {
+            const list = rows<Alert>(data);
+            if (list.length === 0) {
+              return (
+                <Card>
+                  <Empty title="Nothing to report" hint="Alerts about overdue work and money due land here." />
+                </Card>
+              );
+            }
+            return (
+              <>
+                <Card>
+                  {list.map((n, i) => (
+                    <Row
+                      key={String(n.id)}
+                      title={n.title}
+                      meta={n.body}
+                      pill={n.is_read ? undefined : 'New'}
+                      tone="accent"
+                      onPress={n.is_read ? undefined : () => void mark(pathWith('/notifications/', n.id, 'read/'))}
+                      last={i === list.length - 1}
+                    />
+                  ))}
+                </Card>
+                <Button label="Mark all as read" variant="secondary" onPress={() => void mark('/notifications/read-all/')} />
+              </>
+            );
+          }}
+        </ListState>
+      </Screen>
+    </View>
+  );
+}

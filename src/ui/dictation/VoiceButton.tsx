@@ -1,0 +1,57 @@
+// The microphone inside a text field: dictation goes after what the field held.
+import { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useColors } from '../theme';
+import { MicGlyph } from './MicGlyph';
+import { useSpeechInput } from './useSpeechInput';
+
+/** The prior text without its trailing white space, one space, then the transcript. */
+export function joinDictation(prior: string, transcript: string): string {
+  return prior === '' ? transcript : `${prior.replace(/\s+$/, '')} ${transcript}`;
+}
+
+type Props = { value: string; onText: (text: string) => void; onDone?: (text: string) => void; multiline?: boolean };
+
+export function VoiceButton({ value, onText, onDone, multiline }: Props) {
+  const colors = useColors();
+  const prior = useRef('');
+  const speech = useSpeechInput({
+    onInterim: (t) => onText(joinDictation(prior.current, t)),
+    onFinal: (t) => {
+      const text = joinDictation(prior.current, t);
+      onText(text);
+      onDone?.(text);
+    },
+  });
+  const blocked = speech.state === 'denied' || speech.state === 'unavailable';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={speech.listening ? 'Stop listening' : 'Dictate'}
+      accessibilityState={{ selected: speech.listening, disabled: blocked }}
+      disabled={blocked}
+      hitSlop={8}
+      onPress={() => {
+        if (!speech.listening) prior.current = value;
+        speech.toggle();
+      }}
+      style={[
+        styles.button,
+        multiline ? styles.top : styles.centre,
+        {
+          borderColor: speech.listening ? colors.critical : colors.border,
+          backgroundColor: speech.listening ? colors.criticalSoft : colors.surfaceHover,
+          opacity: blocked ? 0.45 : 1,
+        },
+      ]}
+    >
+      <MicGlyph color={speech.listening ? colors.critical : colors.muted} muted={blocked} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 32, height: 32, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { position: 'absolute', top: 8, right: 0 },
+  centre: { position: 'absolute', bottom: 8, right: 0 },
+});
