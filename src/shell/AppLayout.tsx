@@ -44,6 +44,8 @@ export function AppLayout() {
 
   return (
     <Tabs
+      // Back from a screen opened over the tabs returns to where it was opened.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.accent,

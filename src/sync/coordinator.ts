@@ -110,6 +110,9 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     if (online !== before) set({ online });
     restartTimer();
     if (online && !before) void flush();
+    // The connection is back but the last call got no reply: ask the server now
+    // rather than at the next tick, so waiting work goes out without delay.
+    else if (next.connected === true && connected && !reachable) void probe();
   }
 
   async function submit(request: WriteRequest): Promise<SubmitResult> {

@@ -123,6 +123,17 @@ it('without a connection the timer does nothing; when it returns a flush starts'
   expect(c.snapshot().online).toBe(true);
 });
 
+it('asks /health/ at once when the connection returns after a call got no reply', async () => {
+  fakeNetwork.set({ isConnected: false });
+  reportReachable(false);
+  server.on('GET', '/health/', { status: 200, body: { status: 'ok' } });
+  const c = await start();
+  fakeNetwork.set({ isConnected: true });
+  await jest.advanceTimersByTimeAsync(0);
+  expect(healthChecks()).toHaveLength(1);
+  expect(c.snapshot().online).toBe(true);
+});
+
 it('restarts the minute when connectivity changes', async () => {
   await replace([entry('A')]);
   fakeNetwork.set({ isInternetReachable: false });
