@@ -1,6 +1,7 @@
 // npm run bench: prints each benchmark's figures as a table and says which goals were missed.
 import { outboxBench } from './outbox.bench';
 import { parserBench } from './parser.bench';
+import { webStartBench } from './webStart.bench';
 
 async function main() {
   const failures: string[] = [];
@@ -13,6 +14,11 @@ async function main() {
   console.log('\nOutbox drain');
   console.table(outbox.rows);
   failures.push(...outbox.failures);
+
+  const web = await webStartBench();
+  console.log('\nWeb cold start');
+  console.table(web.rows);
+  failures.push(...web.failures);
 
   if (failures.length) {
     console.log('\nGoals missed:\n- ' + failures.join('\n- '));
