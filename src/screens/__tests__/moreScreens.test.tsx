@@ -4,26 +4,17 @@ import { fakeNetwork } from '../../platform/network.fake';
 import { handOver } from '../../shell/shareHandoff';
 import { tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
-import { fakeFetch } from '../../testing/fakeFetch';
 import { renderApp, signedInServer } from '../../testing/renderApp';
-import { resetFakes } from '../../testing/resetFakes';
+import { withFakeServer } from '../../testing/fakeServerSetup';
 import { ResultRows } from '../ask/ResultRows';
 import { moduleFor } from '../modules/modules';
 import { unreadBadge } from '../more/More';
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
+const server = withFakeServer();
 const HIGH = 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM.';
 const ALL = { finance: true, waiting: true, ideas: true, projects: true, notes: true, contacts: true, inbox: true };
 
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  jest.useRealTimers();
-  await new Promise((r) => setTimeout(r, 2));
-  server.reset();
-  resetFakes();
   fakeClipboard.reset();
   await tokens.set('a', 'r');
   server.on('GET', /^\/finance\/transactions\//, { status: 200, body: { results: [] } });

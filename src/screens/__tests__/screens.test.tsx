@@ -2,26 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
-import { fakeFetch } from '../../testing/fakeFetch';
 import { entry } from '../../testing/outboxFixtures';
 import { renderApp, signedInServer } from '../../testing/renderApp';
-import { resetFakes } from '../../testing/resetFakes';
+import { withFakeServer } from '../../testing/fakeServerSetup';
 import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
 import { enabledCount, signOutDialog } from '../settings/signOutDialog';
 import { QUEUED_MESSAGE } from '../taskRecord';
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
+const server = withFakeServer();
 const TASKS = { results: [{ id: 1, title: 'Pay rent', status: 'next', due_date: null, status_label: 'Next' }] };
 
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  jest.useRealTimers();
-  await new Promise((r) => setTimeout(r, 2));
-  server.reset();
-  resetFakes();
   await tokens.set('a', 'r');
 });
 
@@ -54,12 +45,12 @@ describe('Tasks', () => {
     await open('/tasks', 'Pay rent');
     fakeNetwork.set({ isConnected: false });
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('New task'), '   ');
+    fireEvent.changeText(screen.getByLabelText('New task…'), '   ');
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('New task'), '  Call mum  ');
+    fireEvent.changeText(screen.getByLabelText('New task…'), '  Call mum  ');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
-    expect(screen.getByLabelText('New task').props.value).toBe('');
+    expect(screen.getByLabelText('New task…').props.value).toBe('');
     const [queued] = await readJson<{ body: unknown; label: string }[]>('outbox.queue', []);
     expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
   });
@@ -68,10 +59,10 @@ describe('Tasks', () => {
     await writeJson('outbox.queue', Array.from({ length: 200 }, (_, i) => entry(`e${i}`)));
     await open('/tasks', 'Pay rent');
     fakeNetwork.set({ isConnected: false });
-    fireEvent.changeText(screen.getByLabelText('New task'), 'One more');
-    fireEvent(screen.getByLabelText('New task'), 'submitEditing');
+    fireEvent.changeText(screen.getByLabelText('New task…'), 'One more');
+    fireEvent(screen.getByLabelText('New task…'), 'submitEditing');
     expect(await screen.findByText('This phone is already holding 200 unsent items. Connect to send them before writing more.')).toBeTruthy();
-    expect(screen.getByLabelText('New task').props.value).toBe('One more');
+    expect(screen.getByLabelText('New task…').props.value).toBe('One more');
   });
 
   it('reopens a done task under the Done filter', async () => {

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { api } from '../../server/send';
 import { Button } from '../../ui/Button';
 import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { AuthPage, SAMPLE_EMAIL } from './AuthPage';
 
 export function ForgotPassword() {
@@ -14,24 +15,18 @@ export function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, run] = useSingleFlight();
 
-  async function submit() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await api.post('/auth/password-reset/', { email: email.trim().toLowerCase() }, { anonymous: true });
-      setSent(true);
-    } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  const submit = () =>
+    run(async () => {
+      setError(null);
+      try {
+        await api.post('/auth/password-reset/', { email: email.trim().toLowerCase() }, { anonymous: true });
+        setSent(true);
+      } catch (e) {
+        setError(messageOf(e));
+      }
+    });
 
   if (sent) {
     return (

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MARKETING_URL } from '../../server/config';
 import { useSession } from '../../session/SessionProvider';
@@ -8,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
 import { radius, space, useTheme } from '../../ui/theme';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { AuthPage, SAMPLE_EMAIL } from './AuthPage';
 
 const MARK_ON_DARK = require('../../../assets/mark-on-dark.png');
@@ -24,23 +25,17 @@ export function SignIn() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, run] = useSingleFlight();
 
-  async function submit() {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      await signIn(email.trim().toLowerCase(), password);
-    } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }
+  const submit = () =>
+    run(async () => {
+      setError(null);
+      try {
+        await signIn(email.trim().toLowerCase(), password);
+      } catch (e) {
+        setError(messageOf(e));
+      }
+    });
 
   const shown = error ?? (expired ? EXPIRED_MESSAGE : null);
 

@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
-import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
-import { Input } from '../../ui/Field';
+import { AddRow } from '../../ui/AddRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Screen } from '../../ui/Screen';
 import { Empty } from '../../ui/states';
-import { space, useColors } from '../../ui/theme';
+import { useColors } from '../../ui/theme';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { QUEUED_MESSAGE } from '../taskRecord';
 import { useResource } from '../useResource';
@@ -23,9 +23,8 @@ export function ModuleScreen() {
   const { submit } = useSync();
   const colors = useColors();
   const [text, setText] = useState('');
-  const [adding, setAdding] = useState(false);
+  const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
-  const running = useRef(false);
 
   const state = useResource<unknown>(
     async (signal) => (module ? api.get(module.path, { signal }) : undefined),
@@ -57,29 +56,28 @@ export function ModuleScreen() {
     );
   }
 
-  async function add() {
+  function add() {
     const trimmed = text.trim();
-    if (!trimmed || !module?.toBody || running.current) return;
-    running.current = true;
-    setAdding(true);
-    setMessage(null);
-    try {
-      const result = await submit({
-        method: 'POST',
-        path: module.path.split('?')[0],
-        body: module.toBody(trimmed),
-        label: `${module.label}: ${trimmed}`,
-        invalidates: [`module.${module.key}`],
-      });
-      setText('');
-      if (result.queued) setMessage(QUEUED_MESSAGE);
-      else state.refresh();
-    } catch (e) {
-      setMessage(e instanceof Error ? e.message : String(e));
-    } finally {
-      running.current = false;
-      setAdding(false);
-    }
+    const def = module;
+    if (!trimmed || !def?.toBody) return;
+    const toBody = def.toBody;
+    void run(async () => {
+      setMessage(null);
+      try {
+        const result = await submit({
+          method: 'POST',
+          path: def.path.split('?')[0],
+          body: toBody(trimmed),
+          label: `${def.label}: ${trimmed}`,
+          invalidates: [`module.${def.key}`],
+        });
+        setText('');
+        if (result.queued) setMessage(QUEUED_MESSAGE);
+        else state.refresh();
+      } catch (e) {
+        setMessage(messageOf(e));
+      }
+    });
   }
 
   return (
@@ -87,12 +85,7 @@ export function ModuleScreen() {
       <ScreenHeader title={module.label} subtitle={module.hint} back />
       <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
         {module.toBody ? (
-          <View style={styles.addRow}>
-            <View style={styles.addInput}>
-              <Input value={text} onChangeText={setText} placeholder={module.placeholder} returnKeyType="done" onSubmitEditing={add} accessibilityLabel={module.placeholder} />
-            </View>
-            <Button label="Add" onPress={add} busy={adding} disabled={text.trim() === ''} />
-          </View>
+          <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
         ) : null}
         {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
         <ListState state={state}>
@@ -128,8 +121,3 @@ export function ModuleScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  addRow: { flexDirection: 'row', gap: space(2), alignItems: 'center' },
-  addInput: { flex: 1 },
-});

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { describeDate, dueTone } from '../../format/dates';
 import { api, rows } from '../../server/send';
@@ -6,12 +6,13 @@ import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
-import { Input } from '../../ui/Field';
+import { AddRow } from '../../ui/AddRow';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Screen } from '../../ui/Screen';
 import { Empty } from '../../ui/states';
 import { Muted } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
 import { useResource } from '../useResource';
@@ -29,9 +30,8 @@ export function Tasks() {
   const colors = useColors();
   const [view, setView] = useState<string>('open');
   const [text, setText] = useState('');
-  const [adding, setAdding] = useState(false);
+  const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
-  const running = useRef(false);
 
   const state = useResource<unknown>(
     (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50`, { signal }),
@@ -39,23 +39,20 @@ export function Tasks() {
     { cache: `tasks.${view}`, workspace: workspace?.id ?? null },
   );
 
-  async function add() {
+  function add() {
     const title = text.trim();
-    if (!title || running.current) return;
-    running.current = true;
-    setAdding(true);
-    setMessage(null);
-    try {
-      const result = await submit(addOnTasks(title, view));
-      setText('');
-      if (result.queued) setMessage(QUEUED_MESSAGE);
-      else state.refresh();
-    } catch (e) {
-      setMessage(e instanceof Error ? e.message : String(e));
-    } finally {
-      running.current = false;
-      setAdding(false);
-    }
+    if (!title) return;
+    void run(async () => {
+      setMessage(null);
+      try {
+        const result = await submit(addOnTasks(title, view));
+        setText('');
+        if (result.queued) setMessage(QUEUED_MESSAGE);
+        else state.refresh();
+      } catch (e) {
+        setMessage(messageOf(e));
+      }
+    });
   }
 
   async function complete(task: Task) {
@@ -67,7 +64,7 @@ export function Tasks() {
         state.refresh();
       }
     } catch (e) {
-      setMessage(e instanceof Error ? e.message : String(e));
+      setMessage(messageOf(e));
     }
   }
 
@@ -82,12 +79,7 @@ export function Tasks() {
             </View>
           ))}
         </View>
-        <View style={styles.addRow}>
-          <View style={styles.addInput}>
-            <Input value={text} onChangeText={setText} placeholder="New task…" returnKeyType="done" onSubmitEditing={add} accessibilityLabel="New task" />
-          </View>
-          <Button label="Add" onPress={add} busy={adding} disabled={text.trim() === ''} />
-        </View>
+        <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
         {message ? <Muted>{message}</Muted> : null}
         <ListState state={state}>
           {(data) => {
@@ -124,6 +116,4 @@ export function Tasks() {
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', gap: space(2) },
   filter: { flex: 1 },
-  addRow: { flexDirection: 'row', gap: space(2), alignItems: 'center' },
-  addInput: { flex: 1 },
 });

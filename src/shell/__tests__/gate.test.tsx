@@ -3,27 +3,18 @@ import { fakeShare } from '../../platform/shareReceiver.fake';
 import { fakeSplash } from '../../platform/splash.fake';
 import { writeCache } from '../../storage/responseCache';
 import { tokens } from '../../storage/credentialStore';
-import { fakeFetch } from '../../testing/fakeFetch';
 import { renderApp } from '../../testing/renderApp';
-import { resetFakes } from '../../testing/resetFakes';
+import { withFakeServer } from '../../testing/fakeServerSetup';
 import { takeHandedOver } from '../shareHandoff';
 import { routeFor, sharedText } from '../shareRouting';
 import { Text } from 'react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
+const server = withFakeServer();
 const ME = { id: 1, email: 'w@example.com', display_name: 'Wanjiru' };
 const CACHED = { user: ME, workspaces: [{ id: 3, name: 'Work' }], workspaceId: 3, features: { finance: true } };
 
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  jest.useRealTimers();
-  await new Promise((r) => setTimeout(r, 2));
-  server.reset();
-  resetFakes();
   server.on('POST', '/notifications/devices/', { status: 201, body: {} });
 });
 

@@ -1,23 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
-import { fakeFetch } from '../../../testing/fakeFetch';
 import { renderApp } from '../../../testing/renderApp';
-import { resetFakes } from '../../../testing/resetFakes';
+import { withFakeServer } from '../../../testing/fakeServerSetup';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
+const server = withFakeServer();
 const logins = () => server.requests.filter((r) => r.path === '/auth/login/');
 
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  jest.useRealTimers();
-  await new Promise((r) => setTimeout(r, 2));
-  server.reset();
-  resetFakes();
   (useColorScheme as jest.Mock).mockReturnValue('light');
 });
 
