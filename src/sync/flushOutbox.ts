@@ -4,6 +4,8 @@
 import { ApiError } from '../server/apiError';
 import { countAttempt, dispatch, dropCaches, forget, pending, reject } from './outbox';
 import { classify, MAX_ATTEMPTS } from './outboxRules';
+
+export { MAX_ATTEMPTS };
 import type { FlushOutcome, OutboxEntry } from './types';
 
 export type FlushOptions = {
