@@ -4,9 +4,9 @@
 import { ApiError } from '../server/apiError';
 import { countAttempt, dispatch, dropCaches, forget, pending, reject } from './outbox';
 import { classify, MAX_ATTEMPTS } from './outboxRules';
+import type { FlushOutcome, OutboxEntry } from './types';
 
 export { MAX_ATTEMPTS };
-import type { FlushOutcome, OutboxEntry } from './types';
 
 export type FlushOptions = {
   send?: (entry: OutboxEntry) => Promise<unknown>;
