@@ -6,6 +6,8 @@ import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { readCache, writeCache } from '../../storage/responseCache';
 import { fakeFetch } from '../../testing/fakeFetch';
+import { render } from '@testing-library/react-native';
+import { useSession } from '../SessionProvider';
 import { can, createSessionStore, NO_TOKEN, type SessionStore } from '../sessionStore';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
@@ -237,5 +239,16 @@ describe('operations', () => {
     await expect(api.get('/tasks/')).rejects.toMatchObject({ status: 401 });
     expect(store.snapshot()).toMatchObject({ user: undefined, expired: true });
     await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'keep' }]);
+  });
+});
+
+describe('useSession', () => {
+  it('fails outside the provider', () => {
+    function Probe() {
+      useSession();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('useSession must be used inside <SessionProvider>');
   });
 });
