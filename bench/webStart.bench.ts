@@ -2,6 +2,7 @@
 // from the phone's cache, next to a bare Expo Router page served the same
 // way; and the size of each export's JS entry.
 import { execFileSync } from 'node:child_process';
+import { copyFileSync, readFileSync } from 'node:fs';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -29,7 +30,12 @@ function bareApp(): string {
   writeFileSync(path.join(dir, 'app/index.tsx'), "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Bare page ready</Text>;\n}\n");
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   exportWeb(dir, 'dist');
-  return path.join(dir, 'dist');
+  // Served the same way as the app: the same service worker keeps its files.
+  const out = path.join(dir, 'dist');
+  copyFileSync(path.join(root, 'public/sw.js'), path.join(out, 'sw.js'));
+  const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+  writeFileSync(path.join(out, 'index.html'), html.replace('</body>', "<script>navigator.serviceWorker.register('/sw.js')</script></body>"));
+  return out;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -70,6 +76,10 @@ export async function webStartBench(): Promise<{ rows: Row[]; failures: string[]
     const barePage = await bareContext.newPage();
     await barePage.goto(bareUrl);
     await barePage.getByText('Bare page ready').waitFor();
+    await barePage.evaluate(() => navigator.serviceWorker.ready);
+    await barePage.reload();
+    await barePage.getByText('Bare page ready').waitFor();
+    await bareContext.setOffline(true);
     const bareTimes: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const start = performance.now();
@@ -83,7 +93,7 @@ export async function webStartBench(): Promise<{ rows: Row[]; failures: string[]
     const sizeRatio = entrySize(dist) / entrySize(bareDist);
     const rows: Row[] = [
       { measure: 'app cold start offline to Today rows (median ms)', value: +median(appTimes).toFixed(0) },
-      { measure: 'bare Expo Router page to first text (median ms)', value: +median(bareTimes).toFixed(0) },
+      { measure: 'bare Expo Router page offline to first text (median ms)', value: +median(bareTimes).toFixed(0) },
       { measure: 'start ratio (goal ≤ 1.5)', value: +startRatio.toFixed(2) },
       { measure: 'app JS entry (KB)', value: Math.round(entrySize(dist) / 1024) },
       { measure: 'bare JS entry (KB)', value: Math.round(entrySize(bareDist) / 1024) },

@@ -16,6 +16,25 @@ const tails = new Map<string, Promise<unknown>>();
 // text needs no second parse. Values handed out are never changed in place.
 const written = new Map<string, { text: string; value: unknown }>();
 
+// The JSON text of each stored list element, so that rewriting a long list
+// after one change only joins texts it already has. Elements are never
+// changed in place: a changed element is a new object.
+const elementText = new WeakMap<object, string>();
+
+/** JSON.stringify for a list, reusing each element's text. */
+export function listText(list: unknown[]): string {
+  const parts = list.map((element) => {
+    if (element === null || typeof element !== 'object') return JSON.stringify(element) ?? 'null';
+    let text = elementText.get(element);
+    if (text === undefined) {
+      text = JSON.stringify(element);
+      elementText.set(element, text);
+    }
+    return text;
+  });
+  return `[${parts.join(',')}]`;
+}
+
 function parseStored<T>(key: string, text: string | null, fallback: T): T {
   const last = written.get(key);
   if (last && text !== null && last.text === text) return last.value as T;
@@ -55,7 +74,7 @@ export function updateJson<T>(key: string, fallback: T, change: (current: T) => 
       return { ok: false, message: e instanceof Error ? e.message : String(e) };
     }
     if (next === current) return { ok: true, value: current, changed: false };
-    const nextText = JSON.stringify(next);
+    const nextText = Array.isArray(next) ? listText(next) : JSON.stringify(next);
     try {
       await kv.setItem(storageKey(key), nextText);
     } catch {

@@ -2,7 +2,7 @@
 // error is counted and pauses the flush; no reply and an ended session
 // pause it without counting.
 import { ApiError } from '../server/apiError';
-import { countAttempt, dispatch, dropCaches, forget, pending, reject } from './outbox';
+import { countAttempt, dispatch, dropCaches, pending, reject, removeSent, startDropWatch, wasDropped } from './outbox';
 import { classify, MAX_ATTEMPTS } from './outboxRules';
 import type { FlushOutcome, OutboxEntry } from './types';
 
@@ -24,30 +24,40 @@ function messageOf(e: unknown): string {
 
 export async function flushOutbox(options: FlushOptions = {}): Promise<FlushOutcome> {
   const send = options.send ?? sendEntry;
+  startDropWatch();
   const list = await pending();
   if (list.length === 0) return 'idle';
   options.onStart?.();
-  // Entries dropped by the user while the flush runs are skipped.
-  let waiting: Set<string> | null = null;
-  for (const entry of list) {
-    if (waiting && !waiting.has(entry.id)) continue;
-    let after: OutboxEntry[] | null;
-    try {
-      await send(entry);
-      await dropCaches(entry.workspace, entry.invalidates);
-      after = await forget(entry.id);
-    } catch (e) {
-      const failure = e instanceof ApiError ? e : { status: undefined, offline: false };
-      const kind = classify(failure);
-      if (kind === 'pause') return 'paused';
-      const attempts = entry.attempts + 1;
-      if (kind === 'count' && attempts < MAX_ATTEMPTS) {
-        await countAttempt(entry.id, attempts, messageOf(e));
-        return 'paused';
+  // Entries dropped by the user while the flush runs are skipped. The phone
+  // stores each sent entry's removal while the next entry is on its way.
+  let stored: Promise<void> = Promise.resolve();
+  try {
+    for (const entry of list) {
+      if (wasDropped(entry.id)) continue;
+      try {
+        await send(entry);
+      } catch (e) {
+        await stored;
+        const failure = e instanceof ApiError ? e : { status: undefined, offline: false };
+        const kind = classify(failure);
+        if (kind === 'pause') return 'paused';
+        const attempts = entry.attempts + 1;
+        if (kind === 'count' && attempts < MAX_ATTEMPTS) {
+          await countAttempt(entry.id, attempts, messageOf(e));
+          return 'paused';
+        }
+        await reject(entry, messageOf(e));
+        continue;
       }
-      after = await reject(entry, messageOf(e));
+      const previous = stored;
+      stored = (async () => {
+        await previous;
+        await dropCaches(entry.workspace, entry.invalidates);
+        await removeSent(entry.id);
+      })();
     }
-    waiting = after ? new Set(after.map((x) => x.id)) : waiting;
+    return 'drained';
+  } finally {
+    await stored;
   }
-  return 'drained';
 }

@@ -48,15 +48,33 @@ export async function replace(list: OutboxEntry[]): Promise<void> {
   await updateList<OutboxEntry>(QUEUE_KEY, () => list);
 }
 
-/** Removes the entry; gives the queue as it is afterwards (null when it could not be read). */
-export async function forget(id: string): Promise<OutboxEntry[] | null> {
+// Ids dropped since the running flush read the queue, so that it skips them.
+const dropped = new Set<string>();
+
+/** Called by a flush just before it reads the queue. */
+export function startDropWatch(): void {
+  dropped.clear();
+}
+
+export function wasDropped(id: string): boolean {
+  return dropped.has(id);
+}
+
+/** Removes a sent entry; gives the queue as it is afterwards (null when it could not be read). */
+export async function removeSent(id: string): Promise<OutboxEntry[] | null> {
   const result = await updateList<OutboxEntry>(QUEUE_KEY, (queue) => without(queue, id));
   return result.ok ? result.value : null;
 }
 
+/** Drops an entry without sending it; a flush under way will skip it. */
+export async function forget(id: string): Promise<OutboxEntry[] | null> {
+  dropped.add(id);
+  return removeSent(id);
+}
+
 export async function reject(entry: OutboxEntry, reason: string, now = Date.now()): Promise<OutboxEntry[] | null> {
   await updateList<RejectedEntry>(REJECTED_KEY, (list) => withRefusal(list, entry, reason, now));
-  return forget(entry.id);
+  return removeSent(entry.id);
 }
 
 export async function clearRejected(): Promise<void> {

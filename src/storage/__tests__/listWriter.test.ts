@@ -1,7 +1,7 @@
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { randomPause, seededRandom } from '../../testing/seededRandom';
 import { readJson } from '../deviceStore';
-import { readList, READ_FAILED, updateJson, updateList, WRITE_FAILED } from '../listWriter';
+import { listText, readList, READ_FAILED, updateJson, updateList, WRITE_FAILED } from '../listWriter';
 
 beforeEach(() => fakeKeyValueStore.reset());
 
@@ -66,5 +66,12 @@ describe('serialised list writer', () => {
     await Promise.all(ops);
     fakeKeyValueStore.setPause(async () => {});
     await expect(readList('q')).resolves.toEqual(expected);
+  });
+});
+
+describe('listText', () => {
+  it.each([[[]], [[1, 'a', null, { b: [1, { c: 2 }] }]], [[{ id: 'x', at: 1, body: { content: 'é "quoted"' } }]]])('writes %j as JSON.stringify does', (list) => {
+    expect(listText(list)).toBe(JSON.stringify(list));
+    expect(listText(list)).toBe(JSON.stringify(list));
   });
 });
