@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'e2e/artifacts/*'] },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'test-integration/**', '*.config.js', 'jest/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'native/**', 'plugins/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
