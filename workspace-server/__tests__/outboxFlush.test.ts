@@ -17,15 +17,9 @@ let token: string;
 
 beforeAll(async () => {
   server = await startServer({ testFaults: true });
-  require('../../src/platform/appConfig.fake').fakeAppConfig.extra.apiUrl = server.base;
+  ({ token, workspace } = await server.signInClient(DEMO_EMAIL, DEMO_PASSWORD));
   outbox = require('../../src/sync/outbox');
   flush = require('../../src/sync/flushOutbox');
-  const credentials = require('../../src/storage/credentialStore');
-  const t = await server.login(DEMO_EMAIL, DEMO_PASSWORD);
-  token = t.access;
-  await credentials.tokens.set(t.access, t.refresh);
-  workspace = (await server.call('GET', '/workspaces/', { token })).body.results[0].id;
-  await credentials.activeWorkspace.set(workspace);
 });
 afterAll(() => server.close());
 afterEach(() => server.control('DELETE', '/__test__/faults'));

@@ -17,13 +17,7 @@ const record = (text: string) => ({ packageName: 'com.google.android.apps.messag
 
 beforeAll(async () => {
   server = await startServer({ testFaults: true });
-  require('../../src/platform/appConfig.fake').fakeAppConfig.extra.apiUrl = server.base;
-  const credentials = require('../../src/storage/credentialStore');
-  const t = await server.login(DEMO_EMAIL, DEMO_PASSWORD);
-  token = t.access;
-  await credentials.tokens.set(t.access, t.refresh);
-  workspace = (await server.call('GET', '/workspaces/', { token })).body.results[0].id;
-  await credentials.activeWorkspace.set(workspace);
+  ({ token, workspace } = await server.signInClient(DEMO_EMAIL, DEMO_PASSWORD));
   await require('../../src/storage/deviceStore').writeJson('prefs.autoRecord', true);
   // The entry registers the handler with the listener service; run it as the service would.
   require('../../src/platform/notificationListener.fake').registerHeadlessListener(require('../../src/payments/handleNotification').handleNotification);

@@ -1,11 +1,33 @@
 // The frame of the sign-in and password-reset pages: scrolls when the
 // keyboard takes room, centred when it fits, clear of the status bar.
 import type { ReactNode } from 'react';
+import { Field, Input } from '../../ui/Field';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, useColors } from '../../ui/theme';
 
 export const SAMPLE_EMAIL = 'you@example.com';
+
+/** The email field of both pages: no capitals, email keyboard and autofill, no dictation. */
+export function EmailField({ value, onChange, returnKey, onSubmit }: { value: string; onChange: (t: string) => void; returnKey: 'next' | 'go'; onSubmit?: () => void }) {
+  return (
+    <Field label="Email">
+      <Input
+        value={value}
+        onChangeText={onChange}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType={returnKey}
+        onSubmitEditing={onSubmit}
+        placeholder={SAMPLE_EMAIL}
+        voice={false}
+        accessibilityLabel="Email"
+      />
+    </Field>
+  );
+}
 
 export function AuthPage({ children }: { children: ReactNode }) {
   const colors = useColors();

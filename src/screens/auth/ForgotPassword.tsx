@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { api } from '../../server/send';
 import { Button } from '../../ui/Button';
-import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
-import { AuthPage, SAMPLE_EMAIL } from './AuthPage';
+import { AuthPage, EmailField } from './AuthPage';
 
 export function ForgotPassword() {
   const colors = useColors();
@@ -47,21 +46,7 @@ export function ForgotPassword() {
           {error}
         </Text>
       ) : null}
-      <Field label="Email">
-        <Input
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-          placeholder={SAMPLE_EMAIL}
-          voice={false}
-          accessibilityLabel="Email"
-        />
-      </Field>
+      <EmailField value={email} onChange={setEmail} returnKey="go" onSubmit={submit} />
       <Button label="Send reset link" onPress={submit} busy={busy} disabled={email === ''} />
       <Button label="Back" variant="ghost" onPress={() => router.back()} />
     </AuthPage>

@@ -9,7 +9,7 @@ import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
 import { radius, space, useTheme } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
-import { AuthPage, SAMPLE_EMAIL } from './AuthPage';
+import { AuthPage, EmailField } from './AuthPage';
 
 const MARK_ON_DARK = require('../../../assets/mark-on-dark.png');
 const MARK_ON_LIGHT = require('../../../assets/mark-on-light.png');
@@ -51,20 +51,7 @@ export function SignIn() {
           <Text style={{ color: colors.critical }}>{shown}</Text>
         </View>
       ) : null}
-      <Field label="Email">
-        <Input
-          value={email}
-          onChangeText={setEmail}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          placeholder={SAMPLE_EMAIL}
-          voice={false}
-          accessibilityLabel="Email"
-        />
-      </Field>
+      <EmailField value={email} onChange={setEmail} returnKey="next" />
       <Field label="Password">
         <Input
           value={password}
