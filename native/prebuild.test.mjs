@@ -25,7 +25,15 @@ before(() => {
     }
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', 'expo-template-bare-minimum@56.0.37'], {
+  // The template comes from the installed package, so nothing is fetched here.
+  const tarball = execFileSync('npm', ['pack', path.join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir], {
+    cwd: dir,
+    encoding: 'utf8',
+  })
+    .trim()
+    .split('\n')
+    .pop();
+  const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(dir, tarball)], {
     cwd: dir,
     encoding: 'utf8',
     env: { ...process.env, CI: '1' },
