@@ -15,7 +15,8 @@ export function ScreenHeader({ title, subtitle, back, action }: Props) {
     <View>
       <View style={[styles.band, { paddingTop: insets.top + space(3), backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
         {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={() => router.back()}>
+          // Opened straight from a link there is nothing to go back to: go to Everything, where these screens open from.
+          <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={12} onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/more'))}>
             <Text style={[styles.back, { color: colors.accent }]}>‹</Text>
           </Pressable>
         ) : null}
