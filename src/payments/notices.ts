@@ -7,7 +7,7 @@ export const MONEY_ROUTE = '/(app)/money';
 
 export async function ensureMoneyChannel(): Promise<void> {
   try {
-    await ensureChannel('money', 'Payments', 'default');
+    await ensureChannel('money', 'Payments', 'default', 'When Marvolen PA reads a payment from a message.');
   } catch {
     // Without a channel the notice is dropped below.
   }

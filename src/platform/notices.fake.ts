@@ -5,7 +5,7 @@ const tapListeners = new Set<(data: Record<string, unknown>) => void>();
 
 export const fakeNotices = {
   posted: [] as Notice[],
-  channels: [] as { id: string; name: string; importance: string }[],
+  channels: [] as { id: string; name: string; importance: string; description?: string }[],
   permission: { granted: true, canAskAgain: true } as NoticePermission,
   answerToAsk: { granted: true, canAskAgain: true } as NoticePermission,
   asked: 0,
@@ -28,8 +28,8 @@ export const fakeNotices = {
   },
 };
 
-export async function ensureChannel(id: string, name: string, importance: 'default' | 'high') {
-  fakeNotices.channels.push({ id, name, importance });
+export async function ensureChannel(id: string, name: string, importance: 'default' | 'high', description?: string) {
+  fakeNotices.channels.push({ id, name, importance, ...(description ? { description } : {}) });
 }
 export async function getPermission() {
   return fakeNotices.permission;

@@ -4,9 +4,10 @@ import * as Notifications from 'expo-notifications';
 export type NoticePermission = { granted: boolean; canAskAgain: boolean };
 export type Notice = { title: string; body: string; channelId: string; data?: Record<string, unknown> };
 
-export async function ensureChannel(id: string, name: string, importance: 'default' | 'high'): Promise<void> {
+export async function ensureChannel(id: string, name: string, importance: 'default' | 'high', description?: string): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {
     name,
+    description,
     importance: importance === 'high' ? Notifications.AndroidImportance.HIGH : Notifications.AndroidImportance.DEFAULT,
     lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
   });

@@ -2,7 +2,7 @@
 export type NoticePermission = { granted: boolean; canAskAgain: boolean };
 export type Notice = { title: string; body: string; channelId: string; data?: Record<string, unknown> };
 
-export async function ensureChannel(_id: string, _name: string, _importance: 'default' | 'high'): Promise<void> {}
+export async function ensureChannel(_id: string, _name: string, _importance: 'default' | 'high', _description?: string): Promise<void> {}
 
 export async function getPermission(): Promise<NoticePermission> {
   return { granted: false, canAskAgain: false };

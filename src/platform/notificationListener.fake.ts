@@ -26,6 +26,9 @@ export const fakeListener = {
 
 export type Subscription = { remove: () => void };
 
+/** The background task the service starts for each notification. */
+export const HEADLESS_TASK_NAME = 'RNAndroidNotificationListenerHeadlessJs';
+
 export function isPermissionGranted() {
   return fakeListener.granted;
 }

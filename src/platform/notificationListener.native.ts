@@ -8,6 +8,9 @@ import type { NotificationRecord } from '../payments/screening';
 
 export type Subscription = { remove: () => void };
 
+/** The background task the service starts for each notification. */
+export const HEADLESS_TASK_NAME = RNAndroidNotificationListenerHeadlessJsName;
+
 let granted = false;
 const subscribers = new Set<(record: NotificationRecord) => void>();
 
@@ -53,7 +56,7 @@ export function toRecord(raw: RawNotification): NotificationRecord {
 }
 
 export function registerHeadlessListener(handler: (record: NotificationRecord) => Promise<void>): void {
-  AppRegistry.registerHeadlessTask(RNAndroidNotificationListenerHeadlessJsName, () => async (event: { notification?: string }) => {
+  AppRegistry.registerHeadlessTask(HEADLESS_TASK_NAME, () => async (event: { notification?: string }) => {
     let raw: RawNotification;
     try {
       raw = JSON.parse(event?.notification ?? '{}') as RawNotification;

@@ -4,6 +4,9 @@ import type { NotificationRecord } from '../payments/screening';
 
 export type Subscription = { remove: () => void };
 
+/** The background task the service starts for each notification. */
+export const HEADLESS_TASK_NAME = 'RNAndroidNotificationListenerHeadlessJs';
+
 export function isPermissionGranted(): boolean {
   return false;
 }

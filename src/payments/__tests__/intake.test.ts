@@ -159,7 +159,7 @@ describe('handleNotification', () => {
     await handleNotification(record(HIGH));
     expect(posted()).toEqual([['Recorded KES 1,500 in', 'From John Doe · saved on this phone until there is signal']]);
     expect(fakeNotices.posted[0]).toMatchObject({ channelId: 'money', data: { url: '/(app)/money' } });
-    expect(fakeNotices.channels).toEqual([{ id: 'money', name: 'Payments', importance: 'default' }]);
+    expect(fakeNotices.channels).toEqual([{ id: 'money', name: 'Payments', importance: 'default', description: 'When Marvolen PA reads a payment from a message.' }]);
   });
 
   it('asks about a payment put on the review list, and says nothing of a duplicate', async () => {

@@ -19,7 +19,7 @@ export function Notifications() {
   const [problem, setProblem] = useState<string | null>(null);
   const state = useResource<unknown>((signal) => api.get('/notifications/?ordering=-created_at', { signal }), [workspace?.id ?? null]);
 
-  async function mark(path: string) {
+  async function post(path: string) {
     setProblem(null);
     try {
       await api.post(path);
@@ -28,6 +28,9 @@ export function Notifications() {
       setProblem(`Could not mark as read. ${e instanceof Error ? e.message : ''}`.trim());
     }
   }
+
+  const markRead = (id: string | number) => post(pathWith('/notifications/', id, 'read/'));
+  const markAllRead = () => post('/notifications/read-all/');
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -58,12 +61,12 @@ export function Notifications() {
                       meta={n.body}
                       pill={n.is_read ? undefined : 'New'}
                       tone="accent"
-                      onPress={n.is_read ? undefined : () => void mark(pathWith('/notifications/', n.id, 'read/'))}
+                      onPress={n.is_read ? undefined : () => void markRead(n.id)}
                       last={i === list.length - 1}
                     />
                   ))}
                 </Card>
-                <Button label="Mark all as read" variant="secondary" onPress={() => void mark('/notifications/read-all/')} />
+                <Button label="Mark all as read" variant="secondary" onPress={() => void markAllRead()} />
               </>
             );
           }}
