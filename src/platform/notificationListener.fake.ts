@@ -49,3 +49,13 @@ export function registerHeadlessListener(handler: (record: NotificationRecord) =
 export function logHeadlessError(error: unknown) {
   console.error('[NotificationListener] Error in headless task:', error);
 }
+
+export function openNotificationSettings(): void {}
+
+export async function getActiveNotifications(): Promise<NotificationRecord[]> {
+  return [];
+}
+
+export function addNotificationRemovedListener(_callback: (record: NotificationRecord) => void): Subscription {
+  return { remove: () => {} };
+}

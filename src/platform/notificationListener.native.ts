@@ -2,7 +2,7 @@
 // react-native-android-notification-listener. The service starts a headless
 // task for each notification; the same task also hands each record to the
 // subscribers of a running app, which is how the foreground road hears.
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
 import RNAndroidNotificationListener, { RNAndroidNotificationListenerHeadlessJsName } from 'react-native-android-notification-listener';
 import type { NotificationRecord } from '../payments/screening';
 
@@ -81,4 +81,19 @@ export function registerHeadlessListener(handler: (record: NotificationRecord) =
 
 export function logHeadlessError(error: unknown): void {
   console.error('[NotificationListener] Error in headless task:', error);
+}
+
+/** Opens the app's page of the system settings, where notifications are managed. */
+export function openNotificationSettings(): void {
+  Linking.openSettings().catch(() => {});
+}
+
+/** The library keeps no list of current notifications. */
+export async function getActiveNotifications(): Promise<NotificationRecord[]> {
+  return [];
+}
+
+/** The library reports no removals; the subscription never fires. */
+export function addNotificationRemovedListener(_callback: (record: NotificationRecord) => void): Subscription {
+  return { remove: () => {} };
 }

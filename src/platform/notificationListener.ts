@@ -27,3 +27,13 @@ export function registerHeadlessListener(_handler: (record: NotificationRecord) 
 export function logHeadlessError(error: unknown): void {
   console.error('[NotificationListener] Error in headless task:', error);
 }
+
+export function openNotificationSettings(): void {}
+
+export async function getActiveNotifications(): Promise<NotificationRecord[]> {
+  return [];
+}
+
+export function addNotificationRemovedListener(_callback: (record: NotificationRecord) => void): Subscription {
+  return { remove: () => {} };
+}
