@@ -67,3 +67,8 @@ const styles = StyleSheet.create({
   withAccessory: { paddingRight: 46 },
   accessory: { position: 'absolute', top: 0, bottom: 0, right: 8, width: 32 },
 });
+
+/** A text field of several lines, its text starting at the top. */
+export function TextArea({ lines, style, ...props }: InputProps & { lines: number }) {
+  return <Input {...props} multiline numberOfLines={lines} textAlignVertical="top" style={[{ minHeight: lines * 24, paddingTop: space(3) }, style]} />;
+}

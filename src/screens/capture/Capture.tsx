@@ -5,7 +5,7 @@ import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
-import { Field, Input } from '../../ui/Field';
+import { Field, TextArea } from '../../ui/Field';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Screen } from '../../ui/Screen';
 import { Muted, Title } from '../../ui/Text';
@@ -58,13 +58,10 @@ export function Capture() {
           <Title>Get it out of your head</Title>
           <Muted>Write it down now. Decide what it is later.</Muted>
           <Field label="What is it?">
-            <Input
+            <TextArea
+              lines={6}
               value={text}
               onChangeText={setText}
-              multiline
-              numberOfLines={6}
-              textAlignVertical="top"
-              style={styles.box}
               placeholder="Call the supplier about the delayed order…"
               accessibilityLabel="What is it?"
             />
@@ -94,7 +91,6 @@ export function Capture() {
 
 const styles = StyleSheet.create({
   card: { padding: space(4), gap: space(3) },
-  box: { minHeight: 140, paddingTop: space(3) },
   pair: { flexDirection: 'row', gap: space(2) },
   half: { flex: 1 },
 });

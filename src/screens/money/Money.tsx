@@ -13,7 +13,7 @@ import { takeHandedOver } from '../../shell/shareHandoff';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
-import { Input } from '../../ui/Field';
+import { TextArea } from '../../ui/Field';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Screen } from '../../ui/Screen';
 import { Empty, Stale } from '../../ui/states';
@@ -232,13 +232,10 @@ export function Money() {
           <Muted>
             {`Paste the M-Pesa or bank message. PA reads the amount, who it was with and how it moved — and files it${online ? '' : ' as soon as there is signal'}.`}
           </Muted>
-          <Input
+          <TextArea
+            lines={5}
             value={paste}
             onChangeText={setPaste}
-            multiline
-            numberOfLines={5}
-            textAlignVertical="top"
-            style={styles.paste}
             placeholder="SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from…"
             accessibilityLabel="Payment message"
           />
@@ -316,6 +313,5 @@ const styles = StyleSheet.create({
   bold: { fontSize: 16, fontWeight: '700' },
   block: { padding: space(4), gap: space(3) },
   heading: { fontSize: 17, fontWeight: '700' },
-  paste: { minHeight: 120, paddingTop: space(3) },
   preference: { flexDirection: 'row', alignItems: 'center' },
 });

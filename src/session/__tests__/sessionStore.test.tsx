@@ -1,32 +1,22 @@
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeSecureStore } from '../../platform/secureStore.fake';
-import { reportReachable } from '../../server/reachability';
 import { api } from '../../server/send';
 import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { readCache, writeCache } from '../../storage/responseCache';
-import { fakeFetch } from '../../testing/fakeFetch';
+import { withFakeServer } from '../../testing/fakeServerSetup';
 import { render } from '@testing-library/react-native';
 import { useSession } from '../SessionProvider';
 import { can, createSessionStore, NO_TOKEN, type SessionStore } from '../sessionStore';
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
+const server = withFakeServer();
 const ME = { id: 1, email: 'w@example.com', display_name: 'Wanjiru' };
 const WORKSPACES = { results: [{ id: 3, name: 'Work', my_role: 'owner' }, { id: 4, name: 'Home' }] };
 const FEATURES = { features: { finance: true, calendar: 1 } };
 const CACHED = { user: ME, workspaces: WORKSPACES.results, workspaceId: 4, features: { notes: true } };
 let store: SessionStore;
 
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  await new Promise((r) => setTimeout(r, 2));
-  server.reset();
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  reportReachable(true);
 });
 
 afterEach(() => store?.stop());

@@ -1,28 +1,17 @@
-import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
-import { fakeSecureStore } from '../../platform/secureStore.fake';
-import { isReachable, reportReachable } from '../../server/reachability';
+import { isReachable } from '../../server/reachability';
 import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { readCache, writeCache } from '../../storage/responseCache';
-import { fakeFetch } from '../../testing/fakeFetch';
+import { withFakeServer } from '../../testing/fakeServerSetup';
 import { entry } from '../../testing/outboxFixtures';
 import { enqueue, forget, pending, rejected, replace } from '../outbox';
 import { flushOutbox } from '../flushOutbox';
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
+const server = withFakeServer();
 const path = (id: string) => `/inbox/?${id}`;
 const queue = (...ids: string[]) => replace(ids.map((id) => entry(id, { path: path(id) })));
 const ids = async () => (await pending()).map((e) => e.id);
 
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
-
 beforeEach(async () => {
-  await new Promise((r) => setTimeout(r, 2));
-  server.reset();
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  reportReachable(true);
   await tokens.set('t', 'r');
   await activeWorkspace.set('9');
 });

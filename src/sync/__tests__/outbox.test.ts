@@ -1,9 +1,8 @@
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
-import { fakeSecureStore } from '../../platform/secureStore.fake';
-import { isReachable, reportReachable } from '../../server/reachability';
+import { isReachable } from '../../server/reachability';
 import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { readCache, writeCache } from '../../storage/responseCache';
-import { fakeFetch } from '../../testing/fakeFetch';
+import { withFakeServer } from '../../testing/fakeServerSetup';
 import { entry, write } from '../../testing/outboxFixtures';
 import { randomPause, seededRandom } from '../../testing/seededRandom';
 import {
@@ -22,17 +21,9 @@ import {
   submitRequest,
 } from '../outbox';
 
-const server = fakeFetch('http://127.0.0.1:8800/api');
-
-beforeAll(() => {
-  global.fetch = server.fetch as unknown as typeof fetch;
-});
+const server = withFakeServer();
 
 beforeEach(async () => {
-  server.reset();
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  reportReachable(true);
   await tokens.set('t', 'r');
   await activeWorkspace.set('7');
 });
