@@ -50,8 +50,10 @@ function parse(text: string | null): unknown {
 /**
  * Issues one request under a time limit and an optional caller's signal.
  * Gives the status and body text, or fails with the ApiError of no reply.
+ * Only calls made for the app (`tracksReachability`) move the reachability
+ * flag; the token refresh leaves it alone.
  */
-async function request(url: string, init: RequestInit, signal?: AbortSignal): Promise<Reply> {
+async function request(url: string, init: RequestInit, signal?: AbortSignal, tracksReachability = true): Promise<Reply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   const onAbort = () => controller.abort();
@@ -64,15 +66,15 @@ async function request(url: string, init: RequestInit, signal?: AbortSignal): Pr
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
     } catch {
-      throw noReply(signal);
+      throw noReply(signal, tracksReachability);
     }
-    reportReachable(true);
+    if (tracksReachability) reportReachable(true);
     if (response.status === 204 || response.status === 205) return { status: response.status, text: null };
     try {
       return { status: response.status, text: await response.text() };
     } catch {
       // The connection broke after the status arrived: no usable reply.
-      throw noReply(signal);
+      throw noReply(signal, tracksReachability);
     }
   } finally {
     clearTimeout(timer);
@@ -80,9 +82,9 @@ async function request(url: string, init: RequestInit, signal?: AbortSignal): Pr
   }
 }
 
-function noReply(signal?: AbortSignal): ApiError {
+function noReply(signal: AbortSignal | undefined, tracksReachability: boolean): ApiError {
   if (signal?.aborted) return new ApiError(0, MESSAGES.cancelled);
-  reportReachable(false);
+  if (tracksReachability) reportReachable(false);
   return new ApiError(0, MESSAGES.unreachable);
 }
 
@@ -128,11 +130,8 @@ function refreshOutcome(): Promise<RefreshOutcome> {
     if (!refresh) return { kind: 'refused' };
     let reply: Reply;
     try {
-      reply = await request(API_URL + '/auth/refresh/', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ refresh }),
-      });
+      const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refresh }) };
+      reply = await request(API_URL + '/auth/refresh/', init, undefined, false);
     } catch (e) {
       return { kind: 'failed', error: e as ApiError };
     }

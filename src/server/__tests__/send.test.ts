@@ -228,6 +228,20 @@ describe('token refresh', () => {
     await expect(activeWorkspace.get()).resolves.toBe('7');
   });
 
+  it('a refresh that gets no reply leaves the reachability flag as the call found it', async () => {
+    const heard: boolean[] = [];
+    const stop = onReachabilityChange((value) => heard.push(value));
+    try {
+      server.on('POST', '/auth/refresh/', 'no-reply');
+      server.on('GET', '/a/', { status: 401 });
+      expect((await failure(api.get('/a/'))).offline).toBe(true);
+      expect(isReachable()).toBe(true);
+      expect(heard).toEqual([]);
+    } finally {
+      stop();
+    }
+  });
+
   it('a refresh that never answers gives up after its own 20 seconds', async () => {
     jest.useFakeTimers();
     try {
