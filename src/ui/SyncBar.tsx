@@ -23,7 +23,7 @@ export function SyncBar() {
       <Text style={[styles.text, { color: fg }]} numberOfLines={1}>
         {view.text}
       </Text>
-      {view.right ? <Text style={[view.review ? styles.text : styles.small, { color: fg }]}>{view.right}</Text> : null}
+      {view.right ? <Text style={[view.review ? styles.review : styles.small, { color: fg }]}>{view.right}</Text> : null}
     </>
   );
   if (!view.review) {
@@ -50,5 +50,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: space(2), paddingHorizontal: space(4), paddingVertical: space(2) },
   dot: { width: 8, height: 8, borderRadius: 2 },
   text: { flex: 1, fontSize: 13, fontWeight: '600' },
+  review: { fontSize: 13, fontWeight: '600' },
   small: { fontSize: 12 },
 });
