@@ -45,5 +45,7 @@ function resolveOnPage(url: string): string {
 }
 
 export const API_URL = checkApiUrl(resolveOnPage(pick('apiUrl')));
+/** What the network check asks to learn whether our server can be reached. */
+export const HEALTH_URL = `${API_URL}/health/`;
 export const WEB_APP_URL = resolveOnPage(pick('webAppUrl')).replace(/\/+$/, '');
 export const MARKETING_URL = resolveOnPage(pick('marketingUrl')).replace(/\/+$/, '');
