@@ -1,7 +1,74 @@
-// Speech recognition for tests: answer the permission, play events.
-import type { SpeechEvent, SpeechRequest } from './speech';
+// Speech recognition for tests: the app's adapter over a stand-in for the
+// library's Android module that reports what the module reports, in its
+// order, and, like the real bridge, only after the call that caused it has
+// returned. An abort answers "error" ("aborted") and "end" even when nothing
+// runs; a stop delivers the last words heard and then "end".
+import { createSpeech, type SpeechLibrary, type SpeechRequest } from './speechAdapter';
 
-const listeners = new Set<(event: SpeechEvent) => void>();
+export type { SpeechEvent, SpeechRequest } from './speechAdapter';
+
+type Name = 'start' | 'result' | 'error' | 'end';
+type Payload = Parameters<Parameters<SpeechLibrary['addListener']>[1]>[0];
+
+const handlers = new Map<Name, Set<(payload: Payload) => void>>();
+const queue: [Name, Payload][] = [];
+let flushing = false;
+let recognizer: 'none' | 'starting' | 'listening' = 'none';
+let heard = '';
+
+function emit(name: Name, payload: Payload = null) {
+  queue.push([name, payload]);
+  if (flushing) return;
+  flushing = true;
+  queueMicrotask(() => {
+    while (queue.length) {
+      const [n, p] = queue.shift()!;
+      for (const h of [...(handlers.get(n) ?? [])]) h(p);
+    }
+    flushing = false;
+  });
+}
+
+/** Resolves once every event queued so far has been delivered. */
+const delivered = () => new Promise<void>((resolve) => queueMicrotask(() => queueMicrotask(resolve)));
+
+function end(errorCode?: string) {
+  if (errorCode) emit('error', { error: errorCode });
+  emit('end');
+  recognizer = 'none';
+}
+
+const library: SpeechLibrary = {
+  async requestPermissionsAsync() {
+    return { granted: fakeSpeech.granted };
+  },
+  start(options) {
+    if (fakeSpeech.failStart) throw new Error('cannot start');
+    fakeSpeech.started.push(options);
+    if (!fakeSpeech.granted) return end('not-allowed');
+    // A recognizer still running is destroyed without a word.
+    recognizer = 'starting';
+    heard = '';
+  },
+  stop() {
+    fakeSpeech.stops++;
+    if (recognizer === 'none') return;
+    if (heard) emit('result', { results: [{ transcript: heard }] });
+    end(heard ? undefined : 'no-speech');
+  },
+  abort() {
+    fakeSpeech.aborts++;
+    end('aborted');
+  },
+  addListener(name, listener) {
+    const set = handlers.get(name) ?? new Set();
+    handlers.set(name, set);
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  },
+};
+
+let adapter = createSpeech(library, { abortAlwaysEnds: true });
 
 export const fakeSpeech = {
   granted: true,
@@ -9,8 +76,34 @@ export const fakeSpeech = {
   started: [] as SpeechRequest[],
   stops: 0,
   aborts: 0,
-  play(event: SpeechEvent) {
-    for (const l of [...listeners]) l(event);
+  /** The recognizer is ready and listening. */
+  ready() {
+    if (recognizer === 'starting') {
+      recognizer = 'listening';
+      emit('start');
+    }
+    return delivered();
+  },
+  /** The words heard so far in this utterance. */
+  hear(transcript: string) {
+    if (recognizer === 'listening') {
+      heard = transcript;
+      emit('result', { results: [{ transcript }] });
+    }
+    return delivered();
+  },
+  /** The recognizer gives up with an error code, then ends. */
+  fail(code: string) {
+    if (recognizer !== 'none') end(code);
+    return delivered();
+  },
+  /** The utterance is over: the last words, then the end. */
+  finish() {
+    if (recognizer !== 'none') {
+      if (heard) emit('result', { results: [{ transcript: heard }] });
+      end(heard ? undefined : 'no-speech');
+    }
+    return delivered();
   },
   reset() {
     fakeSpeech.granted = true;
@@ -18,24 +111,16 @@ export const fakeSpeech = {
     fakeSpeech.started = [];
     fakeSpeech.stops = 0;
     fakeSpeech.aborts = 0;
-    listeners.clear();
+    recognizer = 'none';
+    heard = '';
+    queue.length = 0;
+    handlers.clear();
+    adapter = createSpeech(library, { abortAlwaysEnds: true });
   },
 };
 
-export async function requestSpeechPermission() {
-  return fakeSpeech.granted;
-}
-export function startRecognition(request: SpeechRequest) {
-  if (fakeSpeech.failStart) throw new Error('cannot start');
-  fakeSpeech.started.push(request);
-}
-export function stopRecognition() {
-  fakeSpeech.stops++;
-}
-export function abortRecognition() {
-  fakeSpeech.aborts++;
-}
-export function onSpeechEvent(listener: (event: SpeechEvent) => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const requestSpeechPermission = () => adapter.requestSpeechPermission();
+export const startRecognition = (request: SpeechRequest) => adapter.startRecognition(request);
+export const stopRecognition = () => adapter.stopRecognition();
+export const abortRecognition = () => adapter.abortRecognition();
+export const onSpeechEvent: typeof adapter.onSpeechEvent = (listener) => adapter.onSpeechEvent(listener);

@@ -42,17 +42,21 @@ describe('the voice rule', () => {
 });
 
 describe('dictating', () => {
+  const tap = (n = 0) => act(async () => fireEvent.press(mic(n)));
+  const step = (happening: () => Promise<void>) => act(happening);
+
   it('fills the field after its text, in Kenyan English, and hands the whole text on', async () => {
     const done = jest.fn();
     render(<Field id="a" initial="Call   " onDictated={done} />);
-    await act(async () => fireEvent.press(mic()));
+    await tap();
     expect(fakeSpeech.started[0]).toEqual({ lang: 'en-KE', interimResults: true, continuous: false, addsPunctuation: true });
-    act(() => fakeSpeech.play({ type: 'start' }));
+    await step(() => fakeSpeech.ready());
     expect(screen.getByRole('button', { name: 'Stop listening' })).toBeTruthy();
-    act(() => fakeSpeech.play({ type: 'result', transcript: 'the' }));
-    act(() => fakeSpeech.play({ type: 'result', transcript: ' the supplier ' }));
+    await step(() => fakeSpeech.hear('the'));
+    await step(() => fakeSpeech.hear(' the supplier '));
     expect(valueOf('a')).toBe('Call the supplier');
-    act(() => fakeSpeech.play({ type: 'end' }));
+    await tap();
+    expect(fakeSpeech.stops).toBe(1);
     expect(done).toHaveBeenCalledWith('Call the supplier');
     expect(screen.getByRole('button', { name: 'Dictate' })).toBeTruthy();
   });
@@ -60,12 +64,40 @@ describe('dictating', () => {
   it('a dictation that heard nothing leaves the field and calls nothing', async () => {
     const done = jest.fn();
     render(<Field id="a" initial="as is" onDictated={done} />);
-    await act(async () => fireEvent.press(mic()));
-    act(() => fakeSpeech.play({ type: 'start' }));
-    act(() => fakeSpeech.play({ type: 'error', code: 'no-speech' }));
-    act(() => fakeSpeech.play({ type: 'end' }));
+    await tap();
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.finish());
     expect(valueOf('a')).toBe('as is');
     expect(done).not.toHaveBeenCalled();
+    expect(mic()).not.toBeDisabled();
+  });
+
+  it('a second dictation in the same field listens and fills it, untouched by the end of the aborted one', async () => {
+    const done = jest.fn();
+    render(<Field id="a" onDictated={done} />);
+    await tap();
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('first'));
+    await step(() => fakeSpeech.finish());
+    const aborts = fakeSpeech.aborts;
+    await tap();
+    expect(fakeSpeech.aborts).toBe(aborts + 1);
+    await step(() => fakeSpeech.ready());
+    expect(screen.getByRole('button', { name: 'Stop listening' })).toBeTruthy();
+    await step(() => fakeSpeech.hear('second'));
+    expect(valueOf('a')).toBe('first second');
+    await step(() => fakeSpeech.finish());
+    expect(done.mock.calls).toEqual([['first'], ['first second']]);
+  });
+
+  it('a second tap before the recognizer has started begins a fresh recognition', async () => {
+    render(<Field id="a" />);
+    await tap();
+    await tap();
+    expect(fakeSpeech.started).toHaveLength(2);
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('fresh'));
+    expect(valueOf('a')).toBe('fresh');
   });
 
   it('a second field takes the recognizer over; the first no longer changes', async () => {
@@ -75,25 +107,34 @@ describe('dictating', () => {
         <Field id="b" />
       </>,
     );
-    await act(async () => fireEvent.press(mic(0)));
-    act(() => fakeSpeech.play({ type: 'start' }));
-    const before = fakeSpeech.aborts;
-    await act(async () => fireEvent.press(mic(1)));
-    expect(fakeSpeech.aborts).toBe(before + 1);
-    act(() => fakeSpeech.play({ type: 'result', transcript: 'for b' }));
-    expect([valueOf('a'), valueOf('b')]).toEqual(['', 'for b']);
+    await tap(0);
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('for a'));
+    const aborts = fakeSpeech.aborts;
+    await tap(1);
+    expect(fakeSpeech.aborts).toBe(aborts + 1);
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('for b'));
+    expect([valueOf('a'), valueOf('b')]).toEqual(['for a', 'for b']);
+    expect(screen.getByRole('button', { name: 'Stop listening' })).toBeTruthy();
   });
 
-  it('a field removed while listening aborts and delivers nothing', async () => {
+  it('a field removed while listening aborts and delivers nothing; the next field dictates as usual', async () => {
     const done = jest.fn();
-    const { unmount } = render(<Field id="a" onDictated={done} />);
-    await act(async () => fireEvent.press(mic()));
-    act(() => fakeSpeech.play({ type: 'start' }));
-    unmount();
-    expect(fakeSpeech.aborts).toBeGreaterThan(0);
-    act(() => fakeSpeech.play({ type: 'result', transcript: 'late' }));
-    act(() => fakeSpeech.play({ type: 'end' }));
+    const first = render(<Field id="a" onDictated={done} />);
+    await tap();
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('late'));
+    const aborts = fakeSpeech.aborts;
+    first.unmount();
+    expect(fakeSpeech.aborts).toBe(aborts + 1);
+    await step(() => fakeSpeech.finish());
     expect(done).not.toHaveBeenCalled();
+    render(<Field id="b" />);
+    await tap();
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('next'));
+    expect(valueOf('b')).toBe('next');
   });
 
   it.each([
@@ -104,11 +145,10 @@ describe('dictating', () => {
   ])('%s disables the button', async (_label, arrange, code) => {
     arrange();
     render(<Field id="a" />);
-    await act(async () => fireEvent.press(mic()));
+    await tap();
     if (code) {
-      act(() => fakeSpeech.play({ type: 'start' }));
-      act(() => fakeSpeech.play({ type: 'error', code }));
-      act(() => fakeSpeech.play({ type: 'end' }));
+      await step(() => fakeSpeech.ready());
+      await step(() => fakeSpeech.fail(code));
     }
     expect(mic()).toBeDisabled();
     expect(screen.getByTestId('mic-struck', { includeHiddenElements: true })).toBeTruthy();

@@ -31,7 +31,15 @@ export function useSpeechInput(actions: Actions) {
   useEffect(() => {
     const owns = () => session.current !== 0 && session.current === sessionCounter;
     const stop = onSpeechEvent((event) => {
-      if (!owns()) return;
+      if (!owns()) {
+        // Another field started since: this one's recognition is over, unsaid.
+        if (session.current !== 0) {
+          session.current = 0;
+          transcript.current = '';
+          if (stateRef.current === 'listening') set('idle');
+        }
+        return;
+      }
       if (event.type === 'start') set('listening');
       else if (event.type === 'result') {
         transcript.current = event.transcript.trim();
