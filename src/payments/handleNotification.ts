@@ -1,5 +1,6 @@
 // The background road: one notification of another app, taken in while
-// the app may have no screen at all.
+// the app may have no screen at all, or is alive behind another app.
+import { isInFront } from '../platform/foreground';
 import { tokens } from '../storage/credentialStore';
 import { intake } from './intake';
 import { announceDetected, announceOverflow, announceRecorded } from './notices';
@@ -14,7 +15,10 @@ export async function handleNotification(record: NotificationRecord): Promise<vo
     if (!(await tokens.access())) return;
     const result = await intake(textOf(record), 'notification', screening.trusted);
     if (result.kind === 'recorded') await announceRecorded(result.parsed, result.queued);
-    else if (result.kind === 'review') await announceDetected(result.detected.parsed);
+    // In front, the Money screen shows the review list growing; no notice is needed.
+    else if (result.kind === 'review') {
+      if (!isInFront()) await announceDetected(result.detected.parsed);
+    }
     else if (result.kind === 'overflow') await announceOverflow(result.waiting);
   } catch {
     // Background work never lets an error escape.

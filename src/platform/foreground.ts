@@ -9,3 +9,8 @@ export function onForeground(listener: () => void): () => void {
   });
   return () => subscription.remove();
 }
+
+/** Whether the app is in front now. A program started only for a background task is not. */
+export function isInFront(): boolean {
+  return AppState.currentState === 'active';
+}

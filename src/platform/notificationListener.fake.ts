@@ -1,26 +1,49 @@
-// The notification-listener service for tests: grant or withdraw access,
-// post a notification to the subscribers or run the background task.
+// The notification-listener service for tests: grant or withdraw access, and
+// post a notification the way the library does, by running the background
+// task with the record its Java side writes. The task routes it as on the
+// phone (see notificationTask).
 import type { NotificationRecord } from '../payments/screening';
+import { isInFront } from './foreground';
+import { createNotificationTask, type LibraryNotification } from './notificationTask';
 
-const subscribers = new Set<(record: NotificationRecord) => void>();
-let headless: ((record: NotificationRecord) => Promise<void>) | null = null;
+export { logHeadlessError } from './notificationTask';
+
+let task = createNotificationTask({ isInFront });
+let handler: ((record: NotificationRecord) => Promise<void>) | null = null;
+let postings = 0;
+
+/** The record as the library serialises it: every text present, "" for none. */
+function asLibraryWrites(n: LibraryNotification): LibraryNotification {
+  return {
+    app: n.app || 'Unknown App',
+    title: n.title ?? '',
+    titleBig: n.titleBig ?? '',
+    text: n.text ?? '',
+    subText: n.subText ?? '',
+    summaryText: n.summaryText ?? '',
+    bigText: n.bigText ?? '',
+    extraInfoText: n.extraInfoText ?? '',
+    time: n.time ?? String(1_700_000_000_000 + ++postings),
+    groupedMessages: n.groupedMessages ?? [],
+  };
+}
 
 export const fakeListener = {
   granted: false,
   failSubscribe: false,
-  post(record: NotificationRecord) {
-    for (const s of [...subscribers]) s(record);
+  /** Another app posts (or updates) a notification: the service runs the task. */
+  async post(notification: LibraryNotification) {
+    await task.run({ notification: JSON.stringify(asLibraryWrites(notification)) });
   },
-  async runHeadless(record: NotificationRecord) {
-    await headless?.(record);
-  },
-  subscriberCount: () => subscribers.size,
+  subscriberCount: () => task.subscriberCount(),
   asked: 0,
   reset() {
     fakeListener.granted = false;
     fakeListener.failSubscribe = false;
     fakeListener.asked = 0;
-    subscribers.clear();
+    // The handler is registered once per program run, as the entry does; it stays.
+    task = createNotificationTask({ isInFront });
+    if (handler) task.setHandler(handler);
   },
 };
 
@@ -40,14 +63,11 @@ export function requestPermission() {
 }
 export function addNotificationPostedListener(callback: (record: NotificationRecord) => void): Subscription {
   if (fakeListener.failSubscribe) throw new Error('cannot subscribe');
-  subscribers.add(callback);
-  return { remove: () => subscribers.delete(callback) };
+  return task.subscribe(callback);
 }
-export function registerHeadlessListener(handler: (record: NotificationRecord) => Promise<void>) {
-  headless = handler;
-}
-export function logHeadlessError(error: unknown) {
-  console.error('[NotificationListener] Error in headless task:', error);
+export function registerHeadlessListener(next: (record: NotificationRecord) => Promise<void>) {
+  handler = next;
+  task.setHandler(next);
 }
 
 export function openNotificationSettings(): void {}

@@ -1,10 +1,14 @@
 // Other apps' notifications on the phone, through
 // react-native-android-notification-listener. The service starts a headless
-// task for each notification; the same task also hands each record to the
-// subscribers of a running app, which is how the foreground road hears.
+// task for each notification; the task hands it to the screens listening
+// while the app is in front, and to the background handler otherwise.
 import { AppRegistry, Linking } from 'react-native';
 import RNAndroidNotificationListener, { RNAndroidNotificationListenerHeadlessJsName } from 'react-native-android-notification-listener';
 import type { NotificationRecord } from '../payments/screening';
+import { isInFront } from './foreground';
+import { createNotificationTask } from './notificationTask';
+
+export { logHeadlessError, toRecord } from './notificationTask';
 
 export type Subscription = { remove: () => void };
 
@@ -12,7 +16,7 @@ export type Subscription = { remove: () => void };
 export const HEADLESS_TASK_NAME = RNAndroidNotificationListenerHeadlessJsName;
 
 let granted = false;
-const subscribers = new Set<(record: NotificationRecord) => void>();
+const task = createNotificationTask({ isInFront });
 
 export function isPermissionGranted(): boolean {
   return granted;
@@ -36,51 +40,12 @@ export function requestPermission(): void {
 }
 
 export function addNotificationPostedListener(callback: (record: NotificationRecord) => void): Subscription {
-  subscribers.add(callback);
-  return { remove: () => subscribers.delete(callback) };
-}
-
-type RawNotification = { app?: string; title?: string; titleBig?: string; text?: string; bigText?: string; category?: string; ongoing?: boolean };
-
-/** The library's record, in the shape screening reads. */
-export function toRecord(raw: RawNotification): NotificationRecord {
-  return {
-    packageName: raw.app,
-    title: raw.title || raw.titleBig,
-    text: raw.text,
-    bigText: raw.bigText,
-    category: raw.category,
-    ongoing: raw.ongoing,
-    eventName: 'notificationReceived',
-  };
+  return task.subscribe(callback);
 }
 
 export function registerHeadlessListener(handler: (record: NotificationRecord) => Promise<void>): void {
-  AppRegistry.registerHeadlessTask(HEADLESS_TASK_NAME, () => async (event: { notification?: string }) => {
-    let raw: RawNotification;
-    try {
-      raw = JSON.parse(event?.notification ?? '{}') as RawNotification;
-    } catch {
-      return;
-    }
-    const record = toRecord(raw);
-    for (const subscriber of [...subscribers]) {
-      try {
-        subscriber(record);
-      } catch {
-        // One screen's failure must not stop the others.
-      }
-    }
-    try {
-      await handler(record);
-    } catch (error) {
-      logHeadlessError(error);
-    }
-  });
-}
-
-export function logHeadlessError(error: unknown): void {
-  console.error('[NotificationListener] Error in headless task:', error);
+  task.setHandler(handler);
+  AppRegistry.registerHeadlessTask(HEADLESS_TASK_NAME, () => task.run);
 }
 
 /** Opens the app's page of the system settings, where notifications are managed. */

@@ -1,3 +1,4 @@
+import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeNotices } from '../../platform/notices.fake';
 import { tokens } from '../../storage/credentialStore';
@@ -152,6 +153,8 @@ describe('intake', () => {
 describe('handleNotification', () => {
   const record = (text: string, extra = {}) => ({ packageName: 'com.safaricom.mpesa', title: 'M-PESA', text, eventName: 'notificationReceived', ...extra });
   const posted = () => fakeNotices.posted.map((n) => [n.title, n.body]);
+  // The program was started only to run the background task.
+  beforeEach(() => fakeForeground.leave());
 
   it('announces a recorded payment, saying when it waits on the phone', async () => {
     await writeJson('prefs.autoRecord', true);
@@ -166,6 +169,13 @@ describe('handleNotification', () => {
     await handleNotification(record(HIGH));
     await handleNotification(record(HIGH));
     expect(posted()).toEqual([['KES 1,500 in — record it?', 'From John Doe. Tap to check and save it.']]);
+  });
+
+  it('with the app in front, puts the payment on the review list without a notice', async () => {
+    fakeForeground.come();
+    await handleNotification(record(HIGH));
+    expect(fakeNotices.posted).toEqual([]);
+    await expect(reviewQueue()).resolves.toHaveLength(1);
   });
 
   it('says when the review list is full', async () => {

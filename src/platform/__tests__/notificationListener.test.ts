@@ -1,6 +1,8 @@
-// The phone's listener module: mapping of the library's record, and the
-// headless task that feeds both the background handler and running screens.
+// The phone's listener module: the library's record, and the background
+// task the service runs for every notification, which routes each one to
+// exactly one road.
 import { AppRegistry } from 'react-native';
+import type { NotificationRecord } from '../../payments/screening';
 
 jest.mock('react-native-android-notification-listener', () => ({
   __esModule: true,
@@ -8,41 +10,97 @@ jest.mock('react-native-android-notification-listener', () => ({
   RNAndroidNotificationListenerHeadlessJsName: 'RNAndroidNotificationListenerHeadlessJs',
 }));
 
-const listener = jest.requireActual('../notificationListener.native.ts') as typeof import('../notificationListener.native');
+type Listener = typeof import('../notificationListener.native');
+type Task = (event: { notification: string }) => Promise<void>;
+
+/** A fresh module, its task as the service would start it, and what reached each road. */
+function load() {
+  let listener!: Listener;
+  let foreground!: typeof import('../foreground.fake').fakeForeground;
+  jest.isolateModules(() => {
+    listener = jest.requireActual('../notificationListener.native.ts') as Listener;
+    foreground = (require('../foreground.fake') as typeof import('../foreground.fake')).fakeForeground;
+  });
+  const spy = jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation(() => {});
+  const background: NotificationRecord[] = [];
+  const screens: NotificationRecord[] = [];
+  listener.registerHeadlessListener(async (r) => void background.push(r));
+  const [name, provider] = spy.mock.calls[0];
+  spy.mockRestore();
+  const task = provider() as unknown as Task;
+  // What the library's Java side writes: every text present, "" for none.
+  const post = (fields: Record<string, string>, time = '1700000000000') =>
+    task({ notification: JSON.stringify({ app: 'com.kcb.app', title: 'KCB', titleBig: '', text: '', bigText: '', subText: '', time, ...fields }) });
+  return { listener, foreground, name, task, post, background, screens, listen: () => listener.addNotificationPostedListener((r) => screens.push(r)) };
+}
 
 it('maps the library record and marks it as just posted', () => {
-  expect(listener.toRecord({ app: 'com.safaricom.mpesa', titleBig: 'M-PESA', text: 't', bigText: 'b' })).toEqual({
+  const { listener } = load();
+  expect(listener.toRecord({ app: 'com.safaricom.mpesa', title: '', titleBig: 'M-PESA', text: 't', bigText: 'b', time: '1' })).toEqual({
     packageName: 'com.safaricom.mpesa',
     title: 'M-PESA',
     text: 't',
     bigText: 'b',
-    category: undefined,
-    ongoing: undefined,
     eventName: 'notificationReceived',
   });
+  expect(listener.toRecord({ app: 'Unknown App', text: 't' }).packageName).toBeUndefined();
 });
 
 it('keeps the last access answer for the synchronous check', async () => {
+  const { listener } = load();
   expect(listener.isPermissionGranted()).toBe(false);
   await expect(listener.checkPermission()).resolves.toBe(true);
   expect(listener.isPermissionGranted()).toBe(true);
 });
 
-it('runs the handler for each notification, hands it to screens, and logs one line for an escaped error', async () => {
-  const spy = jest.spyOn(AppRegistry, 'registerHeadlessTask');
-  const handler = jest.fn(async () => {
-    throw new Error('boom');
+describe('the task the service runs for each notification', () => {
+  it('is registered under the library name', () => {
+    expect(load().name).toBe('RNAndroidNotificationListenerHeadlessJs');
   });
-  const seen: unknown[] = [];
-  const sub = listener.addNotificationPostedListener((r) => seen.push(r.packageName));
-  const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-  listener.registerHeadlessListener(handler);
-  const [name, provider] = spy.mock.calls[0];
-  expect(name).toBe('RNAndroidNotificationListenerHeadlessJs');
-  await provider()({ notification: JSON.stringify({ app: 'com.kcb.app', text: 'x' }) });
-  expect(handler).toHaveBeenCalledWith(expect.objectContaining({ packageName: 'com.kcb.app' }));
-  expect(seen).toEqual(['com.kcb.app']);
-  expect(log).toHaveBeenCalledTimes(1);
-  expect(log.mock.calls[0][0]).toBe('[NotificationListener] Error in headless task:');
-  sub.remove();
+
+  it.each([
+    ['in front with a screen listening', true, true, 'screens'],
+    ['in the background with a screen still listening', false, true, 'background'],
+    ['in front with no screen listening', true, false, 'background'],
+  ])('hands a notification to one road only: %s', async (_label, inFront, listening, road) => {
+    const roads = load();
+    if (listening) roads.listen();
+    if (!inFront) roads.foreground.leave();
+    await roads.post({ text: 'x' });
+    expect({ screens: roads.screens.length, background: roads.background.length }).toEqual({
+      screens: road === 'screens' ? 1 : 0,
+      background: road === 'background' ? 1 : 0,
+    });
+  });
+
+  it('hands repeated updates of one notification on once, and a changed or late one again', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      const { post, background } = load();
+      await post({ text: 'Download 10%' }, '1');
+      await post({ text: 'Download 10%' }, '2');
+      await post({ text: 'Download 20%' }, '3');
+      now.mockReturnValue(1_000_000 + 29 * 60 * 1000);
+      await post({ text: 'Download 10%' }, '4');
+      now.mockReturnValue(1_000_000 + 60 * 60 * 1000);
+      await post({ text: 'Download 10%' }, '5');
+      expect(background.map((r) => r.text)).toEqual(['Download 10%', 'Download 20%', 'Download 10%']);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('logs one line for an error that escapes the handler, and ends normally', async () => {
+    const { listener, task } = load();
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const spy = jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation(() => {});
+    listener.registerHeadlessListener(async () => {
+      throw new Error('boom');
+    });
+    spy.mockRestore();
+    await expect(task({ notification: JSON.stringify({ app: 'com.kcb.app', text: 'y', time: '9' }) })).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe('[NotificationListener] Error in headless task:');
+    log.mockRestore();
+  });
 });
