@@ -29,6 +29,11 @@ export function useNotificationAccess(): NotificationAccess {
   return { granted, refreshPermission, openSettings };
 }
 
+/**
+ * The screens' road, which the listener module opens only while the app is
+ * in front: a payment that waits for review shows on the Money screen at
+ * once, so only a recorded one and a full review list are announced.
+ */
 async function takeInForeground(record: NotificationRecord) {
   const screening = inspect(record);
   if (!screening.read) return;

@@ -66,7 +66,11 @@ export function createSpeech(library: SpeechLibrary, { abortAlwaysEnds }: { abor
       running = true;
     },
     stopRecognition(): void {
-      library.stop();
+      try {
+        library.stop();
+      } catch {
+        // Nothing to stop; no end will follow.
+      }
     },
     abortRecognition(): void {
       try {
