@@ -6,6 +6,7 @@ import { workspaceOf } from './context';
 import type { DB } from './db';
 import { nowIso } from './db';
 import { fail, validate } from './http';
+import { featuresOf } from './plans';
 import { utcToday } from './recordRoutes';
 import { newToken, tokenHash } from './security';
 
@@ -53,7 +54,12 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
 
     if (/\bdue today\b|\btoday\b/.test(text)) {
       const tasks = open('due_date = ?', utcToday());
-      const events = db.prepare('SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?').all(workspace, utcToday());
+      // The calendar is a plan feature: a workspace without it hears of no events.
+      const plan = db.prepare('SELECT plan FROM workspaces WHERE id = ?').get(workspace) as { plan: string };
+      const events =
+        featuresOf(plan.plan).calendar === true
+          ? db.prepare('SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?').all(workspace, utcToday())
+          : [];
       const n = tasks.length;
       return { type: 'result', message: n ? `You have ${n} ${n === 1 ? 'task' : 'tasks'} due today.` : 'Nothing is due today.', data: { tasks, events } };
     }

@@ -250,6 +250,16 @@ describe('plans', () => {
     if (status === 403) expect(r.body.detail).toMatch(/^The plan of this workspace does not include \w+\.$/);
   });
 
+  it('the assistant tells a starter workspace of no events, since its plan has no calendar', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    s.db
+      .prepare("INSERT INTO events (workspace_id, title, start_datetime, end_datetime) VALUES (?, 'Secret meeting', ?, ?)")
+      .run(home, `${today}T06:00:00Z`, `${today}T07:00:00Z`);
+    const r = await s.call('POST', '/chat/message/', { token, workspace: home, body: { content: 'What is due today?' } });
+    expect(r.body).toMatchObject({ type: 'result', data: { events: [] } });
+    expect(r.body.data.tasks.map((t: { title: string }) => t.title)).toContain('Buy school uniforms');
+  });
+
   it('a refused write leaves nothing behind', async () => {
     await s.call('POST', '/finance/transactions/', { token, workspace: home, body: tx });
     expect(s.db.prepare('SELECT COUNT(*) AS n FROM transactions WHERE workspace_id = ?').get(home)).toEqual({ n: 0 });
