@@ -87,7 +87,7 @@ export function orderBy(ordering: unknown, allowed: readonly string[], fallback:
 
 export function pageSize(value: unknown, fallback = 100): number {
   if (value === undefined) return fallback;
-  const n = Number(value);
+  const n = typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : NaN;
   if (!Number.isInteger(n) || n < 1 || n > 500) throw new HttpError(400, { page_size: ['Enter a whole number from 1 to 500.'] });
   return n;
 }

@@ -59,6 +59,7 @@ describe('paths and parameters', () => {
     ['/tasks/?ordering=password', 'ordering'],
     ['/tasks/?ordering=title&ordering=due_date', 'ordering'],
     ['/tasks/?page_size=0', 'page_size'],
+    ['/tasks/?page_size=1e2', 'page_size'],
     ['/tasks/?due_after=tomorrow', 'due_after'],
     ['/ideas/?status=a&status=b', 'status'],
     ['/waiting/?status=constructor', 'status'],
