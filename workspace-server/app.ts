@@ -1,18 +1,22 @@
 // The development workspace server: the API under /api and, when asked, the
 // app's web export on the same origin.
+import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { authRoutes } from './authRoutes';
 import { chatRoutes } from './chatRoutes';
+import { type Clock, systemClock } from './clock';
 import { authenticate } from './context';
 import { openDatabase, type DB } from './db';
 import { seedDemo, wipe } from './demo';
 import { faultRoutes } from './faults';
-import { HttpError } from './http';
+import { HttpError, rejectRepeatedParameters } from './http';
 import { idempotent } from './idempotency';
 import { recordRoutes } from './recordRoutes';
+import { securityHeaders } from './securityHeaders';
+import { sessionTokens } from './sessionTokens';
 
 export type ServerOptions = {
   /** SQLite file; ':memory:' (the default) for tests. */
@@ -25,23 +29,42 @@ export type ServerOptions = {
   testFaults?: boolean;
   accessTtlMs?: number;
   refreshTtlMs?: number;
-  logger?: boolean;
+  /** The time every expiry and limit reads; tests pass one they move. */
+  clock?: Clock;
+  /** Request lines and server errors; silent unless a level is given. */
+  log?: { level: 'silent' | 'error' | 'warn' | 'info' | 'debug'; stream?: { write(line: string): void } };
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; db: DB }> {
   const db = openDatabase(options.database);
   const ttl = { accessTtlMs: options.accessTtlMs ?? 15 * 60_000, refreshTtlMs: options.refreshTtlMs ?? 30 * 86400_000 };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 64 * 1024 });
+  const now = options.clock ?? systemClock;
+  const app = Fastify({
+    bodyLimit: 64 * 1024,
+    // One line per request, written by the hook below; never headers or bodies.
+    logController: new LogController({ disableRequestLogging: true }),
+    logger: {
+      level: options.log?.level ?? 'silent',
+      stream: options.log?.stream ?? process.stderr,
+      serializers: { req: (req) => ({ method: req.method, url: req.url, remoteAddress: req.ip }) },
+    },
+  });
+  const sessions = sessionTokens(db, ttl, now);
 
   if (options.demo && !(db.prepare('SELECT 1 FROM users LIMIT 1').get())) await seedDemo(db);
 
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.status).headers(error.headers).send(error.body);
     const status = (error as FastifyError).statusCode;
     if (status && status >= 400 && status < 500) return reply.code(status).send({ detail: error.message });
-    app.log.error(error);
+    request.log.error({ err: error }, 'The server hit an unexpected error');
     return reply.code(500).send({ detail: 'The server hit an unexpected error.' });
   });
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
+  });
+
+  await app.register(fastifyHelmet, securityHeaders);
 
   if (options.testFaults) {
     faultRoutes(app, async () => {
@@ -52,12 +75,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   await app.register(
     async (api) => {
-      api.addHook('preHandler', authenticate(db));
+      api.addHook('preHandler', authenticate(db, sessions));
+      api.addHook('preHandler', async (request) => rejectRepeatedParameters(request.query));
+      // Replies of the API hold tokens and personal records: never kept by a cache.
+      api.addHook('onSend', async (_request, reply, payload) => {
+        reply.header('Cache-Control', 'no-store');
+        return payload;
+      });
       api.get('/health/', { config: { anonymous: true } }, async () => ({ status: 'ok' }));
-      const write = idempotent(db);
-      authRoutes(api, db, ttl);
+      const write = idempotent(db, now);
+      authRoutes(api, db, sessions, now);
       recordRoutes(api, db, write);
-      chatRoutes(api, db);
+      chatRoutes(api, db, now);
       api.setNotFoundHandler((_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
     },
     { prefix: '/api' },

@@ -1,23 +1,15 @@
 // Accounts: sign-in, token refresh with rotation, sign-out, password reset,
 // the user record, workspaces, plan features and device registration.
 import type { FastifyInstance } from 'fastify';
+import type { Clock } from './clock';
+import { workspaceOf } from './context';
 import type { DB } from './db';
 import { nowIso } from './db';
 import { fail, HttpError, validate } from './http';
+import { attemptLimiter, RESET_LIMIT, SIGN_IN_LIMIT } from './limits';
 import { featuresOf } from './plans';
 import { hashPassword, newToken, tokenHash, verifyPassword } from './security';
-import { workspaceOf } from './context';
-
-export type TokenSettings = { accessTtlMs: number; refreshTtlMs: number };
-
-export function issueTokens(db: DB, userId: number, ttl: TokenSettings) {
-  const access = newToken();
-  const refresh = newToken();
-  const now = Date.now();
-  db.prepare('INSERT INTO access_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(access), userId, now + ttl.accessTtlMs);
-  db.prepare('INSERT INTO refresh_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(refresh), userId, now + ttl.refreshTtlMs);
-  return { access, refresh };
-}
+import type { SessionTokens } from './sessionTokens';
 
 export async function createUser(db: DB, email: string, password: string, displayName: string): Promise<number> {
   const hash = await hashPassword(password);
@@ -26,51 +18,60 @@ export async function createUser(db: DB, email: string, password: string, displa
 
 const RESET_ANSWER = { detail: 'If that email has an account, a reset link is on its way.' };
 
-export function authRoutes(api: FastifyInstance, db: DB, ttl: TokenSettings) {
+const RESET_TTL_MS = 3600_000;
+
+const normalEmail = (email: unknown) => String(email).trim().toLowerCase();
+
+export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens, now: Clock) {
   const anonymous = { config: { anonymous: true } };
+  const signInLimit = attemptLimiter(db, now, SIGN_IN_LIMIT);
+  const resetLimit = attemptLimiter(db, now, RESET_LIMIT);
 
   api.post('/auth/login/', anonymous, async (request) => {
     const body = validate(request.body, { email: { type: 'text', required: true, max: 254 }, password: { type: 'text', required: true, max: 1000 } });
-    const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(String(body.email).trim().toLowerCase()) as
-      | { id: number; password_hash: string }
-      | undefined;
+    const email = normalEmail(body.email);
+    // Counted before the check, so answers still on their way count too;
+    // a success takes the count back.
+    signInLimit.take(email, request.ip);
+    const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(email) as { id: number; password_hash: string } | undefined;
     // Hash even for an unknown email, so timing does not tell which emails exist.
     const ok = user ? await verifyPassword(String(body.password), user.password_hash) : (await hashPassword('x'), false);
     if (!user || !ok) throw fail(401, 'That email and password do not match an account.');
-    return issueTokens(db, user.id, ttl);
+    signInLimit.clear(email, request.ip);
+    return sessions.signIn(user.id);
   });
 
   api.post('/auth/refresh/', anonymous, async (request) => {
     const body = validate(request.body, { refresh: { type: 'text', required: true, max: 200 } });
-    const hash = tokenHash(String(body.refresh));
-    return db.transaction(() => {
-      const row = db.prepare('SELECT user_id, expires_at, revoked_at FROM refresh_tokens WHERE token_hash = ?').get(hash) as
-        | { user_id: number; expires_at: number; revoked_at: number | null }
-        | undefined;
-      if (!row || row.revoked_at !== null || row.expires_at <= Date.now()) {
-        throw new HttpError(401, { detail: 'Token is invalid or expired.', code: 'token_not_valid' });
-      }
-      db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE token_hash = ?').run(Date.now(), hash);
-      return issueTokens(db, row.user_id, ttl);
-    })();
+    const pair = sessions.refresh(String(body.refresh));
+    if (!pair) throw new HttpError(401, { detail: 'Token is invalid or expired.', code: 'token_not_valid' });
+    return pair;
   });
 
+  // Ends the sign-in of the access token presented, and the one the body
+  // names when it is another of this user's: every token of both stops working.
   api.post('/auth/logout/', async (request, reply) => {
     const body = validate(request.body ?? {}, { refresh: { type: 'text', max: 200 } });
+    sessions.endFamily(request.familyId);
     if (typeof body.refresh === 'string') {
-      db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE token_hash = ? AND user_id = ?').run(Date.now(), tokenHash(body.refresh), request.userId);
+      const named = sessions.familyOf(body.refresh, request.userId);
+      if (named) sessions.endFamily(named);
     }
-    const auth = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
-    if (auth) db.prepare('DELETE FROM access_tokens WHERE token_hash = ?').run(tokenHash(auth[1]));
     return reply.code(204).send();
   });
 
   api.post('/auth/password-reset/', anonymous, async (request) => {
     const body = validate(request.body, { email: { type: 'text', required: true, max: 254 } });
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(String(body.email).trim().toLowerCase()) as { id: number } | undefined;
+    const email = normalEmail(body.email);
+    resetLimit.take(email, request.ip);
+    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined;
     if (user) {
+      // One open reset per account: a new request replaces the previous link.
       // Only the token's hash is kept; no mail is sent by this server.
-      db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(tokenHash(newToken()), user.id, Date.now() + 3600_000);
+      db.prepare(
+        `INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)
+         ON CONFLICT (user_id) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at`,
+      ).run(tokenHash(newToken()), user.id, now() + RESET_TTL_MS);
     }
     return RESET_ANSWER;
   });

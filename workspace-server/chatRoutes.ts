@@ -1,10 +1,12 @@
 // A small rule-based assistant. It answers what is due, and asks for a
 // confirmation (with a one-time token) before it adds or completes a task.
 import type { FastifyInstance } from 'fastify';
+import type { Clock } from './clock';
 import { workspaceOf } from './context';
 import type { DB } from './db';
 import { nowIso } from './db';
 import { fail, validate } from './http';
+import { featuresOf } from './plans';
 import { utcToday } from './recordRoutes';
 import { newToken, tokenHash } from './security';
 
@@ -23,7 +25,7 @@ export const SUGGESTIONS = [
 
 const CONFIRM_TTL_MS = 10 * 60_000;
 
-export function chatRoutes(api: FastifyInstance, db: DB) {
+export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
   api.post('/chat/message/', { config: { needsWorkspace: true } }, async (request) => {
     const body = validate(request.body, {
       content: { type: 'text', required: true, max: 2000 },
@@ -40,7 +42,7 @@ export function chatRoutes(api: FastifyInstance, db: DB) {
           .prepare('SELECT action, content, expires_at FROM chat_confirmations WHERE token_hash = ? AND user_id = ? AND workspace_id = ?')
           .get(hash, request.userId, workspace) as { action: string; content: string; expires_at: number } | undefined;
         db.prepare('DELETE FROM chat_confirmations WHERE token_hash = ?').run(hash);
-        if (!row || row.expires_at <= Date.now() || row.content !== content) {
+        if (!row || row.expires_at <= now() || row.content !== content) {
           throw fail(400, 'That confirmation has expired. Ask again.');
         }
         return perform(JSON.parse(row.action) as Action);
@@ -52,7 +54,12 @@ export function chatRoutes(api: FastifyInstance, db: DB) {
 
     if (/\bdue today\b|\btoday\b/.test(text)) {
       const tasks = open('due_date = ?', utcToday());
-      const events = db.prepare('SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?').all(workspace, utcToday());
+      // The calendar is a plan feature: a workspace without it hears of no events.
+      const plan = db.prepare('SELECT plan FROM workspaces WHERE id = ?').get(workspace) as { plan: string };
+      const events =
+        featuresOf(plan.plan).calendar === true
+          ? db.prepare('SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?').all(workspace, utcToday())
+          : [];
       const n = tasks.length;
       return { type: 'result', message: n ? `You have ${n} ${n === 1 ? 'task' : 'tasks'} due today.` : 'Nothing is due today.', data: { tasks, events } };
     }
@@ -69,7 +76,8 @@ export function chatRoutes(api: FastifyInstance, db: DB) {
     const complete = /^(?:complete|finish|tick off)(?: the task)?\s+(.+)$/i.exec(content);
     if (complete) {
       const wanted = complete[1].replace(/^["“]|["”]$/g, '').toLowerCase();
-      const matches = open('lower(title) LIKE ?', `%${wanted.replace(/[%_\\]/g, (c) => `\\${c}`)}%`).slice(0, 6);
+      // "%" and "_" in the words are matched as themselves.
+      const matches = open("lower(title) LIKE ? ESCAPE '\\'", `%${wanted.replace(/[%_\\]/g, (c) => `\\${c}`)}%`).slice(0, 6);
       if (matches.length === 0) return { type: 'unknown', message: `I found no open task like “${complete[1]}”.`, suggestions: SUGGESTIONS };
       if (matches.length > 1) {
         return { type: 'clarification', message: 'Which task do you mean?', options: matches.map((t) => `Complete "${t.title}"`) };
@@ -86,7 +94,7 @@ export function chatRoutes(api: FastifyInstance, db: DB) {
         workspace,
         content,
         JSON.stringify(action),
-        Date.now() + CONFIRM_TTL_MS,
+        now() + CONFIRM_TTL_MS,
       );
       return { type: 'confirmation', message, token };
     }

@@ -1,41 +1,50 @@
-// Who is calling and in which workspace: checked before every authenticated route.
+// Who is calling and in which workspace: checked before every route of the
+// API. The decision rests on the route the router matched, never on the raw
+// URL text, so no spelling of a path reaches a handler without a sign-in
+// unless its route is marked anonymous.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DB } from './db';
 import { fail, HttpError } from './http';
-import { tokenHash } from './security';
+import { featuresOf } from './plans';
+import type { SessionTokens } from './sessionTokens';
 
 declare module 'fastify' {
   interface FastifyRequest {
     userId: number;
+    /** The sign-in (token family) of the access token presented. */
+    familyId: string;
     workspaceId: number | null;
   }
   interface FastifyContextConfig {
     anonymous?: boolean;
     needsWorkspace?: boolean;
+    /** The plan feature the route belongs to; a workspace whose plan lacks it gets a 403. */
+    feature?: string;
   }
 }
 
-export function authenticate(db: DB) {
-  const findToken = db.prepare('SELECT user_id, expires_at FROM access_tokens WHERE token_hash = ?');
-  const member = db.prepare('SELECT 1 FROM memberships WHERE user_id = ? AND workspace_id = ?');
+export function authenticate(db: DB, sessions: SessionTokens) {
+  const member = db.prepare('SELECT w.plan FROM memberships m JOIN workspaces w ON w.id = m.workspace_id WHERE m.user_id = ? AND m.workspace_id = ?');
   return async (request: FastifyRequest, _reply: FastifyReply) => {
     const config = request.routeOptions.config ?? {};
-    if (config.anonymous || !request.url.startsWith('/api/')) return;
-    const header = request.headers.authorization ?? '';
-    const m = /^Bearer (\S+)$/.exec(header);
-    const row = m ? (findToken.get(tokenHash(m[1])) as { user_id: number; expires_at: number } | undefined) : undefined;
-    if (!row || row.expires_at <= Date.now()) {
+    if (config.anonymous) return;
+    const m = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '');
+    const caller = m ? sessions.caller(m[1]) : null;
+    if (!caller) {
       throw new HttpError(401, { detail: 'Your sign-in has expired or is missing.', code: 'token_not_valid' });
     }
-    request.userId = row.user_id;
+    request.userId = caller.userId;
+    request.familyId = caller.familyId;
     request.workspaceId = null;
     const raw = request.headers['x-workspace'];
     if (typeof raw === 'string' && raw !== '') {
       const id = /^\d{1,15}$/.test(raw) ? Number(raw) : NaN;
-      if (!Number.isSafeInteger(id) || !member.get(row.user_id, id)) {
-        throw fail(403, 'You do not have access to that workspace.');
-      }
+      const row = Number.isSafeInteger(id) ? (member.get(caller.userId, id) as { plan: string } | undefined) : undefined;
+      if (!row) throw fail(403, 'You do not have access to that workspace.');
       request.workspaceId = id;
+      if (config.feature && featuresOf(row.plan)[config.feature] !== true) {
+        throw fail(403, `The plan of this workspace does not include ${config.feature}.`);
+      }
     } else if (config.needsWorkspace) {
       throw fail(400, 'Choose a workspace first (X-Workspace).');
     }

@@ -166,6 +166,51 @@ const MIGRATIONS: string[] = [
     expires_at INTEGER NOT NULL
   );
   `,
+  `
+  -- Sessions become token families: one per sign-in, holding every refresh
+  -- and access token issued from it. Tokens issued before this change end.
+  DROP TABLE access_tokens;
+  DROP TABLE refresh_tokens;
+  CREATE TABLE token_families (
+    id TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    created_at INTEGER NOT NULL,
+    ended_at INTEGER
+  );
+  CREATE TABLE refresh_tokens (
+    token_hash TEXT PRIMARY KEY,
+    family_id TEXT NOT NULL REFERENCES token_families(id),
+    expires_at INTEGER NOT NULL,
+    rotated_at INTEGER,
+    successor_hash TEXT,
+    regrants INTEGER NOT NULL DEFAULT 0,
+    revoked_at INTEGER
+  );
+  CREATE INDEX refresh_tokens_family ON refresh_tokens (family_id);
+  CREATE TABLE access_tokens (
+    token_hash TEXT PRIMARY KEY,
+    family_id TEXT NOT NULL REFERENCES token_families(id),
+    refresh_hash TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    used_at INTEGER
+  );
+  CREATE INDEX access_tokens_family ON access_tokens (family_id);
+  CREATE INDEX access_tokens_refresh ON access_tokens (refresh_hash);
+
+  ALTER TABLE idempotency ADD COLUMN digest TEXT NOT NULL DEFAULT '';
+
+  DELETE FROM password_resets WHERE rowid NOT IN (SELECT max(rowid) FROM password_resets GROUP BY user_id);
+  CREATE UNIQUE INDEX password_resets_user ON password_resets (user_id);
+
+  CREATE TABLE attempts (
+    kind TEXT NOT NULL,
+    email TEXT NOT NULL,
+    address TEXT NOT NULL,
+    at INTEGER NOT NULL
+  );
+  CREATE INDEX attempts_pair ON attempts (kind, email, address, at);
+  CREATE INDEX attempts_address ON attempts (kind, address, at);
+  `,
 ];
 
 export function openDatabase(file = ':memory:'): DB {

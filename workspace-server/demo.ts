@@ -9,7 +9,7 @@ export const DEMO_PASSWORD = process.env.DEMO_PASSWORD || 'marvolen-demo';
 
 const TABLES = [
   'idempotency', 'chat_confirmations', 'notifications', 'transactions', 'contacts', 'projects', 'waiting', 'ideas', 'notes',
-  'inbox', 'events', 'tasks', 'devices', 'password_resets', 'refresh_tokens', 'access_tokens', 'memberships', 'workspaces', 'users',
+  'inbox', 'events', 'tasks', 'devices', 'password_resets', 'attempts', 'access_tokens', 'refresh_tokens', 'token_families', 'memberships', 'workspaces', 'users',
 ];
 
 export function wipe(db: DB) {

@@ -3,6 +3,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: Record<string, unknown>,
+    readonly headers: Record<string, string> = {},
   ) {
     super(typeof body.detail === 'string' ? body.detail : `HTTP ${status}`);
   }
@@ -86,7 +87,7 @@ export function orderBy(ordering: unknown, allowed: readonly string[], fallback:
 
 export function pageSize(value: unknown, fallback = 100): number {
   if (value === undefined) return fallback;
-  const n = Number(value);
+  const n = typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : NaN;
   if (!Number.isInteger(n) || n < 1 || n > 500) throw new HttpError(400, { page_size: ['Enter a whole number from 1 to 500.'] });
   return n;
 }
@@ -101,4 +102,23 @@ export function idParam(value: unknown): number {
   const n = Number(value);
   if (!/^\d{1,15}$/.test(String(value)) || !Number.isSafeInteger(n)) throw fail(404, 'Not found.');
   return n;
+}
+
+/** A 400 naming every query parameter given more than once; lists read each parameter as one text. */
+export function rejectRepeatedParameters(query: unknown) {
+  if (query === null || typeof query !== 'object') return;
+  const errors: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(query)) {
+    if (typeof value !== 'string') errors[name] = [`Give "${name}" once.`];
+  }
+  if (Object.keys(errors).length) throw new HttpError(400, errors);
+}
+
+/** A query parameter that must be one of a few values; absent or empty gives undefined. */
+export function queryChoice(value: unknown, name: string, choices: readonly string[]): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string' || !choices.includes(value)) {
+    throw new HttpError(400, { [name]: [`Unknown ${name} "${String(value)}". Use one of: ${choices.join(', ')}.`] });
+  }
+  return value;
 }

@@ -1,8 +1,12 @@
 // "Idempotency-Key": a write repeated with the same key by the same user
-// gets the first answer again and has no second effect. The look-up, the
-// write and the record of its answer run in one synchronous step, so two
-// copies of one request can never both take effect.
+// gets the first answer again and has no second effect. The key is bound to
+// a digest of the request (method, path, workspace and body), so the same key
+// on any other request is refused instead of answered with another's reply.
+// The look-up, the write and the record of its answer run in one synchronous
+// step, so two copies of one request can never both take effect.
+import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Clock } from './clock';
 import type { DB } from './db';
 import { fail, HttpError } from './http';
 
@@ -10,24 +14,48 @@ export type Answer = { status: number; body?: unknown };
 
 const KEY = /^[A-Za-z0-9._:-]{1,100}$/;
 
-export function idempotent(db: DB) {
-  const find = db.prepare('SELECT method, path, status, body FROM idempotency WHERE user_id = ? AND key = ?');
+/** JSON with object keys in sorted order, so equal bodies give equal text. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.keys(value as object)
+      .sort()
+      .map((k) => `${JSON.stringify(k)}:${canonical((value as Record<string, unknown>)[k])}`);
+    return `{${entries.join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
+/** The route as matched, with its parameters filled in: the same for every spelling of one path. */
+function routePath(request: FastifyRequest): string {
+  const params = (request.params ?? {}) as Record<string, string>;
+  return (request.routeOptions.url ?? '').replace(/:(\w+)/g, (_, name: string) => params[name] ?? '');
+}
+
+export function requestDigest(request: FastifyRequest): string {
+  return createHash('sha256')
+    .update(canonical([request.method, routePath(request), request.workspaceId, request.body ?? null]))
+    .digest('hex');
+}
+
+export function idempotent(db: DB, now: Clock) {
+  const find = db.prepare('SELECT digest, status, body FROM idempotency WHERE user_id = ? AND key = ?');
   const save = db.prepare(
-    'INSERT INTO idempotency (user_id, key, method, path, status, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    'INSERT INTO idempotency (user_id, key, method, path, digest, status, body, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   return (request: FastifyRequest, reply: FastifyReply, write: () => Answer) => {
     const key = request.headers['idempotency-key'];
-    const path = request.url.split('?')[0];
     let answer: Answer;
     if (typeof key !== 'string' || key === '') {
       answer = write();
     } else {
       if (!KEY.test(key)) throw fail(400, 'The Idempotency-Key header is not valid.');
+      const digest = requestDigest(request);
       answer = db.transaction((): Answer => {
-        const seen = find.get(request.userId, key) as { method: string; path: string; status: number; body: string | null } | undefined;
+        const seen = find.get(request.userId, key) as { digest: string; status: number; body: string | null } | undefined;
         if (seen) {
-          if (seen.method !== request.method || seen.path !== path) {
-            throw fail(422, 'This Idempotency-Key was already used for another request.');
+          if (seen.digest !== digest) {
+            throw fail(422, 'This Idempotency-Key was already used for a different request. Send a new key with a new write.');
           }
           return { status: seen.status, body: seen.body === null ? undefined : JSON.parse(seen.body) };
         }
@@ -38,7 +66,7 @@ export function idempotent(db: DB) {
           if (!(e instanceof HttpError) || e.status >= 500) throw e;
           result = { status: e.status, body: e.body };
         }
-        save.run(request.userId, key, request.method, path, result.status, result.body === undefined ? null : JSON.stringify(result.body), Date.now());
+        save.run(request.userId, key, request.method, routePath(request), digest, result.status, result.body === undefined ? null : JSON.stringify(result.body), now());
         return result;
       })();
     }

@@ -1,5 +1,7 @@
 // Starts the development workspace server.
 //   npm run server -- [--port 8800] [--host 127.0.0.1] [--db FILE | --memory] [--web dist] [--demo] [--test-faults]
+//                     [--access-ttl SECONDS] [--log-level info | warn | error | silent]
+// Request lines and server errors go to stderr; under --test-faults only errors, by default.
 import { buildServer } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
 
@@ -8,6 +10,13 @@ const flag = (name: string) => args.includes(`--${name}`);
 function option(name: string): string | undefined {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? args[i + 1] : undefined;
+}
+
+function logLevel(text: string) {
+  const levels = ['silent', 'error', 'warn', 'info', 'debug'] as const;
+  const level = levels.find((l) => l === text);
+  if (!level) throw new Error(`--log-level takes one of: ${levels.join(', ')}.`);
+  return level;
 }
 
 async function main() {
@@ -20,6 +29,7 @@ async function main() {
     demo: flag('demo') || testFaults,
     testFaults,
     accessTtlMs: option('access-ttl') ? Number(option('access-ttl')) * 1000 : undefined,
+    log: { level: logLevel(option('log-level') ?? (testFaults ? 'error' : 'info')) },
   });
   const address = await app.listen({ port, host });
   console.log(`Workspace server listening on ${address}`);

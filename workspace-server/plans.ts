@@ -17,5 +17,5 @@ export const PLANS: Record<string, Record<string, boolean | number>> = {
 };
 
 export function featuresOf(plan: string): Record<string, boolean | number> {
-  return PLANS[plan] ?? PLANS.starter;
+  return Object.hasOwn(PLANS, plan) ? PLANS[plan] : PLANS.starter;
 }

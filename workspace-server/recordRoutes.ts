@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { workspaceOf } from './context';
 import type { DB } from './db';
 import { nowIso } from './db';
-import { fail, type Field, idParam, orderBy, pageSize, queryDate, validate } from './http';
+import { fail, type Field, idParam, orderBy, pageSize, queryChoice, queryDate, validate } from './http';
 import type { Answer } from './idempotency';
 
 type Query = Record<string, string | undefined>;
@@ -21,9 +21,12 @@ type Resource = {
   table: string;
   fields: Record<string, Field>;
   defaults?: Row;
+  /** The plan feature that offers it. */
+  feature: string;
   orderings: string[];
   defaultOrdering: string;
-  filters: string[];
+  /** Query parameters that filter the list, each with the values it takes. */
+  filters: Record<string, readonly string[]>;
   stamps: ('created_at' | 'updated_at')[];
   serialize: (row: Row) => Row;
 };
@@ -32,28 +35,31 @@ const MODULES: Resource[] = [
   {
     path: '/inbox/',
     table: 'inbox',
+    feature: 'inbox',
     fields: { content: { type: 'text', required: true, max: 5000 }, source: { type: 'text', max: 30 } },
     defaults: { source: 'web', status: 'unprocessed' },
     orderings: ['created_at'],
     defaultOrdering: '-created_at',
-    filters: ['status'],
+    filters: { status: ['unprocessed', 'processed'] },
     stamps: ['created_at'],
     serialize: (r) => r,
   },
   {
     path: '/notes/',
     table: 'notes',
+    feature: 'notes',
     fields: { title: { type: 'text', required: true, max: 200 }, content: { type: 'text', max: 50000, blank: true } },
     defaults: { content: '' },
     orderings: ['updated_at', 'created_at', 'title'],
     defaultOrdering: '-updated_at',
-    filters: [],
+    filters: {},
     stamps: ['created_at', 'updated_at'],
     serialize: (r) => r,
   },
   {
     path: '/ideas/',
     table: 'ideas',
+    feature: 'ideas',
     fields: {
       title: { type: 'text', required: true, max: 300 },
       category: { type: 'text', max: 100, blank: true },
@@ -62,13 +68,14 @@ const MODULES: Resource[] = [
     defaults: { status: 'captured', category: '' },
     orderings: ['created_at', 'title'],
     defaultOrdering: '-created_at',
-    filters: ['status'],
+    filters: { status: ['captured', 'exploring', 'parked', 'done'] },
     stamps: ['created_at'],
     serialize: (r) => ({ ...r, status_label: title(String(r.status)) }),
   },
   {
     path: '/waiting/',
     table: 'waiting',
+    feature: 'waiting',
     fields: {
       title: { type: 'text', required: true, max: 300 },
       person_name: { type: 'text', max: 200, blank: true },
@@ -78,7 +85,7 @@ const MODULES: Resource[] = [
     defaults: { status: 'waiting', person_name: '' },
     orderings: ['expected_date', 'created_at'],
     defaultOrdering: 'expected_date',
-    filters: ['status'],
+    filters: { status: ['waiting', 'received'] },
     stamps: ['created_at'],
     serialize: (r) => ({
       ...r,
@@ -89,6 +96,7 @@ const MODULES: Resource[] = [
   {
     path: '/projects/',
     table: 'projects',
+    feature: 'projects',
     fields: {
       name: { type: 'text', required: true, max: 200 },
       status: { type: 'text', choices: ['active', 'paused', 'done'] },
@@ -98,13 +106,14 @@ const MODULES: Resource[] = [
     defaults: { status: 'active', progress: 0, health: 'on_track' },
     orderings: ['updated_at', 'created_at', 'name'],
     defaultOrdering: '-updated_at',
-    filters: ['status'],
+    filters: { status: ['active', 'paused', 'done'] },
     stamps: ['created_at', 'updated_at'],
     serialize: (r) => ({ ...r, status_label: title(String(r.status)) }),
   },
   {
     path: '/contacts/',
     table: 'contacts',
+    feature: 'contacts',
     fields: {
       name: { type: 'text', required: true, max: 200 },
       company: { type: 'text', max: 200, blank: true },
@@ -113,7 +122,7 @@ const MODULES: Resource[] = [
     defaults: { company: '', role: '' },
     orderings: ['name', 'created_at'],
     defaultOrdering: 'name',
-    filters: [],
+    filters: {},
     stamps: ['created_at'],
     serialize: (r) => ({ ...r, company_label: r.company ? String(r.company) : '' }),
   },
@@ -122,6 +131,7 @@ const MODULES: Resource[] = [
 const TRANSACTIONS: Resource = {
   path: '/finance/transactions/',
   table: 'transactions',
+    feature: 'finance',
   fields: {
     amount: { type: 'decimal', required: true },
     currency: { type: 'text', required: true, choices: ['KES', 'USD', 'EUR', 'GBP'] },
@@ -139,7 +149,7 @@ const TRANSACTIONS: Resource = {
   defaults: { status: 'completed', source: 'manual' },
   orderings: ['date', 'created_at', 'amount'],
   defaultOrdering: '-date',
-  filters: ['source', 'type', 'status'],
+  filters: { source: ['message', 'manual'], type: ['income', 'expense'], status: ['completed', 'pending', 'overdue'] },
   stamps: ['created_at'],
   serialize: (r) => ({ ...r, type_label: title(String(r.type)) }),
 };
@@ -157,10 +167,11 @@ function create(db: DB, resource: Resource, workspace: number, body: unknown): R
 function list(db: DB, resource: Resource, workspace: number, query: Query): Row[] {
   const where = ['workspace_id = ?'];
   const args: unknown[] = [workspace];
-  for (const name of resource.filters) {
-    if (query[name] !== undefined && query[name] !== '') {
+  for (const [name, choices] of Object.entries(resource.filters)) {
+    const value = queryChoice(query[name], name, choices);
+    if (value !== undefined) {
       where.push(`${name} = ?`);
-      args.push(query[name]);
+      args.push(value);
     }
   }
   const sql = `SELECT * FROM ${resource.table} WHERE ${where.join(' AND ')} ORDER BY ${orderBy(query.ordering, resource.orderings, resource.defaultOrdering)} LIMIT ?`;
@@ -175,21 +186,30 @@ const TASK_FIELDS: Record<string, Field> = {
   project_name: { type: 'text', max: 200, blank: true },
 };
 
+const TASK_VIEWS = new Map([
+  ['open', "status <> 'done'"],
+  ['today', "status <> 'done' AND due_date = ?"],
+  ['upcoming', "status <> 'done' AND due_date > ?"],
+  ['overdue', "status <> 'done' AND due_date < ?"],
+  ['completed', "status = 'done'"],
+]);
+
 const serializeTask = (r: Row): Row => ({ ...r, status_label: title(String(r.status)) });
 
 export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
   const scoped = { config: { needsWorkspace: true } };
 
   for (const resource of [...MODULES, TRANSACTIONS]) {
-    api.get(resource.path, scoped, async (request) => ({
+    const offered = { config: { needsWorkspace: true, feature: resource.feature } };
+    api.get(resource.path, offered, async (request) => ({
       results: list(db, resource, workspaceOf(request), request.query as Query),
     }));
-    api.post(resource.path, scoped, (request, reply) =>
+    api.post(resource.path, offered, (request, reply) =>
       idempotent(request, reply, () => ({ status: 201, body: create(db, resource, workspaceOf(request), request.body) })),
     );
   }
 
-  api.delete(`${TRANSACTIONS.path}:id/`, scoped, (request, reply) =>
+  api.delete(`${TRANSACTIONS.path}:id/`, { config: { needsWorkspace: true, feature: TRANSACTIONS.feature } }, (request, reply) =>
     idempotent(request, reply, () => {
       const id = idParam((request.params as { id: string }).id);
       const gone = db.prepare('DELETE FROM transactions WHERE id = ? AND workspace_id = ?').run(id, workspaceOf(request));
@@ -203,16 +223,9 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
     const where = ['workspace_id = ?'];
     const args: unknown[] = [workspaceOf(request)];
     const day = utcToday();
-    const views: Record<string, string> = {
-      open: "status <> 'done'",
-      today: "status <> 'done' AND due_date = ?",
-      upcoming: "status <> 'done' AND due_date > ?",
-      overdue: "status <> 'done' AND due_date < ?",
-      completed: "status = 'done'",
-    };
-    if (q.view !== undefined) {
-      const clause = views[q.view];
-      if (!clause) throw fail(400, `Unknown view "${q.view}".`);
+    const view = queryChoice(q.view, 'view', [...TASK_VIEWS.keys()]);
+    if (view !== undefined) {
+      const clause = TASK_VIEWS.get(view) as string;
       where.push(clause);
       if (clause.includes('?')) args.push(day);
     }
@@ -261,7 +274,7 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
     }),
   );
 
-  api.get('/calendar/events/', scoped, async (request) => {
+  api.get('/calendar/events/', { config: { needsWorkspace: true, feature: 'calendar' } }, async (request) => {
     const q = request.query as Query;
     const start = queryDate(q.start, 'start') ?? '0000-01-01';
     const end = queryDate(q.end, 'end') ?? '9999-12-31';

@@ -1,6 +1,19 @@
 // Starts a server on a free loopback port for tests, with helpers to call it.
 import { buildServer, type ServerOptions } from './app';
 import { createUser } from './authRoutes';
+import type { Clock } from './clock';
+
+/** A clock that stands still until the test moves it. */
+export function testClock(start = Date.UTC(2026, 0, 15, 9, 0, 0)) {
+  let t = start;
+  const now: Clock = () => t;
+  return {
+    now,
+    advance(ms: number) {
+      t += ms;
+    },
+  };
+}
 
 export async function startServer(options: ServerOptions = {}) {
   const { app, db } = await buildServer({ demo: true, ...options });

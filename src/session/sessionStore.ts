@@ -2,7 +2,7 @@
 // lives for the whole run; SessionProvider puts it in React's tree.
 import { ApiError, MESSAGES } from '../server/apiError';
 import { onReachabilityChange } from '../server/reachability';
-import { api, onSessionExpired } from '../server/send';
+import { api, onSessionExpired, refreshAccessToken, send } from '../server/send';
 import { activeWorkspace, clearSession, tokens } from '../storage/credentialStore';
 import { clearAll } from '../storage/deviceStore';
 import { readCache, writeCache } from '../storage/responseCache';
@@ -136,9 +136,17 @@ export function createSessionStore() {
   }
 
   async function signOut() {
-    try {
+    // After a 401 the tokens are renewed and the call is made again, naming
+    // the refresh token held then rather than the one just replaced.
+    const logout = async () => {
       const refresh = await tokens.refresh();
-      if (refresh) await api.post('/auth/logout/', { refresh });
+      if (refresh) await send('/auth/logout/', { method: 'POST', body: { refresh } }, false);
+    };
+    try {
+      await logout().catch(async (e: unknown) => {
+        if (!(e instanceof ApiError && e.status === 401 && (await refreshAccessToken()))) throw e;
+        await logout();
+      });
     } catch {
       // Signing out never fails because of the server.
     }

@@ -1,6 +1,6 @@
 // The app's own client against the running development server.
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
-import { startServer } from '../testServer';
+import { startServer, testClock } from '../testServer';
 
 jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
 jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));
@@ -12,9 +12,10 @@ type Credentials = typeof import('../../src/storage/credentialStore');
 let server: Awaited<ReturnType<typeof startServer>>;
 let client: Client;
 let credentials: Credentials;
+const clock = testClock();
 
 beforeAll(async () => {
-  server = await startServer({ accessTtlMs: 300 });
+  server = await startServer({ accessTtlMs: 60_000, clock: clock.now });
   require('../../src/platform/appConfig.fake').fakeAppConfig.extra.apiUrl = server.base;
   client = require('../../src/server/send');
   credentials = require('../../src/storage/credentialStore');
@@ -29,7 +30,7 @@ it('signs in, reads with the workspace header, renews an expired token and keeps
   await credentials.activeWorkspace.set(workspaces[0].id);
   expect(rows(await api.get('/tasks/?view=overdue')).length).toBe(2);
 
-  await new Promise((r) => setTimeout(r, 350));
+  clock.advance(60_000);
   const created = await api.post<{ id: number }>('/tasks/', { title: 'After renewal' }, { idempotencyKey: 'once-1' });
   await expect(credentials.tokens.access()).resolves.not.toBe(tokens.access);
   const again = await api.post<{ id: number }>('/tasks/', { title: 'After renewal' }, { idempotencyKey: 'once-1' });

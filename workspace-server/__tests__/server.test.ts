@@ -39,24 +39,6 @@ describe('accounts', () => {
     expect(hashes.map((h) => h.token_hash)).not.toContain(demo.access);
   });
 
-  it('expires access tokens, rotates refresh tokens and revokes them at sign-out', async () => {
-    const short = await startServer({ accessTtlMs: 50 });
-    try {
-      const t = await short.login(DEMO_EMAIL, DEMO_PASSWORD);
-      await new Promise((r) => setTimeout(r, 80));
-      expect((await short.call('GET', '/auth/me/', { token: t.access })).status).toBe(401);
-      const renewed = await short.call('POST', '/auth/refresh/', { body: { refresh: t.refresh } });
-      expect(renewed.status).toBe(200);
-      expect(renewed.body.refresh).not.toBe(t.refresh);
-      expect((await short.call('POST', '/auth/refresh/', { body: { refresh: t.refresh } })).status).toBe(401);
-      const out = await short.call('POST', '/auth/logout/', { token: renewed.body.access, body: { refresh: renewed.body.refresh } });
-      expect(out.status).toBe(204);
-      expect((await short.call('POST', '/auth/refresh/', { body: { refresh: renewed.body.refresh } })).status).toBe(401);
-    } finally {
-      await short.close();
-    }
-  });
-
   it('answers a password reset the same for any email', async () => {
     const known = await s.call('POST', '/auth/password-reset/', { body: { email: DEMO_EMAIL } });
     const unknown = await s.call('POST', '/auth/password-reset/', { body: { email: 'nobody@example.com' } });
@@ -108,16 +90,38 @@ describe('writes', () => {
     expect(typeof r.body.detail).toBe('string');
   });
 
-  it('replays a write repeated with the same key without a second effect', async () => {
+  it('replays a write repeated with the same key without a second effect, however its path is spelled', async () => {
     const key = { 'Idempotency-Key': 'k-123' };
     const first = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'only once', source: 'mobile' } });
-    const again = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'only once', source: 'mobile' } });
+    const again = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { source: 'mobile', content: 'only once' } });
     expect(first.status).toBe(201);
     expect(again).toEqual(first);
+    const spelled = await fetch(`${s.address}/%61pi/inbox/`, {
+      method: 'POST',
+      headers: { ...key, Authorization: `Bearer ${demo.access}`, 'X-Workspace': String(work), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ content: 'only once', source: 'mobile' }),
+    });
+    expect(await spelled.json()).toEqual(first.body);
     const rows = (await s.call('GET', '/inbox/', as())).body.results.filter((r: { content: string }) => r.content === 'only once');
     expect(rows).toHaveLength(1);
-    const reused = await s.call('POST', '/notes/', { ...as(), headers: key, body: { title: 'x' } });
-    expect(reused.status).toBe(422);
+  });
+
+  it.each<[string, { path: string; method?: string; workspace?: 'home'; body: unknown }]>([
+    ['another body', { path: '/inbox/', body: { content: 'something else', source: 'mobile' } }],
+    ['another workspace', { path: '/inbox/', workspace: 'home', body: { content: 'bound', source: 'mobile' } }],
+    ['another path', { path: '/notes/', body: { title: 'bound' } }],
+    ['another method', { path: '/tasks/1/', method: 'PATCH', body: { title: 'bound' } }],
+  ])('refuses a key used before with %s, and keeps the first write alone', async (name, other) => {
+    const key = { 'Idempotency-Key': `bound-${name.replace(/ /g, '-')}` };
+    const first = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'bound', source: 'mobile' } });
+    expect(first.status).toBe(201);
+    const workspace = other.workspace === 'home' ? home : work;
+    const reused = await s.call(other.method ?? 'POST', other.path, { ...as(workspace), headers: key, body: other.body });
+    expect(reused).toEqual({ status: 422, body: { detail: 'This Idempotency-Key was already used for a different request. Send a new key with a new write.' } });
+    const inbox = async (w: number) => (await s.call('GET', '/inbox/', as(w))).body.results.map((r: { content: string }) => r.content);
+    expect((await inbox(work)).filter((c: string) => c === 'something else')).toEqual([]);
+    expect(await inbox(home)).not.toContain('bound');
+    expect(await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'bound', source: 'mobile' } })).toEqual(first);
   });
 
   it('completes and reopens a task, and deletes a transaction', async () => {
@@ -147,13 +151,6 @@ describe('lists', () => {
     expect(titles(r).filter((t) => expected.includes(t))).toEqual(expected);
     if (query.includes('page_size=2')) expect(r.body.results).toHaveLength(2);
   });
-
-  it.each([['/tasks/?ordering=password'], ['/tasks/?view=someday'], ['/tasks/?page_size=0'], ['/tasks/?due_after=tomorrow']])(
-    '%s is a 400',
-    async (path) => {
-      expect((await s.call('GET', path, as())).status).toBe(400);
-    },
-  );
 
   it('lists today’s events by start and end dates', async () => {
     const r = await s.call('GET', `/calendar/events/?start=${utc()}&end=${utc()}`, as());
@@ -198,6 +195,15 @@ describe('the assistant', () => {
     const done = await ask('Add a task to call the bank', r.body.token);
     expect(done.body).toMatchObject({ type: 'result', message: 'Added the task “call the bank”.' });
     expect((await ask('Add a task to call the bank', r.body.token)).status).toBe(400);
+  });
+
+  it.each([
+    ['100% deposit', 'Pay the 100% deposit', 'Pay the 1000 deposit'],
+    ['file_2', 'Send file_2 to Juma', 'Send file-2 to Juma'],
+  ])('finds the task “%s” by its own characters, not as a pattern', async (words, wanted, lookalike) => {
+    for (const t of [wanted, lookalike]) await s.call('POST', '/tasks/', { ...as(), body: { title: t } });
+    const r = await ask(`Complete the task "${words}"`);
+    expect(r.body).toMatchObject({ type: 'confirmation', message: `Mark “${wanted}” as done?` });
   });
 
   it('asks which task is meant, and offers suggestions when lost', async () => {

@@ -1,0 +1,32 @@
+// Security headers of every reply, through @fastify/helmet. The content
+// policy is the narrowest one the web export runs under: its one script
+// bundle and the service worker from this origin, the inline styles that
+// react-native-web writes, fonts and images from this origin or data: URLs,
+// and calls to the API on the same origin.
+import type { FastifyHelmetOptions } from '@fastify/helmet';
+
+export const securityHeaders: FastifyHelmetOptions = {
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: {
+      defaultSrc: ["'self'"],
+      scriptSrc: ["'self'"],
+      styleSrc: ["'self'", "'unsafe-inline'"],
+      imgSrc: ["'self'", 'data:', 'blob:'],
+      fontSrc: ["'self'", 'data:'],
+      connectSrc: ["'self'"],
+      workerSrc: ["'self'"],
+      manifestSrc: ["'self'"],
+      mediaSrc: ["'self'"],
+      objectSrc: ["'none'"],
+      baseUri: ["'self'"],
+      formAction: ["'self'"],
+      frameAncestors: ["'none'"],
+    },
+  },
+  frameguard: { action: 'deny' },
+  referrerPolicy: { policy: 'no-referrer' },
+  // The development server speaks plain HTTP on loopback; a deployment puts
+  // TLS (and Strict-Transport-Security) in front of it.
+  strictTransportSecurity: false,
+};
