@@ -13,4 +13,23 @@ module.exports = defineConfig([
     files: ['**/__tests__/**', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/immutability': 'off' },
   },
+  {
+    // The platform modules wrap the phone's libraries and import nothing else of the app.
+    files: ['src/platform/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'Platform imports only libraries and its own modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -9,7 +9,7 @@ jest.mock('../src/platform/splash', () => require('../src/platform/splash.fake')
 jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar.fake'));
 jest.mock('../src/platform/shareReceiver', () => require('../src/platform/shareReceiver.fake'));
 jest.mock('../src/platform/device', () => require('../src/platform/device.fake'));
-jest.mock('../src/platform/offlineShell', () => ({ keepShellOffline: () => {} }));
+jest.mock('../src/platform/offlineShell', () => jest.requireActual('../src/platform/offlineShell.native.ts'));
 jest.mock('../src/platform/dialog', () => jest.requireActual('../src/platform/dialog.ts'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser.fake'));
 jest.mock('../src/platform/notificationListener', () => require('../src/platform/notificationListener.fake'));

@@ -2,16 +2,9 @@
 // a payment and whether its sender is trusted. Pure and stateless.
 import { looksLikePayment, parsePayment } from './parser';
 import { trimSpace } from './text';
+import type { NotificationRecord } from '../platform/notificationListener.types';
 
-export type NotificationRecord = {
-  packageName?: string;
-  title?: string;
-  text?: string;
-  bigText?: string;
-  category?: string;
-  ongoing?: boolean;
-  eventName?: string;
-};
+export type { NotificationRecord } from '../platform/notificationListener.types';
 
 export type ScreeningResult = { read: false } | { read: true; trusted: boolean };
 

@@ -1,7 +1,8 @@
 // The app's configuration (app.json "extra", then EXPO_PUBLIC_ variables).
 import Constants from 'expo-constants';
+import type { AppConfigService, AppExtra } from './appConfig.types';
 
-export type AppExtra = Record<string, unknown>;
+export type { AppExtra } from './appConfig.types';
 
 export function appExtra(): AppExtra {
   return (Constants.expoConfig?.extra ?? {}) as AppExtra;
@@ -25,3 +26,6 @@ export function pushProjectId(): string | undefined {
   const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
   return extra?.eas?.projectId ?? Constants.easConfig?.projectId ?? undefined;
 }
+
+// This module's surface, checked against the one contract of every version.
+({ appExtra, appVersion, publicEnv, pushProjectId }) satisfies AppConfigService;

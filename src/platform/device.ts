@@ -1,5 +1,6 @@
 // Device facts.
 import * as Device from 'expo-device';
+import type { DeviceService } from './device.types';
 
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;
@@ -8,3 +9,6 @@ export function isPhysicalDevice(): boolean {
 export function deviceName(): string {
   return Device.deviceName ?? '';
 }
+
+// This module's surface, checked against the one contract of every version.
+({ isPhysicalDevice, deviceName }) satisfies DeviceService;

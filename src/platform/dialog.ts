@@ -1,9 +1,9 @@
 // The alert dialog, web form: browsers have no native one with several
 // buttons, so dialogs wait here and DialogHost draws them.
 import { useSyncExternalStore } from 'react';
+import type { Dialog, DialogButton, DialogService } from './dialog.types';
 
-export type DialogButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
-export type Dialog = { title: string; message: string; buttons: DialogButton[] };
+export type { Dialog, DialogButton } from './dialog.types';
 
 let open: Dialog | null = null;
 const listeners = new Set<() => void>();
@@ -33,3 +33,6 @@ export function useOpenDialog(): { dialog: Dialog | null; choose: (button: Dialo
     },
   };
 }
+
+// This module's surface, checked against the one contract of every version.
+({ showDialog, useOpenDialog }) satisfies DialogService;

@@ -1,5 +1,8 @@
 // Foreground events for tests. The app starts in front; `leave` sends it to
 // the background (or stands for a program started only for a background task).
+import { registerFakeReset } from './fakeResets';
+import type { ForegroundService } from './foreground.types';
+
 const listeners = new Set<() => void>();
 let inFront = true;
 
@@ -16,6 +19,7 @@ export const fakeForeground = {
     listeners.clear();
   },
 };
+registerFakeReset(() => fakeForeground.reset());
 
 export function onForeground(listener: () => void): () => void {
   listeners.add(listener);
@@ -25,3 +29,6 @@ export function onForeground(listener: () => void): () => void {
 export function isInFront(): boolean {
   return inFront;
 }
+
+// This module's surface, checked against the one contract of every version.
+({ onForeground, isInFront }) satisfies ForegroundService;

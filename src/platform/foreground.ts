@@ -1,5 +1,6 @@
 // The app coming to the front (becoming active), on the phone and on the web.
 import { AppState } from 'react-native';
+import type { ForegroundService } from './foreground.types';
 
 export function onForeground(listener: () => void): () => void {
   let last = AppState.currentState;
@@ -14,3 +15,6 @@ export function onForeground(listener: () => void): () => void {
 export function isInFront(): boolean {
   return AppState.currentState === 'active';
 }
+
+// This module's surface, checked against the one contract of every version.
+({ onForeground, isInFront }) satisfies ForegroundService;

@@ -1,5 +1,7 @@
 // In-memory key-value store for tests, able to fail on demand.
 import { failSwitch } from './failSwitch';
+import { registerFakeReset } from './fakeResets';
+import type { KeyValueStoreService } from './keyValueStore.types';
 
 type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
 
@@ -25,6 +27,7 @@ export const fakeKeyValueStore = {
     pause = async () => {};
   },
 };
+registerFakeReset(() => fakeKeyValueStore.reset());
 
 export async function getItem(key: string): Promise<string | null> {
   await pause();
@@ -56,3 +59,6 @@ export async function multiRemove(keys: string[]): Promise<void> {
   switches.check('multiRemove');
   for (const k of keys) data.delete(k);
 }
+
+// This module's surface, checked against the one contract of every version.
+({ getItem, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;

@@ -1,5 +1,6 @@
 // Persistent key-value store on the phone: AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStoreService } from './keyValueStore.types';
 
 export async function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -20,3 +21,6 @@ export async function getAllKeys(): Promise<string[]> {
 export async function multiRemove(keys: string[]): Promise<void> {
   await AsyncStorage.multiRemove(keys);
 }
+
+// This module's surface, checked against the one contract of every version.
+({ getItem, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;

@@ -1,5 +1,6 @@
 // Persistent key-value store, web form: the browser's localStorage.
 // Every operation is asynchronous so callers treat it like the phone's store.
+import type { KeyValueStoreService } from './keyValueStore.types';
 
 function storage(): Storage {
   if (typeof localStorage === 'undefined') throw new Error('No local storage here.');
@@ -32,3 +33,6 @@ export async function multiRemove(keys: string[]): Promise<void> {
   const s = storage();
   for (const k of keys) s.removeItem(k);
 }
+
+// This module's surface, checked against the one contract of every version.
+({ getItem, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;

@@ -1,7 +1,8 @@
 // Network state for tests: set it, and listeners hear of it at once.
 // Like NetInfo, setting up the reachability check tears the old state
 // down: a listener added before `configureNetwork` never hears again.
-import type { NetworkListener, NetworkState } from './network';
+import { registerFakeReset } from './fakeResets';
+import type { NetworkListener, NetworkService, NetworkState } from './network.types';
 
 let state: NetworkState = { isConnected: true, isInternetReachable: true };
 const listeners = new Set<NetworkListener>();
@@ -21,6 +22,7 @@ export const fakeNetwork = {
   },
   listenerCount: () => listeners.size,
 };
+registerFakeReset(() => fakeNetwork.reset());
 
 export async function fetchNetwork(): Promise<NetworkState> {
   return state;
@@ -35,3 +37,6 @@ export function configureNetwork(url: string): void {
   healthUrl = url;
   listeners.clear();
 }
+
+// This module's surface, checked against the one contract of every version.
+({ configureNetwork, fetchNetwork, subscribeNetwork }) satisfies NetworkService;

@@ -1,8 +1,8 @@
 // Network state on the phone: NetInfo, whose internet check asks only our own server.
 import NetInfo from '@react-native-community/netinfo';
+import type { NetworkListener, NetworkService, NetworkState } from './network.types';
 
-export type NetworkState = { isConnected: boolean | null; isInternetReachable: boolean | null };
-export type NetworkListener = (state: NetworkState) => void;
+export type { NetworkListener, NetworkState } from './network.types';
 
 const pick = (s: { isConnected: boolean | null; isInternetReachable: boolean | null | undefined }): NetworkState => ({
   isConnected: s.isConnected,
@@ -25,3 +25,6 @@ export async function fetchNetwork(): Promise<NetworkState> {
 export function subscribeNetwork(listener: NetworkListener): () => void {
   return NetInfo.addEventListener((state) => listener(pick(state)));
 }
+
+// This module's surface, checked against the one contract of every version.
+({ configureNetwork, fetchNetwork, subscribeNetwork }) satisfies NetworkService;

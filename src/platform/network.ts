@@ -1,6 +1,7 @@
 // Network state, web form: the browser's online flag and its events.
-export type NetworkState = { isConnected: boolean | null; isInternetReachable: boolean | null };
-export type NetworkListener = (state: NetworkState) => void;
+import type { NetworkListener, NetworkService, NetworkState } from './network.types';
+
+export type { NetworkListener, NetworkState } from './network.types';
 
 function current(): NetworkState {
   const online = typeof navigator === 'undefined' ? null : navigator.onLine;
@@ -24,3 +25,6 @@ export function subscribeNetwork(listener: NetworkListener): () => void {
 
 /** The browser's check needs no set-up. */
 export function configureNetwork(_healthUrl: string): void {}
+
+// This module's surface, checked against the one contract of every version.
+({ configureNetwork, fetchNetwork, subscribeNetwork }) satisfies NetworkService;

@@ -1,5 +1,6 @@
 // Local notices for tests: records what was posted and asked.
-import type { Notice, NoticePermission } from './notices';
+import { registerFakeReset } from './fakeResets';
+import type { Notice, NoticePermission, NoticesService } from './notices.types';
 
 const tapListeners = new Set<(data: Record<string, unknown>) => void>();
 
@@ -27,6 +28,7 @@ export const fakeNotices = {
     tapListeners.clear();
   },
 };
+registerFakeReset(() => fakeNotices.reset());
 
 export async function ensureChannel(id: string, name: string, importance: 'default' | 'high', description?: string) {
   fakeNotices.channels.push({ id, name, importance, ...(description ? { description } : {}) });
@@ -53,3 +55,6 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
   tapListeners.add(listener);
   return () => tapListeners.delete(listener);
 }
+
+// This module's surface, checked against the one contract of every version.
+({ ensureChannel, getPermission, requestPermission, getPushToken, setForegroundRule, postNotice, onNoticeTapped }) satisfies NoticesService;

@@ -1,8 +1,8 @@
 // Local notices and push tokens on the phone: expo-notifications.
 import * as Notifications from 'expo-notifications';
+import type { Notice, NoticePermission, NoticesService } from './notices.types';
 
-export type NoticePermission = { granted: boolean; canAskAgain: boolean };
-export type Notice = { title: string; body: string; channelId: string; data?: Record<string, unknown> };
+export type { Notice, NoticePermission } from './notices.types';
 
 export async function ensureChannel(id: string, name: string, importance: 'default' | 'high', description?: string): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {
@@ -52,3 +52,6 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
   );
   return () => subscription.remove();
 }
+
+// This module's surface, checked against the one contract of every version.
+({ ensureChannel, getPermission, requestPermission, getPushToken, setForegroundRule, postNotice, onNoticeTapped }) satisfies NoticesService;

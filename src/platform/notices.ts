@@ -1,6 +1,7 @@
 // Local notices and push tokens, web form: browsers get neither here.
-export type NoticePermission = { granted: boolean; canAskAgain: boolean };
-export type Notice = { title: string; body: string; channelId: string; data?: Record<string, unknown> };
+import type { Notice, NoticePermission, NoticesService } from './notices.types';
+
+export type { Notice, NoticePermission } from './notices.types';
 
 export async function ensureChannel(_id: string, _name: string, _importance: 'default' | 'high', _description?: string): Promise<void> {}
 
@@ -23,3 +24,6 @@ export async function postNotice(_notice: Notice): Promise<void> {}
 export function onNoticeTapped(_listener: (data: Record<string, unknown>) => void): () => void {
   return () => {};
 }
+
+// This module's surface, checked against the one contract of every version.
+({ ensureChannel, getPermission, requestPermission, getPushToken, setForegroundRule, postNotice, onNoticeTapped }) satisfies NoticesService;

@@ -2,11 +2,12 @@
 // post a notification the way the library does, by running the background
 // task with the record its Java side writes. The task routes it as on the
 // phone (see notificationTask).
-import type { NotificationRecord } from '../payments/screening';
+import { registerFakeReset } from './fakeResets';
 import { isInFront } from './foreground';
+import type { NotificationListenerService, NotificationRecord, Subscription } from './notificationListener.types';
 import { createNotificationTask, type LibraryNotification } from './notificationTask';
 
-export { logHeadlessError } from './notificationTask';
+export type { Subscription } from './notificationListener.types';
 
 let task = createNotificationTask({ isInFront });
 let handler: ((record: NotificationRecord) => Promise<void>) | null = null;
@@ -46,11 +47,7 @@ export const fakeListener = {
     if (handler) task.setHandler(handler);
   },
 };
-
-export type Subscription = { remove: () => void };
-
-/** The background task the service starts for each notification. */
-export const HEADLESS_TASK_NAME = 'RNAndroidNotificationListenerHeadlessJs';
+registerFakeReset(() => fakeListener.reset());
 
 export function isPermissionGranted() {
   return fakeListener.granted;
@@ -70,12 +67,5 @@ export function registerHeadlessListener(next: (record: NotificationRecord) => P
   task.setHandler(next);
 }
 
-export function openNotificationSettings(): void {}
-
-export async function getActiveNotifications(): Promise<NotificationRecord[]> {
-  return [];
-}
-
-export function addNotificationRemovedListener(_callback: (record: NotificationRecord) => void): Subscription {
-  return { remove: () => {} };
-}
+// This module's surface, checked against the one contract of every version.
+({ isPermissionGranted, checkPermission, requestPermission, addNotificationPostedListener, registerHeadlessListener }) satisfies NotificationListenerService;

@@ -2,18 +2,17 @@
 // react-native-android-notification-listener. The service starts a headless
 // task for each notification; the task hands it to the screens listening
 // while the app is in front, and to the background handler otherwise.
-import { AppRegistry, Linking } from 'react-native';
+import { AppRegistry } from 'react-native';
 import RNAndroidNotificationListener, { RNAndroidNotificationListenerHeadlessJsName } from 'react-native-android-notification-listener';
-import type { NotificationRecord } from '../payments/screening';
 import { isInFront } from './foreground';
+import type { NotificationListenerService, NotificationRecord, Subscription } from './notificationListener.types';
 import { createNotificationTask } from './notificationTask';
 
-export { logHeadlessError, toRecord } from './notificationTask';
-
-export type Subscription = { remove: () => void };
+export { toRecord } from './notificationTask';
+export type { Subscription } from './notificationListener.types';
 
 /** The background task the service starts for each notification. */
-export const HEADLESS_TASK_NAME = RNAndroidNotificationListenerHeadlessJsName;
+const HEADLESS_TASK_NAME = RNAndroidNotificationListenerHeadlessJsName;
 
 let granted = false;
 const task = createNotificationTask({ isInFront });
@@ -48,17 +47,5 @@ export function registerHeadlessListener(handler: (record: NotificationRecord) =
   AppRegistry.registerHeadlessTask(HEADLESS_TASK_NAME, () => task.run);
 }
 
-/** Opens the app's page of the system settings, where notifications are managed. */
-export function openNotificationSettings(): void {
-  Linking.openSettings().catch(() => {});
-}
-
-/** The library keeps no list of current notifications. */
-export async function getActiveNotifications(): Promise<NotificationRecord[]> {
-  return [];
-}
-
-/** The library reports no removals; the subscription never fires. */
-export function addNotificationRemovedListener(_callback: (record: NotificationRecord) => void): Subscription {
-  return { remove: () => {} };
-}
+// This module's surface, checked against the one contract of every version.
+({ isPermissionGranted, checkPermission, requestPermission, addNotificationPostedListener, registerHeadlessListener }) satisfies NotificationListenerService;

@@ -1,11 +1,8 @@
 // Other apps' notifications, web form: a browser sees none, and access is
 // never granted.
-import type { NotificationRecord } from '../payments/screening';
+import type { NotificationListenerService, NotificationRecord, Subscription } from './notificationListener.types';
 
-export type Subscription = { remove: () => void };
-
-/** The background task the service starts for each notification. */
-export const HEADLESS_TASK_NAME = 'RNAndroidNotificationListenerHeadlessJs';
+export type { Subscription } from './notificationListener.types';
 
 export function isPermissionGranted(): boolean {
   return false;
@@ -24,16 +21,5 @@ export function addNotificationPostedListener(_callback: (record: NotificationRe
 
 export function registerHeadlessListener(_handler: (record: NotificationRecord) => Promise<void>): void {}
 
-export function logHeadlessError(error: unknown): void {
-  console.error('[NotificationListener] Error in headless task:', error);
-}
-
-export function openNotificationSettings(): void {}
-
-export async function getActiveNotifications(): Promise<NotificationRecord[]> {
-  return [];
-}
-
-export function addNotificationRemovedListener(_callback: (record: NotificationRecord) => void): Subscription {
-  return { remove: () => {} };
-}
+// This module's surface, checked against the one contract of every version.
+({ isPermissionGranted, checkPermission, requestPermission, addNotificationPostedListener, registerHeadlessListener }) satisfies NotificationListenerService;

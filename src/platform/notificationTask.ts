@@ -4,7 +4,7 @@
 // front or not). The library has no other road: screens hear of
 // notifications only through this task. Shared by the phone's module and its
 // test fake, so that both route a notification the same way.
-import type { NotificationRecord } from '../payments/screening';
+import type { NotificationRecord } from './notificationListener.types';
 
 /**
  * The library's record, as its Java side serialises it: every text is

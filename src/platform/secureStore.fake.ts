@@ -1,5 +1,7 @@
 // In-memory secure store for tests, able to fail on demand.
 import { failSwitch } from './failSwitch';
+import { registerFakeReset } from './fakeResets';
+import type { SecureStoreService } from './secureStore.types';
 
 type Op = 'getItem' | 'setItem' | 'deleteItem';
 
@@ -15,6 +17,7 @@ export const fakeSecureStore = {
     switches.heal();
   },
 };
+registerFakeReset(() => fakeSecureStore.reset());
 
 export async function getItem(key: string): Promise<string | null> {
   switches.check('getItem');
@@ -30,3 +33,6 @@ export async function deleteItem(key: string): Promise<void> {
   switches.check('deleteItem');
   data.delete(key);
 }
+
+// This module's surface, checked against the one contract of every version.
+({ getItem, setItem, deleteItem }) satisfies SecureStoreService;

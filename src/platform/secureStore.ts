@@ -1,6 +1,7 @@
 // Secure store, web form. Browsers have no protected key store: tokens live
 // in session storage, which ends with the tab. The web target is for
 // development and testing only.
+import type { SecureStoreService } from './secureStore.types';
 
 function storage(): Storage {
   if (typeof sessionStorage === 'undefined') throw new Error('No session storage here.');
@@ -18,3 +19,6 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function deleteItem(key: string): Promise<void> {
   storage().removeItem(key);
 }
+
+// This module's surface, checked against the one contract of every version.
+({ getItem, setItem, deleteItem }) satisfies SecureStoreService;

@@ -1,6 +1,7 @@
 // Shares for tests: set one, and the hook that reads it redraws.
 import { useSyncExternalStore } from 'react';
-import type { PendingShare } from './shareReceiver';
+import { registerFakeReset } from './fakeResets';
+import type { PendingShare, ShareReceiverService } from './shareReceiver.types';
 
 let pending: PendingShare | null = null;
 const listeners = new Set<() => void>();
@@ -17,6 +18,7 @@ export const fakeShare = {
     listeners.clear();
   },
 };
+registerFakeReset(() => fakeShare.reset());
 
 export function usePendingShare() {
   const share = useSyncExternalStore(
@@ -34,3 +36,6 @@ export function usePendingShare() {
     },
   };
 }
+
+// This module's surface, checked against the one contract of every version.
+({ usePendingShare }) satisfies ShareReceiverService;

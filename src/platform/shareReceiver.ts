@@ -1,6 +1,11 @@
 // Text shared from other apps, web form: browsers share nothing into the app.
-export type PendingShare = { text?: string | null; webUrl?: string | null };
+import type { PendingShare, ShareReceiverService } from './shareReceiver.types';
+
+export type { PendingShare } from './shareReceiver.types';
 
 export function usePendingShare(): { share: PendingShare | null; forget: () => void } {
   return { share: null, forget: () => {} };
 }
+
+// This module's surface, checked against the one contract of every version.
+({ usePendingShare }) satisfies ShareReceiverService;

@@ -3,9 +3,11 @@
 // order, and, like the real bridge, only after the call that caused it has
 // returned. An abort answers "error" ("aborted") and "end" even when nothing
 // runs; a stop delivers the last words heard and then "end".
-import { createSpeech, type SpeechLibrary, type SpeechRequest } from './speechAdapter';
+import { registerFakeReset } from './fakeResets';
+import type { SpeechRequest, SpeechService } from './speech.types';
+import { createSpeech, type SpeechLibrary } from './speechAdapter';
 
-export type { SpeechEvent, SpeechRequest } from './speechAdapter';
+export type { SpeechEvent, SpeechRequest } from './speech.types';
 
 type Name = 'start' | 'result' | 'error' | 'end';
 type Payload = Parameters<Parameters<SpeechLibrary['addListener']>[1]>[0];
@@ -118,9 +120,13 @@ export const fakeSpeech = {
     adapter = createSpeech(library, { abortAlwaysEnds: true });
   },
 };
+registerFakeReset(() => fakeSpeech.reset());
 
 export const requestSpeechPermission = () => adapter.requestSpeechPermission();
 export const startRecognition = (request: SpeechRequest) => adapter.startRecognition(request);
 export const stopRecognition = () => adapter.stopRecognition();
 export const abortRecognition = () => adapter.abortRecognition();
 export const onSpeechEvent: typeof adapter.onSpeechEvent = (listener) => adapter.onSpeechEvent(listener);
+
+// This module's surface, checked against the one contract of every version.
+({ requestSpeechPermission, startRecognition, stopRecognition, abortRecognition, onSpeechEvent }) satisfies SpeechService;

@@ -3,12 +3,9 @@
 // recognition still reports an "error" ("aborted") and an "end", after the
 // next recognition has been started. The adapter drops those, so that a new
 // recognition never hears the end of the one it replaced.
-export type SpeechRequest = { lang: string; interimResults: boolean; continuous: boolean; addsPunctuation: boolean };
-export type SpeechEvent =
-  | { type: 'start' }
-  | { type: 'result'; transcript: string }
-  | { type: 'error'; code: string }
-  | { type: 'end' };
+import type { SpeechEvent, SpeechRequest, SpeechService } from './speech.types';
+
+export type { SpeechEvent, SpeechRequest } from './speech.types';
 
 type Payload = { results?: { transcript?: string }[]; error?: unknown } | null | undefined;
 
@@ -26,7 +23,7 @@ export type SpeechLibrary = {
  * and an "end", also when nothing runs; the browser's recognizer only ends
  * one that is running.
  */
-export function createSpeech(library: SpeechLibrary, { abortAlwaysEnds }: { abortAlwaysEnds: boolean }) {
+export function createSpeech(library: SpeechLibrary, { abortAlwaysEnds }: { abortAlwaysEnds: boolean }): SpeechService {
   const listeners = new Set<(event: SpeechEvent) => void>();
   let subscribed = false;
   let running = false;

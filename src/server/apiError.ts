@@ -16,10 +16,6 @@ export class ApiError extends Error {
   }
 }
 
-export function isApiError(e: unknown): e is ApiError {
-  return e instanceof ApiError;
-}
-
 export const MESSAGES = {
   cancelled: 'Cancelled.',
   unreachable: 'Could not reach Marvolen PA. Check your connection.',

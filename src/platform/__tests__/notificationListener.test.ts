@@ -2,7 +2,7 @@
 // task the service runs for every notification, which routes each one to
 // exactly one road.
 import { AppRegistry } from 'react-native';
-import type { NotificationRecord } from '../../payments/screening';
+import type { NotificationRecord } from '../notificationListener.types';
 
 jest.mock('react-native-android-notification-listener', () => ({
   __esModule: true,

@@ -1,0 +1,6 @@
+// The app coming to the front, as every version of the foreground module offers it.
+export type ForegroundService = {
+  /** Calls the listener each time the app becomes active; returns the way to stop. */
+  onForeground: (listener: () => void) => () => void;
+  isInFront: () => boolean;
+};

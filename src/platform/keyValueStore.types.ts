@@ -1,0 +1,8 @@
+// The persistent key-value store, as every version of the keyValueStore module offers it.
+export type KeyValueStoreService = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+  getAllKeys: () => Promise<string[]>;
+  multiRemove: (keys: string[]) => Promise<void>;
+};
