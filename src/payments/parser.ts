@@ -1,6 +1,7 @@
 // Reads M-Pesa, mobile-money and Kenyan bank messages into a ParsedPayment.
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
+import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
 import { collapseSpace, pattern, trimSpace } from './text';
 
 export type Direction = 'in' | 'out';
@@ -86,6 +87,78 @@ const NOISE_TAIL = '[^.]*(?:\\.\\d[^.]*)*\\.?';
 export const NOISE_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h + NOISE_TAIL, 'gi'));
 const NOISE_HEAD_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h, 'gi'));
 
+// Words each table row needs, lower case: a row whose words are all absent
+// from the lower-cased text cannot match, so its pattern is not run. Every
+// word is a run of literal characters of the row's pattern, so the answer
+// never differs from running the pattern. (Lower-casing changes no ASCII
+// letter's neighbours, so a literal present in the text stays present.)
+type Words = readonly string[];
+const OUTGOING_WORDS: readonly Words[] = [
+  ['sent to'],
+  ['paid to'],
+  ['has been debited'],
+  ['debited with'],
+  ['withdraw'],
+  ['was used '],
+  ['bought'],
+  ['purchase'],
+  ['transferred to'],
+];
+const INCOMING_WORDS: readonly Words[] = [
+  ['you have received'],
+  ['has been credited'],
+  ['credited with'],
+  ['received k'],
+  ['deposit'],
+  ['has been received'],
+];
+// Noise heads need a single word without spaces: removing a sentence and
+// putting a space in its place cannot make such a word appear.
+const NOISE_WORDS: readonly Words[] = [
+  ['balance'],
+  ['balance'],
+  ['balance'],
+  ['cost'],
+  ['fee'],
+  ['excise'],
+  ['charge'],
+  ['transact'],
+  ['limit'],
+];
+const PROVIDER_WORDS: readonly Words[] = [
+  ['confirmed'],
+  ['pesa balance'],
+  ['equity'],
+  ['kcb'],
+  ['coop', 'co-op'],
+  ['absa'],
+  ['stanbic'],
+  ['ncba'],
+  ['diamond trust', 'dtb'],
+  ['family bank'],
+  ['i&m'],
+  ['chart'],
+  ['airtel'],
+  ['kash'],
+  ['pesalink'],
+  ['pesa'],
+  ['card '],
+  ['account'],
+];
+const REFERENCE_WORDS: readonly Words[] = [['confirmed'], ['ref'], ['tid', 'txn', 'transaction'], ['receipt']];
+const COUNTERPARTY_WORDS: readonly Words[] = [['from'], ['to'], ['to'], ['at']];
+
+function holds(lower: string, words: Words): boolean {
+  for (const w of words) if (lower.includes(w)) return true;
+  return false;
+}
+
+/** Whether any pattern of the table matches, trying only rows whose words the text holds. */
+function anyMatch(table: readonly RegExp[], words: readonly Words[], text: string, lower: string): boolean {
+  for (let i = 0; i < table.length; i++) if (holds(lower, words[i]) && table[i].test(text)) return true;
+  return false;
+}
+
 const ACCOUNT_WORD = /\baccount\b/i;
 const CREDIT_WORD = /\b(?:credited|debited)\b/gi;
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
@@ -162,10 +235,24 @@ const SPACE_RUN = pattern('\\s+', 'g');
 const CURRENCY_NOISE = pattern('[.\\s]', 'g');
 const SHORT_WORD = /^[a-z]{1,4}$/;
 
+/**
+ * The cheap gate. The tables' test, or a message format that the tables do
+ * not know; either way never a kind of message that is not a payment.
+ */
 export function looksLikePayment(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.length < 20 || text.length > 1200) return false;
-  if (!AMOUNT_PATTERN.test(text)) return false;
-  return OUTGOING_PATTERNS.some((p) => p.test(text)) || INCOMING_PATTERNS.some((p) => p.test(text));
+  const maybeFormat = mayBeFormat(text);
+  const hasAmount = AMOUNT_PATTERN.test(text);
+  if (!hasAmount && !maybeFormat) return false;
+  const lower = text.toLowerCase();
+  const byTables =
+    hasAmount &&
+    (anyMatch(OUTGOING_PATTERNS, OUTGOING_WORDS, text, lower) || anyMatch(INCOMING_PATTERNS, INCOMING_WORDS, text, lower));
+  if (!byTables && !maybeFormat) return false;
+  const normalised = collapseSpace(text);
+  const lowerNormalised = normalised === text ? lower : normalised.toLowerCase();
+  if (!byTables && !looksLikeFormat(normalised, lowerNormalised)) return false;
+  return notPaymentKind(normalised, lowerNormalised) === null;
 }
 
 /**
@@ -202,8 +289,12 @@ function removeNoise(text: string, head: RegExp): string {
   return last === 0 ? text : out + text.slice(last);
 }
 
-export function stripNoise(normalised: string): string {
-  return NOISE_HEAD_PATTERNS.reduce(removeNoise, normalised);
+export function stripNoise(normalised: string, lower = normalised.toLowerCase()): string {
+  let out = normalised;
+  for (let i = 0; i < NOISE_HEAD_PATTERNS.length; i++) {
+    if (holds(lower, NOISE_WORDS[i])) out = removeNoise(out, NOISE_HEAD_PATTERNS[i]);
+  }
+  return out;
 }
 
 function amountOf(stripped: string): number | null {
@@ -215,14 +306,17 @@ function amountOf(stripped: string): number | null {
   return null;
 }
 
-function directionOf(normalised: string): Direction | null {
-  if (OUTGOING_PATTERNS.some((p) => p.test(normalised))) return 'out';
-  if (INCOMING_PATTERNS.some((p) => p.test(normalised))) return 'in';
+function directionOf(normalised: string, lower: string): Direction | null {
+  if (anyMatch(OUTGOING_PATTERNS, OUTGOING_WORDS, normalised, lower)) return 'out';
+  if (anyMatch(INCOMING_PATTERNS, INCOMING_WORDS, normalised, lower)) return 'in';
   return null;
 }
 
-function modeOf(normalised: string): string | null {
-  return PROVIDER_RULES.find((rule) => rule.test.test(normalised))?.label ?? null;
+function modeOf(normalised: string, lower: string): string | null {
+  for (let i = 0; i < PROVIDER_RULES.length; i++) {
+    if (holds(lower, PROVIDER_WORDS[i]) && PROVIDER_RULES[i].test.test(normalised)) return PROVIDER_RULES[i].label;
+  }
+  return null;
 }
 
 function currencyOf(normalised: string): string {
@@ -241,10 +335,14 @@ const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function dateOf(normalised: string): string | null {
   const m = DATE_PATTERN.exec(normalised);
-  if (!m) return null;
-  const day = parseInt(m[1], 10);
-  const month = parseInt(m[2], 10);
-  let year = parseInt(m[3], 10);
+  return m ? dateText(m[1], m[2], m[3]) : null;
+}
+
+/** The date text of a day, month and year as a message writes them, or null when there is no such day. */
+function dateText(dayText: string, monthText: string, yearText: string): string | null {
+  const day = parseInt(dayText, 10);
+  const month = parseInt(monthText, 10);
+  let year = parseInt(yearText, 10);
   if (year < 100) year += 2000;
   // Only four-digit years make a date text of the stored form.
   if (year < 1000) return null;
@@ -254,17 +352,19 @@ function dateOf(normalised: string): string | null {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-export function referenceOf(text: string): string | null {
-  for (const p of REFERENCE_PATTERNS) {
-    const m = p.exec(text);
+export function referenceOf(text: string, lower = text.toLowerCase()): string | null {
+  for (let i = 0; i < REFERENCE_PATTERNS.length; i++) {
+    if (!holds(lower, REFERENCE_WORDS[i])) continue;
+    const m = REFERENCE_PATTERNS[i].exec(text);
     if (m && m[1]) return m[1].toUpperCase().replace(REFERENCE_TRAIL, '');
   }
   return null;
 }
 
-export function counterpartyOf(text: string): string | null {
-  for (const p of COUNTERPARTY_PATTERNS) {
-    const m = p.exec(text);
+export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
+  for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
+    if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
+    const m = COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
     const stop = NAME_STOP.exec(name);
@@ -287,32 +387,90 @@ export function tidyName(name: string): string {
     .join(' ');
 }
 
-export function parsePayment(text: string): ParsedPayment {
+// Where an M-Pesa message's promotion begins: a name read after it is a
+// word of the promotion ("… Get a loan today from M-Shwari click https…").
+const PROMOTION = pattern(
+  '\\b(?:get a loan|download (?:the |new )?m-?pesa|sign up for|buy (?:airtime|goods) (?:from|with)|did you know|withdraw your fuliza|save & get|you can now access|click https?|https?:\\/\\/)',
+  'i',
+);
+
+/** The stripped text up to a promotion that follows the amount. */
+function withoutPromotion(stripped: string): string {
+  const promotion = PROMOTION.exec(stripped);
+  if (!promotion) return stripped;
+  const amount = AMOUNT_PATTERN.exec(stripped);
+  return amount && amount.index < promotion.index ? stripped.slice(0, promotion.index) : stripped;
+}
+
+// A bank message that names the M-Pesa code: that code is the payment's reference.
+const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+
+function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
+  if (amount !== null && direction !== null && reference !== null) return 'high';
+  if (amount !== null && direction !== null) return 'medium';
+  return 'low';
+}
+
+type Texts = { raw: string; normalised: string; lower: string };
+
+function texts(text: string): Texts {
   const raw = trimSpace(typeof text === 'string' ? text : '');
   const normalised = collapseSpace(raw);
-  const stripped = stripNoise(normalised);
-  const direction = directionOf(normalised);
+  return { raw, normalised, lower: normalised.toLowerCase() };
+}
+
+function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPayment {
+  const stripped = stripNoise(normalised, lower);
+  const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
+  const direction = directionOf(normalised, lower);
   const amount = amountOf(stripped);
-  const mode = modeOf(normalised);
-  const reference = referenceOf(normalised);
-  const counterparty = counterpartyOf(stripped);
-  const confidence: Confidence =
-    amount !== null && direction !== null && reference !== null
-      ? 'high'
-      : amount !== null && direction !== null
-        ? 'medium'
-        : 'low';
+  let reference = referenceOf(normalised, lower);
+  const body = mended ? withoutPromotion(stripped) : stripped;
+  const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
+  if (mended && lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
     currency: currencyOf(normalised),
     direction,
     counterparty,
     reference,
-    mode,
+    mode: modeOf(normalised, lower),
     date: dateOf(normalised),
-    confidence,
+    confidence: confidenceOf(amount, direction, reference),
     raw,
   };
+}
+
+/** What the fixed tables alone read, without the message formats and without the two mends. */
+export function readByTables(text: string): ParsedPayment {
+  return byTables(texts(text), false);
+}
+
+export function parsePayment(text: string): ParsedPayment {
+  const t = texts(text);
+  const { normalised, lower } = t;
+  const out = byTables(t, true);
+
+  // The tables' reading stands for a message they read (amount and
+  // direction); a known format fills what they left empty, and for a message
+  // they could not read it says every field it knows.
+  const read = out.amount !== null && out.direction !== null;
+  if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
+  const found = readFormat(normalised, lower);
+  if (found) {
+    const f: FormatReading = found.reading;
+    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null =>
+      theirs === undefined ? mine : read ? (mine ?? theirs) : theirs;
+    out.amount = take(out.amount, f.amount);
+    out.direction = take(out.direction, f.direction);
+    out.counterparty = take(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
+    out.reference = take(out.reference, f.reference);
+    out.mode = out.mode ?? f.mode ?? null;
+    if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
+  }
+  if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
+  out.confidence = confidenceOf(out.amount, out.direction, out.reference);
+  return out;
 }
 
 export function describePayment(payment: ParsedPayment): string {
