@@ -24,6 +24,8 @@ export type PaymentFormat = {
   /** Recognises the format on the normalised text. */
   test: RegExp;
   read(match: RegExpExecArray, normalised: string): FormatReading;
+  /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
+  gate?: false;
 };
 
 export type NotPaymentKind = { name: string; words: readonly string[]; test: RegExp };
@@ -115,6 +117,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     // direction here would count the money twice.
     name: 'Fuliza drawdown',
     words: ['fuliza'],
+    gate: false,
     test: rx(`\\bfuliza m-?pesa amount is ${SHILLINGS}${FIGURE}`),
     read: (m) => ({ amount: figure(m[1]), direction: null, counterparty: 'Fuliza M-PESA' }),
   },
@@ -200,7 +203,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
  */
 export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   { name: 'Failed or refused', words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough'], test: rx('^(?:[A-Z0-9]{9,10} )?failed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b') },
-  { name: 'Balance enquiry', words: ['balance was', 'baki yako ni', 'available bal'], test: rx('\\byour (?:m-?pesa )?balance was\\b|\\bbaki yako ni:|^your available bal\\.? is\\b') },
+  { name: 'Balance enquiry', words: ['balance was', 'baki yako ni', 'bal. is'], test: rx('\\byour (?:m-?pesa )?balance was\\b|\\bbaki yako ni:|^your available bal\\.? is\\b') },
   { name: 'Airtime or data advance', words: ['okoa', 'debt'], test: rx('\\bokoa jahazi\\b|\\byour debt of\\b|\\bdebt of ksh') },
   { name: 'Bundle from airtime', words: ['bundle'], test: rx('\\b(?:bundles?|data) (?:purchased|bought)?\\b(?:[^.]){0,80}\\bfrom (?:your )?airtime\\b|\\bpurchased (?:a |the )?[^.]{0,40}bundle\\b') },
   { name: 'One-time code', words: ['code', 'otp'], test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b') },
@@ -251,7 +254,7 @@ export function readFormat(normalised: string, lower: string): { format: Payment
 /** Whether a format recognises the text: the gate's second way in, with the same bounds as the first. */
 export function looksLikeFormat(text: string, lower: string): boolean {
   if (!FORMAT_WORD.test(lower)) return false;
-  return PAYMENT_FORMATS.some((format) => matches(format.words, format.test, text, lower));
+  return PAYMENT_FORMATS.some((format) => format.gate !== false && matches(format.words, format.test, text, lower));
 }
 
 // 2011–2014 M-Pesa codes have nine characters.

@@ -2,7 +2,7 @@
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
 import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
-import { collapseSpace, pattern, trimSpace } from './text';
+import { collapseSpace, isSpace, pattern, trimSpace } from './text';
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -93,25 +93,6 @@ const NOISE_HEAD_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h,
 // never differs from running the pattern. (Lower-casing changes no ASCII
 // letter's neighbours, so a literal present in the text stays present.)
 type Words = readonly string[];
-const OUTGOING_WORDS: readonly Words[] = [
-  ['sent to'],
-  ['paid to'],
-  ['has been debited'],
-  ['debited with'],
-  ['withdraw'],
-  ['was used '],
-  ['bought'],
-  ['purchase'],
-  ['transferred to'],
-];
-const INCOMING_WORDS: readonly Words[] = [
-  ['you have received'],
-  ['has been credited'],
-  ['credited with'],
-  ['received k'],
-  ['deposit'],
-  ['has been received'],
-];
 // Noise heads need a single word without spaces: removing a sentence and
 // putting a space in its place cannot make such a word appear.
 const NOISE_WORDS: readonly Words[] = [
@@ -148,16 +129,50 @@ const PROVIDER_WORDS: readonly Words[] = [
 const REFERENCE_WORDS: readonly Words[] = [['confirmed'], ['ref'], ['tid', 'txn', 'transaction'], ['receipt']];
 const COUNTERPARTY_WORDS: readonly Words[] = [['from'], ['to'], ['to'], ['at']];
 
+// A table's rows joined as alternatives: one search that matches exactly
+// where some row does.
+const anyRow = (table: readonly RegExp[]) => new RegExp(table.map((p) => `(?:${p.source})`).join('|'), 'i');
+const ANY_OUTGOING = anyRow(OUTGOING_PATTERNS);
+const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
+
+/**
+ * A search for a list of words, run once over the lower-cased text, giving a
+ * bit for each word found. No word of a list begins inside another, so the
+ * non-overlapping search misses none; a word that another begins with is
+ * counted with it.
+ */
+function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
+  const bits = new Map<string, number>();
+  words.forEach((w, i) => bits.set(w, 1 << i));
+  for (const w of words) for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
+  const alternatives = [...words].sort((a, b) => b.length - a.length).map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return { scan: new RegExp(alternatives.join('|'), 'g'), bits };
+}
+
+function wordsFound({ scan, bits }: { scan: RegExp; bits: Map<string, number> }, lower: string): number {
+  let found = 0;
+  scan.lastIndex = 0;
+  for (let m = scan.exec(lower); m; m = scan.exec(lower)) found |= bits.get(m[0]) ?? 0;
+  scan.lastIndex = 0;
+  return found;
+}
+
+function rowBits(rows: readonly Words[], scan: { bits: Map<string, number> }): number[] {
+  return rows.map((words) => words.reduce((mask, w) => mask | (scan.bits.get(w) ?? 0), 0));
+}
+
+const NOISE_SCAN = wordScan([...new Set(NOISE_WORDS.flat())]);
+const NOISE_ROW_BITS = rowBits(NOISE_WORDS, NOISE_SCAN);
+// "dtb" may begin inside another word ("confirmedtb") and still match its
+// row, so it is looked for on its own.
+const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())].filter((w) => w !== 'dtb'));
+const PROVIDER_ROW_BITS = rowBits(PROVIDER_WORDS, PROVIDER_SCAN);
+
 function holds(lower: string, words: Words): boolean {
   for (const w of words) if (lower.includes(w)) return true;
   return false;
 }
 
-/** Whether any pattern of the table matches, trying only rows whose words the text holds. */
-function anyMatch(table: readonly RegExp[], words: readonly Words[], text: string, lower: string): boolean {
-  for (let i = 0; i < table.length; i++) if (holds(lower, words[i]) && table[i].test(text)) return true;
-  return false;
-}
 
 const ACCOUNT_WORD = /\baccount\b/i;
 const CREDIT_WORD = /\b(?:credited|debited)\b/gi;
@@ -170,16 +185,19 @@ const LINE_BREAK = /[\n\r\u2028\u2029]/;
 const ACCOUNT_THEN_CREDIT: TextTest = {
   source: '\\baccount\\b.*\\b(?:credited|debited)\\b',
   test(text: string): boolean {
-    return text.split(LINE_BREAK).some((line) => {
-      const account = ACCOUNT_WORD.exec(line);
-      if (!account) return false;
-      CREDIT_WORD.lastIndex = account.index + account[0].length;
-      const found = CREDIT_WORD.test(line);
-      CREDIT_WORD.lastIndex = 0;
-      return found;
-    });
+    if (!LINE_BREAK.test(text)) return accountThenCredit(text);
+    return text.split(LINE_BREAK).some(accountThenCredit);
   },
 };
+
+function accountThenCredit(line: string): boolean {
+  const account = ACCOUNT_WORD.exec(line);
+  if (!account) return false;
+  CREDIT_WORD.lastIndex = account.index + account[0].length;
+  const found = CREDIT_WORD.test(line);
+  CREDIT_WORD.lastIndex = 0;
+  return found;
+}
 
 export const PROVIDER_RULES: readonly ProviderRule[] = [
   ['M-Pesa', '(?:^|[^A-Z0-9])[A-Z0-9]{10}\\s+confirmed\\b'],
@@ -231,9 +249,9 @@ const LEADING_ACCOUNT = pattern('^\\s*\\d{4,}\\s*[-\u2013]\\s*');
 const TRAILING_PUNCTUATION = pattern('[.,;:\\-\\s]+$');
 const REFERENCE_TRAIL = /[.\-]+$/;
 const LETTER = /[A-Za-z]/;
-const SPACE_RUN = pattern('\\s+', 'g');
 const CURRENCY_NOISE = pattern('[.\\s]', 'g');
 const SHORT_WORD = /^[a-z]{1,4}$/;
+const DIGIT = /\d/;
 
 /**
  * The cheap gate. The tables' test, or a message format that the tables do
@@ -241,14 +259,13 @@ const SHORT_WORD = /^[a-z]{1,4}$/;
  */
 export function looksLikePayment(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.length < 20 || text.length > 1200) return false;
-  const maybeFormat = mayBeFormat(text);
-  const hasAmount = AMOUNT_PATTERN.test(text);
-  if (!hasAmount && !maybeFormat) return false;
+  // Both ways in need a figure and a currency word.
+  if (!DIGIT.test(text) || !CURRENCY_TOKEN.test(text)) return false;
   const lower = text.toLowerCase();
   const byTables =
-    hasAmount &&
-    (anyMatch(OUTGOING_PATTERNS, OUTGOING_WORDS, text, lower) || anyMatch(INCOMING_PATTERNS, INCOMING_WORDS, text, lower));
-  if (!byTables && !maybeFormat) return false;
+    AMOUNT_PATTERN.test(text) &&
+    (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
+  if (!byTables && !mayBeFormat(text)) return false;
   const normalised = collapseSpace(text);
   const lowerNormalised = normalised === text ? lower : normalised.toLowerCase();
   if (!byTables && !looksLikeFormat(normalised, lowerNormalised)) return false;
@@ -290,31 +307,72 @@ function removeNoise(text: string, head: RegExp): string {
 }
 
 export function stripNoise(normalised: string, lower = normalised.toLowerCase()): string {
+  const found = wordsFound(NOISE_SCAN, lower);
+  if (found === 0) return normalised;
   let out = normalised;
   for (let i = 0; i < NOISE_HEAD_PATTERNS.length; i++) {
-    if (holds(lower, NOISE_WORDS[i])) out = removeNoise(out, NOISE_HEAD_PATTERNS[i]);
+    if (found & NOISE_ROW_BITS[i]) out = removeNoise(out, NOISE_HEAD_PATTERNS[i]);
   }
   return out;
 }
 
 function amountOf(stripped: string): number | null {
-  for (const m of stripped.matchAll(AMOUNT_ALL)) {
-    const digits = m[1].replace(/,/g, '');
+  AMOUNT_ALL.lastIndex = 0;
+  for (let m = AMOUNT_ALL.exec(stripped); m; m = AMOUNT_ALL.exec(stripped)) {
+    const digits = m[1].indexOf(',') < 0 ? m[1] : m[1].replace(/,/g, '');
     const value = digits === '' ? 0 : Number(digits);
-    if (Number.isFinite(value) && value > 0) return value;
+    if (Number.isFinite(value) && value > 0) {
+      AMOUNT_ALL.lastIndex = 0;
+      return value;
+    }
   }
   return null;
 }
 
-function directionOf(normalised: string, lower: string): Direction | null {
-  if (anyMatch(OUTGOING_PATTERNS, OUTGOING_WORDS, normalised, lower)) return 'out';
-  if (anyMatch(INCOMING_PATTERNS, INCOMING_WORDS, normalised, lower)) return 'in';
+function isAlnum(c: number): boolean {
+  const letter = c | 0x20;
+  return (c >= 48 && c <= 57) || (letter >= 97 && letter <= 122);
+}
+
+const CONFIRMED = 'confirmed';
+
+/**
+ * Group 1 of the first reference pattern (and whether the first provider
+ * rule matches): the ten letters and digits before white space and the word
+ * "confirmed", as the pattern would find them, by a scan from each
+ * "confirmed" in the text instead of a try at every position.
+ */
+function confirmedCode(text: string, lower: string): string | null {
+  if (lower.length !== text.length) return REFERENCE_PATTERNS[0].exec(text)?.[1] ?? null;
+  for (let j = lower.indexOf(CONFIRMED); j !== -1; j = lower.indexOf(CONFIRMED, j + 1)) {
+    let word = true;
+    for (let k = 0; k < CONFIRMED.length; k++) if ((text.charCodeAt(j + k) | 0x20) !== CONFIRMED.charCodeAt(k)) word = false;
+    const end = j + CONFIRMED.length;
+    if (!word || (end < text.length && (isAlnum(text.charCodeAt(end)) || text.charCodeAt(end) === 95))) continue;
+    let p = j;
+    while (p > 0 && isSpace(text.charCodeAt(p - 1))) p--;
+    if (p === j || p < 10) continue;
+    let code = true;
+    for (let k = p - 10; k < p; k++) if (!isAlnum(text.charCodeAt(k))) code = false;
+    if (code && (p === 10 || !isAlnum(text.charCodeAt(p - 11)))) return text.slice(p - 10, p);
+  }
   return null;
 }
 
-function modeOf(normalised: string, lower: string): string | null {
-  for (let i = 0; i < PROVIDER_RULES.length; i++) {
-    if (holds(lower, PROVIDER_WORDS[i]) && PROVIDER_RULES[i].test.test(normalised)) return PROVIDER_RULES[i].label;
+function directionOf(normalised: string): Direction | null {
+  if (ANY_OUTGOING.test(normalised)) return 'out';
+  if (ANY_INCOMING.test(normalised)) return 'in';
+  return null;
+}
+
+function modeOf(normalised: string, lower: string, code: string | null): string | null {
+  if (code !== null) return PROVIDER_RULES[0].label;
+  const found = wordsFound(PROVIDER_SCAN, lower);
+  const dtb = lower.includes('dtb');
+  for (let i = 1; i < PROVIDER_RULES.length; i++) {
+    if ((found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) && PROVIDER_RULES[i].test.test(normalised)) {
+      return PROVIDER_RULES[i].label;
+    }
   }
   return null;
 }
@@ -352,8 +410,9 @@ function dateText(dayText: string, monthText: string, yearText: string): string 
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-export function referenceOf(text: string, lower = text.toLowerCase()): string | null {
-  for (let i = 0; i < REFERENCE_PATTERNS.length; i++) {
+export function referenceOf(text: string, lower = text.toLowerCase(), code = confirmedCode(text, lower)): string | null {
+  if (code !== null) return code.toUpperCase();
+  for (let i = 1; i < REFERENCE_PATTERNS.length; i++) {
     if (!holds(lower, REFERENCE_WORDS[i])) continue;
     const m = REFERENCE_PATTERNS[i].exec(text);
     if (m && m[1]) return m[1].toUpperCase().replace(REFERENCE_TRAIL, '');
@@ -377,14 +436,22 @@ export function counterpartyOf(text: string, lower = text.toLowerCase()): string
 
 export function tidyName(name: string): string {
   if (name.toUpperCase() !== name) return name;
-  return name
-    .toLowerCase()
-    .split(SPACE_RUN)
-    .filter((word) => word !== '')
-    .map((word) =>
-      SHORT_WORD.test(word) && ACRONYMS.includes(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1),
-    )
-    .join(' ');
+  const lower = name.toLowerCase();
+  let out = '';
+  let start = -1;
+  for (let i = 0; i <= lower.length; i++) {
+    const end = i === lower.length || isSpace(lower.charCodeAt(i));
+    if (!end) {
+      if (start < 0) start = i;
+      continue;
+    }
+    if (start < 0) continue;
+    const word = lower.slice(start, i);
+    start = -1;
+    const tidy = SHORT_WORD.test(word) && ACRONYMS.includes(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
+    out = out === '' ? tidy : `${out} ${tidy}`;
+  }
+  return out;
 }
 
 // Where an M-Pesa message's promotion begins: a name read after it is a
@@ -422,9 +489,10 @@ function texts(text: string): Texts {
 function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPayment {
   const stripped = stripNoise(normalised, lower);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
-  const direction = directionOf(normalised, lower);
+  const direction = directionOf(normalised);
   const amount = amountOf(stripped);
-  let reference = referenceOf(normalised, lower);
+  const code = confirmedCode(normalised, lower);
+  let reference = referenceOf(normalised, lower, code);
   const body = mended ? withoutPromotion(stripped) : stripped;
   const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
   if (mended && lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
@@ -434,7 +502,7 @@ function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPay
     direction,
     counterparty,
     reference,
-    mode: modeOf(normalised, lower),
+    mode: modeOf(normalised, lower, code),
     date: dateOf(normalised),
     confidence: confidenceOf(amount, direction, reference),
     raw,
@@ -456,7 +524,8 @@ export function parsePayment(text: string): ParsedPayment {
   // they could not read it says every field it knows.
   const read = out.amount !== null && out.direction !== null;
   if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
-  const found = readFormat(normalised, lower);
+  const complete = read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
+  const found = complete ? null : readFormat(normalised, lower);
   if (found) {
     const f: FormatReading = found.reading;
     const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null =>

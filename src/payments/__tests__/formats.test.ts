@@ -22,6 +22,7 @@ describe('real messages the fixed tables do not read in full', () => {
   it('gives a Fuliza drawdown no direction, so that the payment it funds is not counted twice', () => {
     const [drawdown] = FORMAT_FIXTURES['Fuliza drawdown'];
     expect(parsePayment(drawdown.text)).toMatchObject({ direction: null, confidence: 'low' });
+    expect(looksLikePayment(drawdown.text)).toBe(false);
   });
 
   it('reads the amount of a reversal only when the message gives one', () => {
