@@ -137,9 +137,12 @@ const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
 
 /**
  * A search for a list of words, run once over the lower-cased text, giving a
- * bit for each word found. No word of a list begins inside another, so the
- * non-overlapping search misses none; a word that another begins with is
- * counted with it.
+ * bit for each word found; a word that another begins with is counted with
+ * it. The search does not overlap, so a word that begins inside another
+ * ("balancexcise") is missed there; each such place has a letter right
+ * before the word, where its row, which wants a word boundary or a fixed
+ * letter before it, cannot match. ("dtb" has neither and is looked for on
+ * its own.)
  */
 function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
   const bits = new Map<string, number>();
@@ -163,8 +166,6 @@ function rowBits(rows: readonly Words[], scan: { bits: Map<string, number> }): n
 
 const NOISE_SCAN = wordScan([...new Set(NOISE_WORDS.flat())]);
 const NOISE_ROW_BITS = rowBits(NOISE_WORDS, NOISE_SCAN);
-// "dtb" may begin inside another word ("confirmedtb") and still match its
-// row, so it is looked for on its own.
 const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())].filter((w) => w !== 'dtb'));
 const PROVIDER_ROW_BITS = rowBits(PROVIDER_WORDS, PROVIDER_SCAN);
 

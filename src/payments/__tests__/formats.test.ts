@@ -1,6 +1,17 @@
 import * as fc from 'fast-check';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
-import { looksLikePayment, parsePayment, readByTables, type ParsedPayment } from '../parser';
+import {
+  INCOMING_PATTERNS,
+  looksLikePayment,
+  NOISE_PATTERNS,
+  OUTGOING_PATTERNS,
+  parsePayment,
+  PROVIDER_RULES,
+  readByTables,
+  REFERENCE_PATTERNS,
+  stripNoise,
+  type ParsedPayment,
+} from '../parser';
 import { inspect } from '../screening';
 
 const cases = (table: typeof FORMAT_FIXTURES) =>
@@ -127,6 +138,51 @@ describe('what the tables read stays', () => {
         for (const field of FIELDS) if (tables[field] !== null) expect(reading[field]).toEqual(tables[field]);
       }),
       { numRuns: 300 },
+    );
+  });
+});
+
+// The reader tries a table row only when the text holds the row's words, and
+// finds the M-Pesa code by a scan: on texts made of those words and their
+// neighbours it must read as running every row in order does.
+describe('the word dispatch reads as the plain tables do', () => {
+  const pieces = [
+    'confirmed', 'Confirmed', 'QWE1234567', 'ab12cd34ef', 'balance', 'pesa balance', 'M-PESA', 'mpesa', 'Equity', 'KCB', 'co-op', 'Coop',
+    'coopbank', 'absa', 'stanbic', 'NCBA', 'diamond trust', 'dtb', 'confirmedtb', 'family bank', 'I&M', 'stanchart', 'standard chart',
+    'airtel', 't-kash', 'tkash', 'pesalink', 'card ending', 'card no', 'account', 'credited', 'debited', 'Ref:', 'ref no', 'TID:',
+    'transaction id', 'receipt no', 'sent to', 'paid to', 'received ksh', 'deposited', 'withdrawn', 'was used at', 'bought',
+    'purchase of', 'transferred to', 'you have received', 'has been credited', 'new', 'is', 'Ksh', '1,500.00', 'cost', 'fee',
+    'excise duty', 'charges:', 'limit', 'amount you can transact', '.', '. ', ',', '-', '\n', '  ', 'x', 'Z9',
+  ];
+  const text = fc.array(fc.tuple(fc.constantFrom(...pieces), fc.constantFrom('', ' ', '.', '\n')), { maxLength: 24 }).map((parts) => parts.map(([a, b]) => a + b).join(''));
+  const plain = (t: string) => {
+    const normalised = t.trim().replace(/\s+/g, ' ');
+    const stripped = NOISE_PATTERNS.reduce((out, p) => out.replace(p, ' '), normalised);
+    const direction = OUTGOING_PATTERNS.some((p) => p.test(normalised)) ? 'out' : INCOMING_PATTERNS.some((p) => p.test(normalised)) ? 'in' : null;
+    let reference: string | null = null;
+    for (const p of REFERENCE_PATTERNS) {
+      const m = p.exec(normalised);
+      if (m && m[1]) {
+        reference = m[1].toUpperCase().replace(/[.-]+$/, '');
+        break;
+      }
+    }
+    return { direction, reference, mode: PROVIDER_RULES.find((rule) => rule.test.test(normalised))?.label ?? null, stripped };
+  };
+
+  it('gives the same direction, reference, mode and stripped text', () => {
+    fc.assert(
+      fc.property(text, (t) => {
+        const expected = plain(t);
+        const reading = readByTables(t);
+        expect({ direction: reading.direction, reference: reading.reference, mode: reading.mode }).toEqual({
+          direction: expected.direction,
+          reference: expected.reference,
+          mode: expected.mode,
+        });
+        expect(stripNoise(t.trim().replace(/\s+/g, ' '))).toBe(expected.stripped);
+      }),
+      { numRuns: 2000 },
     );
   });
 });
