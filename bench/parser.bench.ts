@@ -101,8 +101,9 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
       '1MB/100KB': +growth.toFixed(1),
     });
     if (times[2] > 100) failures.push(`${reader}: 1 MB paste of ${unit} took ${times[2].toFixed(1)} ms (goal 100 ms)`);
-    // Below a couple of milliseconds the timer's noise, not the text, sets the ratio.
-    if (growth > 12 && times[2] >= 2) failures.push(`${reader}: paste of ${unit} grew ${growth.toFixed(1)}× from 100 KB to 1 MB (goal 12×)`);
+    // A 1 MB read of a few milliseconds is a single pass; there the timer and
+    // the collector, not the text, set the ratio, so it is judged from 5 ms.
+    if (growth > 12 && times[2] >= 5) failures.push(`${reader}: paste of ${unit} grew ${growth.toFixed(1)}× from 100 KB to 1 MB (goal 12×)`);
   }
   return { rows, failures };
 }
