@@ -14,6 +14,9 @@ const NCBA_SAMPLE = 'public GitHub file, fee-payment server action, NCBA example
 const EQUITY_SAMPLE = 'public GitHub file, payments demo script, bank SMS text (code index id 73334397930)';
 const FEE_SAMPLE = 'public GitHub file, fee-payment server action, M-Pesa to bank example (code index id 34228021055)';
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
+const NEGATIVE_CORPUS = 'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
+const INGESTION_TEST = 'public GitHub file, Kotlin M-Pesa SMS ingestion test (code index id 69116506716)';
+const DETECTION_TEST = 'public GitHub file, Kotlin M-Pesa detection policy test (code index id 79989544326)';
 const SCAM_SET = 'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
 const SCAM_SAMPLES = 'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
@@ -234,11 +237,31 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     { text: 'Failed. M-PESA is temporarily unable to authorise airtime purchase of Ksh100.00.\nPlease try again later.', source: PESAPI },
     { text: 'Umekataa kuidhinisha amali ya KSH20.00. Usipositisha kwa mara 5, hautakubaliwa kutumia huduma ya M-PESA HAKIKISHA. Baki yako ya M-PESA ni KSH263.47.', source: SWAHILI_SAMPLES },
     { text: 'Hakuna pesa za kutosha katika akaunti yako ya M-PESA kuweza kutuma Ksh3,251.00.', source: SWAHILI_SAMPLES },
+    {
+      text: 'UGP7B0ITE8 Confirmed. Your transaction of Ksh1,350.00 to james Kinyua Mwangi has failed. Your M-PESA account has not been debited.',
+      source: NEGATIVE_CORPUS,
+    },
+    {
+      text: 'DTB 2500.00 KES card purchase at NAIVAS SUPERMARKET was declined due to insufficient funds. Ref. BB1CD234EF567 on 25 Jul 2026 at 12:05 EAT.',
+      source: NEGATIVE_CORPUS,
+    },
   ],
   'Balance enquiry': [
     { text: 'DQ91IB986 Confirmed.\nYour M-PESA balance was Ksh339.00\non 2/7/13 at 6:46 PM.Safaricom only calls you from 0722000000', source: PESAPI },
     { text: 'TAD72CZ6J3 Imethibitishwa. Baki yako ni: Akaunti ya M-PESA : Ksh263.47 Tarehe 13/1/25 saa 5:36 PM. Gharama ya matumizi ni Ksh0.00.', source: SWAHILI_SAMPLES },
     { text: 'Your available bal. is Ksh60.00.', source: PESAPI_AIRTEL },
+    { text: 'ALERT: Your account no. 5XXXXX5001 available balance is KES 12,004.10 as at 25/07/2026.', source: NEGATIVE_CORPUS },
+  ],
+  'One-time code': [
+    { text: 'Your M-PESA verification code is 482910. Do not share with anyone.', source: INGESTION_TEST },
+    { text: 'Your M-PESA verification code is 458210. Do not share it with anyone, including Safaricom staff.', source: NEGATIVE_CORPUS },
+    { text: 'Your OTP for the KCB Mobile Banking login is 771205. Valid for 5 minutes.', source: NEGATIVE_CORPUS },
+    { text: 'Your M-PESA verification code is 883920. Do not share your PIN.', source: DETECTION_TEST },
+  ],
+  Promotion: [
+    { text: 'MPESA: Get 50% airtime bonus this weekend. Dial *544#. Terms apply.', source: INGESTION_TEST },
+    { text: 'Dear customer, your Fuliza limit is now Ksh5,000. Dial *234# to opt in.', source: NEGATIVE_CORPUS },
+    { text: 'Ksh1,350.00 off your next shop! Show this message at the till.', source: NEGATIVE_CORPUS },
   ],
   'Look-alike': [
     { text: 'UBC91K3M2N Confirmed. You have received Ksh25,000.00 from ANN WAMBUI. Kindly reverse the amount sent in error to this number', source: SCAM_SET },
