@@ -4,11 +4,17 @@
 
 export const WHITE_SPACE_CHARS = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
 
-const EDGES = new RegExp(`^[${WHITE_SPACE_CHARS}]+|[${WHITE_SPACE_CHARS}]+$`, 'g');
-
-/** Trims the white-space set from both ends. */
+/**
+ * Trims the white-space set from both ends. A scan from each end rather than
+ * a pattern: "[\s]+$" retries at every space of an inner run, which makes a
+ * long run inside the text cost the square of its length.
+ */
 export function trimSpace(text: string): string {
-  return text.replace(EDGES, '');
+  let start = 0;
+  let end = text.length;
+  while (start < end && isSpace(text.charCodeAt(start))) start++;
+  while (end > start && isSpace(text.charCodeAt(end - 1))) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
 /** Compiles `source`, reading each "\s" as the white-space set. No Unicode mode. */
@@ -48,13 +54,13 @@ export function isSpace(c: number): boolean {
   );
 }
 
+// White space other than a single space: any of the set but " ", or " "
+// followed by any of the set. One search, so that a text with nothing to
+// collapse costs one pass of the engine.
+const COLLAPSIBLE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '')}]| [${WHITE_SPACE_CHARS}]`);
+
 function needsCollapse(text: string): boolean {
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c > 0x20 && c < 0xa0) continue;
-    if (isSpace(c) && (c !== 0x20 || isSpace(text.charCodeAt(i + 1)))) return true;
-  }
-  return false;
+  return COLLAPSIBLE.test(text);
 }
 
 const CHUNK = 8192;

@@ -1,0 +1,188 @@
+import * as fc from 'fast-check';
+import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
+import {
+  INCOMING_PATTERNS,
+  looksLikePayment,
+  NOISE_PATTERNS,
+  OUTGOING_PATTERNS,
+  parsePayment,
+  PROVIDER_RULES,
+  readByTables,
+  REFERENCE_PATTERNS,
+  stripNoise,
+  type ParsedPayment,
+} from '../parser';
+import { inspect } from '../screening';
+
+const cases = (table: typeof FORMAT_FIXTURES) =>
+  Object.entries(table).flatMap(([format, list]) => list.map((f) => [format, f.text, f.expected] as const));
+
+describe('real messages the fixed tables do not read in full', () => {
+  it.each(cases(FORMAT_FIXTURES))('%s: %s', (_format, text, expected) => {
+    expect(parsePayment(text)).toMatchObject(expected);
+  });
+
+  it.each(cases(FORMAT_FIXTURES).filter(([format]) => format !== 'Fuliza drawdown'))(
+    '%s passes the gate and reads with a direction: %s',
+    (_format, text) => {
+      expect(looksLikePayment(text.trim())).toBe(true);
+      expect(parsePayment(text).direction).not.toBeNull();
+    },
+  );
+
+  it('gives a Fuliza drawdown no direction, so that the payment it funds is not counted twice', () => {
+    const [drawdown] = FORMAT_FIXTURES['Fuliza drawdown'];
+    expect(parsePayment(drawdown.text)).toMatchObject({ direction: null, confidence: 'low' });
+    expect(looksLikePayment(drawdown.text)).toBe(false);
+  });
+
+  it('reads the amount of a reversal only when the message gives one', () => {
+    const [old, , wordedNew] = FORMAT_FIXTURES.Reversal;
+    expect(readByTables(old.text).amount).toBeNull();
+    expect(parsePayment(old.text)).toMatchObject({ amount: null, direction: 'in', confidence: 'low' });
+    expect(parsePayment(wordedNew.text)).toMatchObject({ amount: 10, direction: 'in', confidence: 'high' });
+  });
+});
+
+describe('the two mends', () => {
+  it('stops a name before the promotion that follows the message', () => {
+    const [promo] = FORMAT_FIXTURES['Promotion tail'];
+    expect(readByTables(promo.text).counterparty).toBe('M-Shwari click https');
+    expect(parsePayment(promo.text).counterparty).toBe('Person Doe');
+  });
+
+  it('keeps a name that stands before the promotion', () => {
+    const text =
+      'SKL1AB2CD3 Confirmed. You have received Ksh500.00 from KIPRONO VINCENT 0725390765 on 3/2/25 at 8:01 AM. New M-PESA balance is Ksh900.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari';
+    expect(parsePayment(text).counterparty).toBe('Kiprono Vincent');
+  });
+
+  it("takes a bank message's M-Pesa code over the bank's own number", () => {
+    const text =
+      'Dear Customer, KES 2,500.00 has been credited to your account 01XXXX345 on 07-11-2026 04:38 PM. Ref: FT26311ABCD. MPESA Ref: TKB7XY12QP.';
+    expect(readByTables(text).reference).toBe('FT26311ABCD');
+    expect(parsePayment(text)).toMatchObject({ reference: 'TKB7XY12QP', amount: 2500, direction: 'in', date: '2026-11-07' });
+  });
+});
+
+describe('messages that are not payments', () => {
+  const all = Object.entries(NOT_PAYMENT_FIXTURES).flatMap(([kind, list]) => list.map((f) => [kind, f.text] as const));
+
+  it.each(all)('%s stays unread: %s', (_kind, text) => {
+    expect(looksLikePayment(text.trim())).toBe(false);
+    expect(parsePayment(text).direction).toBeNull();
+    expect(parsePayment(text).confidence).toBe('low');
+  });
+
+  it.each([
+    ['an airtime advance', 'You have received Ksh20.00 Okoa Jahazi credit. Your debt of Ksh22.00 will be recovered on your next top up.'],
+    ['a one-time code', 'Your verification code is 482913. You have received this code to confirm a payment of Ksh 1,200 sent to your account.'],
+    ['a bundle bought from airtime', 'You have bought 1GB data bundle for Ksh 99 from your airtime, valid for 24 hours.'],
+  ])('%s stays unread', (_kind, text) => {
+    expect(looksLikePayment(text)).toBe(false);
+    expect(parsePayment(text).direction).toBeNull();
+  });
+
+  it('does not read a look-alike from a phone number, and the sender check still decides for trusted apps', () => {
+    const [fake] = NOT_PAYMENT_FIXTURES['Look-alike'];
+    expect(inspect({ packageName: 'com.google.android.apps.messaging', title: '0712000111', text: fake.text })).toEqual({ read: false });
+    expect(inspect({ packageName: 'org.example.sms', title: 'MPESA', text: fake.text })).toEqual({ read: false });
+  });
+
+  it('does not read a Swahili look-alike without the provider code', () => {
+    const text = 'Imethibitishwa. Umepokea Ksh5,000.00 kutoka JOHN MWANGI mnamo 3/2/25 saa 9:00 AM.';
+    expect(parsePayment(text).direction).toBeNull();
+    expect(looksLikePayment(text)).toBe(false);
+  });
+});
+
+// The messages the fixed tables read, and variations of them: the formats
+// may fill what the tables leave empty, never change what they read.
+const EXAMPLES = [
+  'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00. Transaction cost, Ksh0.00.',
+  'Ksh1,000.00 sent to KPLC PREPAID for account 12345678',
+  'paid to 1234567 - ACME SUPPLIES LTD on 01-02-2024 Ksh 300',
+  'sent to 0712345678 - JANE on 1/1/24 Ksh 50',
+  'Payment from NAIROBI WATER CO has been received, Ksh 500 credited',
+  'Your new balance is USD 50. You have received Ksh 100 from ALICE',
+  'Payment from EUROPA LTD has been received, Ksh 500 credited',
+  'Kshs1,000 received from JANE D. Ref: ab12cd-. has been credited',
+  'K.sh 40 paid to BOB. Transaction ID: TX-99-88.',
+  'Ksh 0 and Ksh 0.00 and Ksh 12 sent to MAMA MBOGA on 29/02/24',
+];
+
+const upperName = fc.stringMatching(/^[A-Z]{2,8}( [A-Z]{2,8}){0,2}$/);
+const code = fc.stringMatching(/^[A-Z0-9]{10}$/);
+const figureText = fc.integer({ min: 1, max: 999_999 }).map((n) => n.toLocaleString('en-US'));
+const space = fc.constantFrom(' ', '  ', '\n', '\t', '\u00a0');
+
+const variation = fc
+  .record({ example: fc.constantFrom(...EXAMPLES), name: upperName, code, amount: figureText, gap: space, day: fc.integer({ min: 1, max: 28 }) })
+  .map(({ example, name, code: ref, amount, gap, day }) =>
+    example
+      .replace(/\b[A-Z0-9]{10}(?= Confirmed)/, ref)
+      .replace(/\b(JOHN DOE|JANE|ALICE|BOB|MAMA MBOGA)\b/, name)
+      .replace(/(Ksh ?)[\d,]+(\.\d\d)?/, `$1${amount}$2`)
+      .replace(/\b\d{1,2}(?=\/\d{1,2}\/\d{2})/, String(day))
+      .replace(/ (?=on |from |to )/, gap),
+  );
+
+describe('what the tables read stays', () => {
+  const FIELDS: (keyof ParsedPayment)[] = ['amount', 'currency', 'direction', 'counterparty', 'reference', 'mode', 'date', 'raw'];
+
+  it('keeps every field the tables read on variations of their own examples', () => {
+    fc.assert(
+      fc.property(variation, (text) => {
+        const tables = readByTables(text);
+        const reading = parsePayment(text);
+        for (const field of FIELDS) if (tables[field] !== null) expect(reading[field]).toEqual(tables[field]);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+// The reader tries a table row only when the text holds the row's words, and
+// finds the M-Pesa code by a scan: on texts made of those words and their
+// neighbours it must read as running every row in order does.
+describe('the word dispatch reads as the plain tables do', () => {
+  const pieces = [
+    'confirmed', 'Confirmed', 'QWE1234567', 'ab12cd34ef', 'balance', 'pesa balance', 'M-PESA', 'mpesa', 'Equity', 'KCB', 'co-op', 'Coop',
+    'coopbank', 'absa', 'stanbic', 'NCBA', 'diamond trust', 'dtb', 'confirmedtb', 'family bank', 'I&M', 'stanchart', 'standard chart',
+    'airtel', 't-kash', 'tkash', 'pesalink', 'card ending', 'card no', 'account', 'credited', 'debited', 'Ref:', 'ref no', 'TID:',
+    'transaction id', 'receipt no', 'sent to', 'paid to', 'received ksh', 'deposited', 'withdrawn', 'was used at', 'bought',
+    'purchase of', 'transferred to', 'you have received', 'has been credited', 'new', 'is', 'Ksh', '1,500.00', 'cost', 'fee',
+    'excise duty', 'charges:', 'limit', 'amount you can transact', '.', '. ', ',', '-', '\n', '  ', 'x', 'Z9',
+  ];
+  const text = fc.array(fc.tuple(fc.constantFrom(...pieces), fc.constantFrom('', ' ', '.', '\n')), { maxLength: 24 }).map((parts) => parts.map(([a, b]) => a + b).join(''));
+  const plain = (t: string) => {
+    const normalised = t.trim().replace(/\s+/g, ' ');
+    const stripped = NOISE_PATTERNS.reduce((out, p) => out.replace(p, ' '), normalised);
+    const direction = OUTGOING_PATTERNS.some((p) => p.test(normalised)) ? 'out' : INCOMING_PATTERNS.some((p) => p.test(normalised)) ? 'in' : null;
+    let reference: string | null = null;
+    for (const p of REFERENCE_PATTERNS) {
+      const m = p.exec(normalised);
+      if (m && m[1]) {
+        reference = m[1].toUpperCase().replace(/[.-]+$/, '');
+        break;
+      }
+    }
+    return { direction, reference, mode: PROVIDER_RULES.find((rule) => rule.test.test(normalised))?.label ?? null, stripped };
+  };
+
+  it('gives the same direction, reference, mode and stripped text', () => {
+    fc.assert(
+      fc.property(text, (t) => {
+        const expected = plain(t);
+        const reading = readByTables(t);
+        expect({ direction: reading.direction, reference: reading.reference, mode: reading.mode }).toEqual({
+          direction: expected.direction,
+          reference: expected.reference,
+          mode: expected.mode,
+        });
+        expect(stripNoise(t.trim().replace(/\s+/g, ' '))).toBe(expected.stripped);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
