@@ -202,7 +202,8 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
     const q = request.query as Query;
     const where = ['workspace_id = ?'];
     const args: unknown[] = [workspaceOf(request)];
-    const day = utcToday();
+    // "today" names the caller's calendar day; without it the server's UTC day stands in.
+    const day = queryDate(q.today, 'today') ?? utcToday();
     const views: Record<string, string> = {
       open: "status <> 'done'",
       today: "status <> 'done' AND due_date = ?",

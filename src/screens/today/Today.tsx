@@ -27,7 +27,7 @@ export function Today() {
     async (signal) => {
       const date = today();
       const [overdue, due, events] = await Promise.all([
-        api.get('/tasks/?view=overdue&ordering=due_date', { signal }),
+        api.get(`/tasks/?view=overdue&ordering=due_date&today=${date}`, { signal }),
         api.get(`/tasks/?view=open&due_after=${date}&due_before=${date}&ordering=priority`, { signal }),
         withCalendar ? api.get(`/calendar/events/?start=${date}&end=${date}`, { signal }) : Promise.resolve([]),
       ]);

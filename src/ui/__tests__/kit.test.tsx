@@ -77,11 +77,14 @@ describe('controls', () => {
       <>
         <Row title="Plain" last />
         <Row title="Pay rent" onToggle={onToggle} pill="Today" tone="warning" />
+        <Row title="Filed VAT" onToggle={onToggle} done />
       </>,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' }));
     expect(onToggle).toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Mark "Filed VAT" not done' })).toBeChecked();
     expect(screen.getByText('Today')).toBeTruthy();
   });
 
