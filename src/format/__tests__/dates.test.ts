@@ -71,8 +71,6 @@ describe(`in ${zone}`, () => {
   });
 });
 
-// Offset of the zone at a moment, in hours east of UTC.
-const offsetHours = (ms: number) => -new Date(ms).getTimezoneOffset() / 60;
 
 describe(`one calendar day, the phone's, in ${zone}`, () => {
   // Around local midnight the UTC date differs from the local one in every

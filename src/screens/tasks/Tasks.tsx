@@ -16,6 +16,7 @@ import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 
 export const FILTERS = [
   { label: 'Open', view: 'open' },
@@ -32,6 +33,7 @@ export function Tasks() {
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
+  useWorkspaceScope(() => setMessage(null));
 
   const state = useResource<unknown>(
     (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50&today=${today()}`, { signal }),

@@ -13,6 +13,7 @@ import { ListState } from '../ListState';
 import { Section } from '../Section';
 import { completeOnToday, type CalendarEvent, type Task } from '../taskRecord';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 
 type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
 
@@ -22,6 +23,7 @@ export function Today() {
   const colors = useColors();
   const withCalendar = can('calendar');
   const [tickError, setTickError] = useState<string | null>(null);
+  useWorkspaceScope(() => setTickError(null));
 
   const state = useResource<TodayData>(
     async (signal) => {
