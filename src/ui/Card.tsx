@@ -39,6 +39,7 @@ export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, 
           accessibilityRole="checkbox"
           accessibilityLabel={`Mark "${title}" ${done ? 'not done' : 'done'}`}
           accessibilityState={{ checked: done }}
+          aria-checked={done}
           onPress={onToggle}
           style={styles.toggleArea}
         >

@@ -21,10 +21,10 @@ export function DialogHost() {
   if (!dialog) return null;
   const look = dialogLook(colors, dark);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => choose(dialog.buttons.find((b) => b.style === 'cancel') ?? { text: '' })}>
+    <Modal aria-label={dialog.title} transparent animationType="fade" visible onRequestClose={() => choose(dialog.buttons.find((b) => b.style === 'cancel') ?? { text: '' })}>
       <View style={styles.backdrop}>
         <View testID="dialog-scrim" style={[StyleSheet.absoluteFill, { backgroundColor: look.scrim, opacity: look.scrimOpacity }]} />
-        <View accessibilityRole="alert" aria-modal style={[styles.box, { backgroundColor: look.panel, borderColor: look.edge }]}>
+        <View accessibilityRole="alert" style={[styles.box, { backgroundColor: look.panel, borderColor: look.edge }]}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {dialog.title}
           </Text>

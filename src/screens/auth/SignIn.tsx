@@ -67,7 +67,7 @@ export function SignIn() {
         />
       </Field>
       <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
-      <Pressable accessibilityRole="link" onPress={() => router.push('/(auth)/forgot-password')}>
+      <Pressable accessibilityRole="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.linkArea}>
         <Text style={[styles.link, { color: colors.accent }]}>Forgot your password?</Text>
       </Pressable>
       <Muted style={styles.centered}>
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   mark: { width: 118, height: 73 },
   errorBox: { borderWidth: 1, borderRadius: radius.md, padding: space(3) },
   link: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  linkArea: { minHeight: 44, justifyContent: 'center' },
   centered: { textAlign: 'center' },
 });

@@ -96,7 +96,8 @@ describe('controls', () => {
       </>,
     );
     expect(screen.getByRole('button', { name: 'Ideas' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Projects. Health and progress' })).toBeTruthy();
+    // The badge is read out too, after the hint.
+    expect(screen.getByRole('button', { name: 'Projects. Health and progress. 3' })).toBeTruthy();
   });
 
   it('a grid of three tiles has a full row and a half one', () => {
