@@ -89,7 +89,10 @@ describe('Tasks', () => {
     server.on('PATCH', '/tasks/9/', { status: 200, body: {} });
     await open('/tasks', 'Pay rent');
     expect(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeSelected());
+    expect(screen.getByRole('button', { name: 'Open' })).not.toBeSelected();
     const box = await screen.findByRole('checkbox', { name: 'Mark "Filed VAT" not done' });
     expect(box).toBeChecked();
     expect(screen.queryByText(/days late/)).toBeNull();

@@ -42,7 +42,7 @@ export function SignIn() {
   return (
     <AuthPage>
       <View style={styles.head}>
-        <Image source={dark ? MARK_ON_DARK : MARK_ON_LIGHT} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={dark ? MARK_ON_DARK : MARK_ON_LIGHT} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityRole="image" accessibilityLabel="Marvolen PA" />
         <Title>Welcome back</Title>
         <Muted>Your day. Organized. Effortless.</Muted>
       </View>

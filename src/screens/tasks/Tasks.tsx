@@ -77,7 +77,7 @@ export function Tasks() {
         <View style={styles.filters}>
           {FILTERS.map((f) => (
             <View key={f.view} style={styles.filter}>
-              <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} onPress={() => setView(f.view)} />
+              <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} selected={f.view === view} onPress={() => setView(f.view)} />
             </View>
           ))}
         </View>

@@ -29,6 +29,7 @@ export function VoiceButton({ value, onText, onDone, multiline }: Props) {
       accessibilityRole="button"
       accessibilityLabel={speech.listening ? 'Stop listening' : 'Dictate'}
       accessibilityState={{ selected: speech.listening, disabled: blocked }}
+      {...{ 'aria-pressed': speech.listening }}
       disabled={blocked}
       onPress={() => {
         if (!speech.listening) prior.current = value;
