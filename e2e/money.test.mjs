@@ -26,7 +26,7 @@ test('Money: paste, read, record, see it listed, undo it from the server', async
   await tab(page, 'Money').click();
   await seen(page.getByLabel('Payment message')).fill(MPESA);
   await seen(page.getByRole('button', { name: 'Read it' })).click();
-  for (const text of ['READ FROM THE MESSAGE', 'KES 2,450', 'IN', 'Grace Njeri', 'TQR7ABC12Z', '2025-12-18', 'Clear']) {
+  for (const text of ['READ FROM THE MESSAGE', 'KES 2,450', 'IN', 'Grace Njeri', 'TQR7ABC12Z', /^Dec 18(, 2025)?, 10:15 AM$/, 'Clear']) {
     await seen(page.getByText(text, { exact: true })).waitFor();
   }
   await seen(page.getByRole('button', { name: 'Record it' })).click();

@@ -17,6 +17,7 @@ import { idempotent } from './idempotency';
 import { recordRoutes } from './recordRoutes';
 import { securityHeaders } from './securityHeaders';
 import { sessionTokens } from './sessionTokens';
+import { webPlaceholders } from './webPlaceholders';
 
 export type ServerOptions = {
   /** SQLite file; ':memory:' (the default) for tests. */
@@ -92,6 +93,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     { prefix: '/api' },
   );
 
+  webPlaceholders(app);
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
     if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web export in ${root}: run npm run web:export.`);

@@ -222,7 +222,8 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
     const q = request.query as Query;
     const where = ['workspace_id = ?'];
     const args: unknown[] = [workspaceOf(request)];
-    const day = utcToday();
+    // "today" names the caller's calendar day; without it the server's UTC day stands in.
+    const day = queryDate(q.today, 'today') ?? utcToday();
     const view = queryChoice(q.view, 'view', [...TASK_VIEWS.keys()]);
     if (view !== undefined) {
       const clause = TASK_VIEWS.get(view) as string;

@@ -7,9 +7,11 @@ const DAY = 86400000;
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?$/i;
 
-/** The UTC date of now as YYYY-MM-DD. */
+/** The phone's calendar day of now as YYYY-MM-DD: the day every screen counts from. */
 export function today(now: number = Date.now()): string {
-  return new Date(now).toISOString().slice(0, 10);
+  const d = new Date(now);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 /** Local midnight that begins a YYYY-MM-DD day, or null when it is no real date. */
@@ -56,9 +58,8 @@ export function describeDate(text: string | null | undefined, now: number = Date
 export function dueTone(text: string | null | undefined, now: number = Date.now()): DateTone {
   if (!text) return 'neutral';
   const day = localMidnight(text);
-  const reference = localMidnight(today(now));
-  if (!day || !reference) return 'neutral';
-  const days = dayDifference(day, reference);
+  if (!day) return 'neutral';
+  const days = dayDifference(day, startOfLocalDay(now));
   if (days < 0) return 'critical';
   if (days === 0) return 'warning';
   return 'neutral';

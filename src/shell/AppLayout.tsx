@@ -2,6 +2,7 @@
 import { Tabs, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Text, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMoneyListener } from '../payments/listenerHooks';
 import { onNoticeTapped, setForegroundRule } from '../platform/notices';
 import { useSession } from '../session/SessionProvider';
@@ -11,9 +12,17 @@ import { HIDDEN_ROUTES, isAppRoute, TABS } from './tabs';
 
 let foregroundRuleSet = false;
 
+/** Tab labels stay readable: never below 12. */
+export const TAB_LABEL = { fontSize: 12, lineHeight: 16 } as const;
+
 function glyph(text: string) {
   return function TabGlyph({ color }: { color: ColorValue }) {
-    return <Text style={{ color, fontSize: 18, lineHeight: 22 }}>{text}</Text>;
+    // The tab's label names it; the glyph is decoration and stays out of what screen readers say.
+    return (
+      <Text aria-hidden importantForAccessibility="no-hide-descendants" style={{ color, fontSize: 18, lineHeight: 22 }}>
+        {text}
+      </Text>
+    );
   };
 }
 
@@ -21,6 +30,7 @@ export function AppLayout() {
   const { workspace, can } = useSession();
   const colors = useColors();
   const router = useRouter();
+  const insets = useSafeAreaInsets();
   useMoneyListener();
 
   useEffect(
@@ -50,7 +60,9 @@ export function AppLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.subtle,
-        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border, borderTopWidth: 1 },
+        // Tall enough for the glyph and a 12-unit label, above the system's gesture area.
+        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border, borderTopWidth: 1, height: 58 + insets.bottom },
+        tabBarLabelStyle: TAB_LABEL,
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >

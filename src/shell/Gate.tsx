@@ -1,7 +1,7 @@
 // Holds the screens back until the session knows who is signed in, then
 // keeps signed-out users in "(auth)" and signed-in users out of it.
-import { Stack, useRouter, useSegments } from 'expo-router';
-import { useEffect } from 'react';
+import { Stack, usePathname, useRouter, useSegments } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { hideSplash } from '../platform/splash';
 import { setBarStyle } from '../platform/statusBar';
@@ -14,16 +14,28 @@ export function Gate() {
   const { colors, dark } = useTheme();
   const segments = useSegments();
   const router = useRouter();
+  const pathname = usePathname();
   const signedIn = Boolean(user) || offline;
   const first = segments[0] as string | undefined;
+  // The page a signed-out visitor asked for, opened once they have signed in.
+  const asked = useRef<string | null>(null);
+  const wasSignedIn = useRef(false);
 
   useEffect(() => {
     if (bootstrapping) return;
     hideSplash();
     const inAuth = first === '(auth)';
-    if (!signedIn && !inAuth) router.replace('/(auth)/sign-in');
-    else if (signedIn && inAuth) router.replace('/(app)/today');
-  }, [bootstrapping, signedIn, first, router]);
+    if (!signedIn && !inAuth) {
+      // After a sign-out the next sign-in starts on Today, not where the last user was.
+      if (!wasSignedIn.current && pathname !== '/') asked.current = pathname;
+      router.replace('/(auth)/sign-in');
+    } else if (signedIn && inAuth) {
+      const next = asked.current;
+      asked.current = null;
+      router.replace((next ?? '/(app)/today') as never);
+    }
+    wasSignedIn.current = signedIn;
+  }, [bootstrapping, signedIn, first, pathname, router]);
 
   useEffect(() => {
     if (!bootstrapping) setBarStyle(dark ? 'light' : 'dark');

@@ -9,9 +9,11 @@ type Props = {
   variant?: ButtonVariant;
   disabled?: boolean;
   busy?: boolean;
+  /** For a button that is one of a set of choices (a filter): whether it is the chosen one. */
+  selected?: boolean;
 };
 
-export function Button({ label, onPress, variant = 'primary', disabled = false, busy = false }: Props) {
+export function Button({ label, onPress, variant = 'primary', disabled = false, busy = false, selected }: Props) {
   const colors = useColors();
   const inactive = disabled || busy;
   const look = {
@@ -23,7 +25,9 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
+      accessibilityState={{ disabled: inactive, busy, selected }}
+      // The web has no selected button: there the choice is a pressed toggle.
+      {...(selected === undefined ? {} : { 'aria-pressed': selected })}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [

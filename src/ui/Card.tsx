@@ -25,22 +25,32 @@ type RowProps = {
   tone?: Tone;
   onPress?: () => void;
   onToggle?: () => void;
+  /** The toggle shows a tick and offers to undo it. */
+  done?: boolean;
   last?: boolean;
 };
 
-export function Row({ title, meta, pill, tone, onPress, onToggle, last }: RowProps) {
+export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, last }: RowProps) {
   const colors = useColors();
   const body = (
     <>
       {onToggle ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={`Mark "${title}" done`}
-          accessibilityState={{ checked: false }}
-          hitSlop={12}
+          accessibilityLabel={`Mark "${title}" ${done ? 'not done' : 'done'}`}
+          accessibilityState={{ checked: done }}
+          aria-checked={done}
           onPress={onToggle}
-          style={[styles.toggle, { borderColor: colors.borderStrong }]}
-        />
+          style={styles.toggleArea}
+        >
+          <View style={[styles.toggle, done ? { borderColor: colors.success, backgroundColor: colors.success } : { borderColor: colors.borderStrong }]}>
+            {done ? (
+              <Text importantForAccessibility="no" aria-hidden style={[styles.tick, { color: colors.surface }]}>
+                ✓
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
       ) : null}
       <View style={styles.rowText}>
         <Text numberOfLines={2} style={[styles.rowTitle, { color: colors.text }]}>
@@ -69,7 +79,10 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: space(2.5), paddingVertical: space(1), alignSelf: 'center' },
   pillText: { fontSize: 12, fontWeight: '700' },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingVertical: space(2.5) },
-  toggle: { width: 22, height: 22, borderRadius: 6, borderWidth: 2 },
+  // The touch area is 44 square around the 22-unit box, without moving the row's layout.
+  toggleArea: { width: 44, height: 44, margin: -11, alignItems: 'center', justifyContent: 'center' },
+  toggle: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  tick: { fontSize: 14, lineHeight: 16, fontWeight: '800' },
   rowText: { flex: 1, gap: space(0.5) },
   rowTitle: { fontSize: 16 },
   rowMeta: { fontSize: 13 },

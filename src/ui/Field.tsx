@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   inputRow: { position: 'relative', justifyContent: 'center' },
   input: { minHeight: 48, borderWidth: 1, borderRadius: radius.md, paddingHorizontal: space(3.5), fontSize: 16 },
   withAccessory: { paddingRight: 46 },
-  accessory: { position: 'absolute', top: 0, bottom: 0, right: 8, width: 32 },
+  accessory: { position: 'absolute', top: 0, bottom: 0, right: 2, width: 44 },
 });
 
 /** A text field of several lines, its text starting at the top. */

@@ -11,7 +11,7 @@ export function Tile({ glyph, label, hint, badge, tone, onPress }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hint ? `${label}. ${hint}` : label}
+      accessibilityLabel={[label, hint, badge].filter(Boolean).join('. ')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -19,19 +19,27 @@ export function Tile({ glyph, label, hint, badge, tone, onPress }: TileProps) {
       ]}
     >
       <View style={styles.top}>
-        <Text style={[styles.glyph, { color: colors.subtle }]}>{glyph}</Text>
-        {badge ? <Pill label={badge} tone={tone} /> : null}
+        <Text aria-hidden importantForAccessibility="no" style={[styles.glyph, { color: colors.subtle }]}>
+          {glyph}
+        </Text>
       </View>
       <View>
+        {/* Trailing spaces keep the label, the hint and the badge apart in the text that is read. */}
         <Text numberOfLines={1} style={[styles.label, { color: colors.text }]}>
-          {label}
+          {`${label} `}
         </Text>
         {hint ? (
           <Text numberOfLines={2} style={[styles.hint, { color: colors.subtle }]}>
-            {hint}
+            {`${hint} `}
           </Text>
         ) : null}
       </View>
+      {/* Drawn at the top corner but read last, as the label says it. */}
+      {badge ? (
+        <View style={styles.badge}>
+          <Pill label={badge} tone={tone} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -60,6 +68,7 @@ const styles = StyleSheet.create({
   tile: { minHeight: 104, borderRadius: radius.lg, borderWidth: 1, padding: space(3.5), justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   glyph: { fontSize: 22 },
+  badge: { position: 'absolute', top: space(3.5), right: space(3.5) },
   label: { fontSize: 16, fontWeight: '600' },
   hint: { fontSize: 13, marginTop: space(0.5) },
   grid: { gap: space(3) },

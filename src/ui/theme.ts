@@ -23,6 +23,8 @@ export type Palette = {
   successSoft: string;
 };
 
+// Every text colour keeps at least 4.5:1 against bg, surface, surfaceHover and its
+// own tone's background, in both palettes (the theme test checks it).
 export const light: Palette = {
   bg: '#f6f8fc',
   surface: '#ffffff',
@@ -32,16 +34,16 @@ export const light: Palette = {
   borderStrong: '#cbd4e4',
   text: '#161e33',
   muted: '#5a647a',
-  subtle: '#8a92a6',
+  subtle: '#666c7b',
   brandDeep: '#10245c',
-  accent: '#1f6feb',
+  accent: '#1d66d8',
   accentSoft: '#e8f1fe',
   onAccent: '#ffffff',
-  critical: '#cc3355',
+  critical: '#c63152',
   criticalSoft: '#fdecef',
-  warning: '#b5730b',
+  warning: '#986109',
   warningSoft: '#fdf4e3',
-  success: '#14855c',
+  success: '#137c56',
   successSoft: '#e6f6ef',
 };
 
@@ -54,7 +56,7 @@ export const dark: Palette = {
   borderStrong: '#3a4556',
   text: '#e9edf5',
   muted: '#a0a9ba',
-  subtle: '#737c8d',
+  subtle: '#88909e',
   brandDeep: '#2c4a8f',
   accent: '#5fa2ff',
   accentSoft: '#16253d',

@@ -144,6 +144,9 @@ describe('lists', () => {
     ['view=today&ordering=title', ['Call the accountant', 'Pay KPLC bill']],
     ['view=upcoming&ordering=-due_date', ['Book flights to Kisumu', 'Draft the Q3 proposal']],
     ['view=completed', ['File VAT return']],
+    // The caller's calendar day, a day behind the server's: yesterday's task is due, nothing is late but the invoice.
+    [`view=today&today=${utc(-1)}&ordering=title`, ['Renew business permit']],
+    [`view=overdue&today=${utc(-1)}`, ['Send invoice to Acme']],
     [`view=open&due_after=${utc()}&due_before=${utc()}&ordering=priority`, ['Pay KPLC bill', 'Call the accountant']],
     ['view=open&ordering=due_date&page_size=2', ['Send invoice to Acme', 'Renew business permit']],
   ])('tasks with %s', async (query, expected) => {
@@ -151,6 +154,13 @@ describe('lists', () => {
     expect(titles(r).filter((t) => expected.includes(t))).toEqual(expected);
     if (query.includes('page_size=2')) expect(r.body.results).toHaveLength(2);
   });
+
+  it.each([['/tasks/?ordering=password'], ['/tasks/?view=someday'], ['/tasks/?page_size=0'], ['/tasks/?due_after=tomorrow'], ['/tasks/?view=today&today=2026-02-30']])(
+    '%s is a 400',
+    async (path) => {
+      expect((await s.call('GET', path, as())).status).toBe(400);
+    },
+  );
 
   it('lists today’s events by start and end dates', async () => {
     const r = await s.call('GET', `/calendar/events/?start=${utc()}&end=${utc()}`, as());

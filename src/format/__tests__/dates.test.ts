@@ -51,8 +51,8 @@ describe(`in ${zone}`, () => {
     }
   });
 
-  it('gives the tone against the UTC date read as a local day', () => {
-    const now = Date.UTC(2026, 4, 6, 12);
+  it('gives the tone against the local day', () => {
+    const now = at(2026, 5, 6, 12);
     expect(dueTone('2026-05-06', now)).toBe('warning');
     expect(dueTone('2026-05-05', now)).toBe('critical');
     expect(dueTone('2026-05-07', now)).toBe('neutral');
@@ -71,26 +71,21 @@ describe(`in ${zone}`, () => {
   });
 });
 
-// Offset of the zone at a moment, in hours east of UTC.
-const offsetHours = (ms: number) => -new Date(ms).getTimezoneOffset() / 60;
 
-describe('where the UTC and the local day differ', () => {
-  const noon = at(2026, 5, 6, 12);
-  const east = offsetHours(noon) >= 1;
-  const west = offsetHours(noon) <= -1;
-
-  (east ? it : it.skip)('east of UTC, just after local midnight', () => {
-    const now = at(2026, 5, 7, 0, 30);
-    expect(today(now)).toBe('2026-05-06');
-    expect([describeDate('2026-05-06', now), dueTone('2026-05-06', now)]).toEqual(['Yesterday', 'warning']);
-    expect([describeDate('2026-05-07', now), dueTone('2026-05-07', now)]).toEqual(['Today', 'neutral']);
-  });
-
-  (west ? it : it.skip)('west of UTC, late in the evening', () => {
-    const now = at(2026, 5, 6, 23, 30);
+describe(`one calendar day, the phone's, in ${zone}`, () => {
+  // Around local midnight the UTC date differs from the local one in every
+  // zone but UTC's own; `npm test` runs this east and west of UTC.
+  it.each([
+    [0, 30],
+    [2, 59],
+    [19, 30],
+    [23, 59],
+  ])('at %p:%p local time counts from the local day', (h, min) => {
+    const now = at(2026, 5, 7, h, min);
     expect(today(now)).toBe('2026-05-07');
-    expect([describeDate('2026-05-06', now), dueTone('2026-05-06', now)]).toEqual(['Today', 'critical']);
-    expect([describeDate('2026-05-07', now), dueTone('2026-05-07', now)]).toEqual(['Tomorrow', 'warning']);
+    expect([describeDate('2026-05-07', now), dueTone('2026-05-07', now)]).toEqual(['Today', 'warning']);
+    expect([describeDate('2026-05-06', now), dueTone('2026-05-06', now)]).toEqual(['Yesterday', 'critical']);
+    expect([describeDate('2026-05-08', now), dueTone('2026-05-08', now)]).toEqual(['Tomorrow', 'neutral']);
   });
 
   it('timeOf reads a zone offset at that offset and a bare date-time as local', () => {

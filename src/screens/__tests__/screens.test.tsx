@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { light } from '../../ui/theme';
 import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
@@ -15,6 +17,7 @@ const TASKS = { results: [{ id: 1, title: 'Pay rent', status: 'next', due_date: 
 beforeEach(async () => {
   await tokens.set('a', 'r');
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function open(path: string, text: string, features: Record<string, unknown> = {}) {
   signedInServer(server, features);
@@ -33,6 +36,22 @@ describe('Today', () => {
     expect(screen.getByText('Nothing due today')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' }));
     expect(await screen.findByText('Not yours.')).toBeTruthy();
+  });
+
+  it('asks for the phone\'s calendar day just after local midnight, and tones by it', async () => {
+    // 00:30 on 7 May on the phone, whatever the zone: the UTC date may still be the 6th.
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 4, 7, 0, 30).getTime());
+    server.on('GET', /^\/tasks\/\?view=overdue/, { status: 200, body: { results: [{ id: 2, title: 'Renew permit', due_date: '2026-05-06' }] } });
+    server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [{ id: 3, title: 'Pay KPLC', due_date: '2026-05-07' }] } });
+    await open('/today', 'Pay KPLC');
+    const asked = server.requests.filter((r) => r.path.startsWith('/tasks/')).map((r) => r.path);
+    expect(asked).toEqual(
+      expect.arrayContaining([expect.stringContaining('view=overdue&ordering=due_date&today=2026-05-07'), expect.stringContaining('due_after=2026-05-07&due_before=2026-05-07')]),
+    );
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+    // The due task's pill reads "Today" in the warning tone (the header and tab say "Today" too).
+    const colours = screen.getAllByText('Today').map((t) => StyleSheet.flatten(t.props.style)?.color);
+    expect(colours).toContain(light.warning);
   });
 });
 
@@ -65,14 +84,29 @@ describe('Tasks', () => {
     expect(screen.getByLabelText('New task…').props.value).toBe('One more');
   });
 
-  it('reopens a done task under the Done filter', async () => {
-    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [{ id: 9, title: 'Filed VAT', status: 'done' }] } });
+  it('shows done tasks ticked and without a date pill, and reopens one', async () => {
+    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [{ id: 9, title: 'Filed VAT', status: 'done', due_date: '2020-01-01' }] } });
     server.on('PATCH', '/tasks/9/', { status: 200, body: {} });
     await open('/tasks', 'Pay rent');
+    expect(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' })).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Open' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mark "Filed VAT" done' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Done' })).toBeSelected());
+    expect(screen.getByRole('button', { name: 'Open' })).not.toBeSelected();
+    const box = await screen.findByRole('checkbox', { name: 'Mark "Filed VAT" not done' });
+    expect(box).toBeChecked();
+    expect(screen.queryByText(/days late/)).toBeNull();
+    fireEvent.press(box);
     await waitFor(() => expect(server.requests.some((r) => r.method === 'PATCH')).toBe(true));
     expect(server.requests.find((r) => r.method === 'PATCH')).toMatchObject({ path: '/tasks/9/', body: { status: 'next' } });
+  });
+
+  it('gives the Done filter its own empty text', async () => {
+    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [] } });
+    await open('/tasks', 'Pay rent');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Nothing done yet')).toBeTruthy();
+    expect(screen.queryByText('Add the first one above.')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { Screen } from '../../ui/Screen';
 import { Loading } from '../../ui/states';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 import { ResultRows } from './ResultRows';
 
 export type ChatReply = {
@@ -30,22 +31,29 @@ export function Ask() {
   const [thinking, setThinking] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const inFlight = useRef(false);
+  const scope = useWorkspaceScope(() => {
+    setReply(null);
+    setLastQuestion('');
+    setError(null);
+  });
 
   async function ask(question: string, token?: string) {
     const trimmed = question.trim();
     if (!trimmed || inFlight.current) return;
     inFlight.current = true;
+    const asked = scope.current;
     setThinking(true);
     setError(null);
     try {
       const body: Record<string, string> = { content: trimmed };
       if (token) body.confirm_token = token;
       const answer = await api.post<ChatReply>('/chat/message/', body);
+      if (scope.current !== asked) return;
       setReply(answer);
       setLastQuestion(trimmed);
       setText('');
     } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
+      if (scope.current === asked) setError(e instanceof Error ? e.message : String(e));
     } finally {
       inFlight.current = false;
       setThinking(false);
@@ -63,7 +71,7 @@ export function Ask() {
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Ask PA" subtitle={workspace?.name} />
+      <ScreenHeader title="Ask PA" subtitle={workspace?.name} back />
       <Screen>
         <Card style={styles.card}>
           <Title>Ask about your work</Title>

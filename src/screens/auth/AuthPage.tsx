@@ -8,6 +8,13 @@ import { space, useColors } from '../../ui/theme';
 
 export const SAMPLE_EMAIL = 'you@example.com';
 
+/** Something, an "@", and a host with a dot, with no spaces: enough to catch a slip before asking the server. */
+export function looksLikeEmail(text: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text.trim());
+}
+
+export const NOT_AN_EMAIL = `Enter your email address, such as ${SAMPLE_EMAIL}.`;
+
 /** The email field of both pages: no capitals, email keyboard and autofill, no dictation. */
 export function EmailField({ value, onChange, returnKey, onSubmit }: { value: string; onChange: (t: string) => void; returnKey: 'next' | 'go'; onSubmit?: () => void }) {
   return (

@@ -6,7 +6,7 @@ import { Button } from '../../ui/Button';
 import { Muted, Title } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
-import { AuthPage, EmailField } from './AuthPage';
+import { AuthPage, EmailField, looksLikeEmail, NOT_AN_EMAIL } from './AuthPage';
 
 export function ForgotPassword() {
   const colors = useColors();
@@ -18,6 +18,10 @@ export function ForgotPassword() {
 
   const submit = () =>
     run(async () => {
+      if (!looksLikeEmail(email)) {
+        setError(NOT_AN_EMAIL);
+        return;
+      }
       setError(null);
       try {
         await api.post('/auth/password-reset/', { email: email.trim().toLowerCase() }, { anonymous: true });

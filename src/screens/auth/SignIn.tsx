@@ -42,7 +42,7 @@ export function SignIn() {
   return (
     <AuthPage>
       <View style={styles.head}>
-        <Image source={dark ? MARK_ON_DARK : MARK_ON_LIGHT} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={dark ? MARK_ON_DARK : MARK_ON_LIGHT} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityRole="image" accessibilityLabel="Marvolen PA" />
         <Title>Welcome back</Title>
         <Muted>Your day. Organized. Effortless.</Muted>
       </View>
@@ -67,7 +67,7 @@ export function SignIn() {
         />
       </Field>
       <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
-      <Pressable accessibilityRole="link" onPress={() => router.push('/(auth)/forgot-password')}>
+      <Pressable accessibilityRole="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.linkArea}>
         <Text style={[styles.link, { color: colors.accent }]}>Forgot your password?</Text>
       </Pressable>
       <Muted style={styles.centered}>
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   mark: { width: 118, height: 73 },
   errorBox: { borderWidth: 1, borderRadius: radius.md, padding: space(3) },
   link: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  linkArea: { minHeight: 44, justifyContent: 'center' },
   centered: { textAlign: 'center' },
 });

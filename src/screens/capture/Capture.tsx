@@ -10,6 +10,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Screen } from '../../ui/Screen';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 import { captureMessage, captureWrite, type Destination } from './captureWrite';
 
 export function Capture() {
@@ -23,6 +24,10 @@ export function Capture() {
   const [error, setError] = useState<string | null>(null);
   const running = useRef(false);
   const [prefilled, setPrefilled] = useState<string | undefined>(undefined);
+  const scope = useWorkspaceScope(() => {
+    setSuccess(null);
+    setError(null);
+  });
 
   // A new shared text replaces what is in the field; an empty one leaves it.
   if (shared !== prefilled) {
@@ -34,15 +39,16 @@ export function Capture() {
     const trimmed = text.trim();
     if (!trimmed || running.current) return;
     running.current = true;
+    const asked = scope.current;
     setSending(destination);
     setError(null);
     setSuccess(null);
     try {
       const result = await submit(captureWrite(destination, trimmed));
       setText('');
-      setSuccess(captureMessage(destination, result.queued));
+      if (scope.current === asked) setSuccess(captureMessage(destination, result.queued));
     } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
+      if (scope.current === asked) setError(e instanceof Error ? e.message : String(e));
     } finally {
       running.current = false;
       setSending(null);

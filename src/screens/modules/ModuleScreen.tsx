@@ -14,6 +14,7 @@ import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { QUEUED_MESSAGE } from '../taskRecord';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 import { moduleFor } from './modules';
 
 export function ModuleScreen() {
@@ -25,6 +26,7 @@ export function ModuleScreen() {
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
+  useWorkspaceScope(() => setMessage(null));
 
   const state = useResource<unknown>(
     async (signal) => (module ? api.get(module.path, { signal }) : undefined),

@@ -21,6 +21,7 @@ import { Muted, SectionLabel } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 import { ParsedCard } from './ParsedCard';
 
 type Transaction = {
@@ -59,6 +60,11 @@ export function Money() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [recorded, setRecorded] = useState<Recorded | null>(null);
+  // A recorded payment belongs to its workspace: its Undo must not reach another.
+  useWorkspaceScope(() => {
+    setError(null);
+    setRecorded(null);
+  });
   const busyRef = useRef(false);
 
   const list = useResource<unknown>(

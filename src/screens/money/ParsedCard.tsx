@@ -1,11 +1,11 @@
 // One payment reading, to record or discard.
 import { StyleSheet, Text, View } from 'react-native';
-import { today } from '../../format/dates';
 import { formatMoney } from '../../format/money';
 import type { ParsedPayment } from '../../payments/parser';
 import { Button } from '../../ui/Button';
 import { Card, Pill } from '../../ui/Card';
 import { radius, space, useColors, type Tone } from '../../ui/theme';
+import { missingLine, paymentWhen } from './paymentWhen';
 
 export function Detail({ label, value }: { label: string; value: string | null | undefined }) {
   const colors = useColors();
@@ -26,6 +26,7 @@ type Props = { payment: ParsedPayment; source: string; busy: boolean; onRecord: 
 export function ParsedCard({ payment, source, busy, onRecord, onDiscard }: Props) {
   const colors = useColors();
   const [grade, tone] = GRADE[payment.confidence] ?? ['Unclear', 'critical'];
+  const missing = missingLine(payment);
   const way = payment.direction === 'in' ? ['IN', colors.success] : payment.direction === 'out' ? ['OUT', colors.critical] : ['direction unclear', colors.critical];
   return (
     <Card style={[styles.card, { borderColor: colors.accent }]}>
@@ -41,14 +42,18 @@ export function ParsedCard({ payment, source, busy, onRecord, onDiscard }: Props
         <Detail label={payment.direction === 'in' ? 'From' : 'To'} value={payment.counterparty} />
         <Detail label="How" value={payment.mode} />
         <Detail label="Reference" value={payment.reference} />
-        <Detail label="Date" value={payment.date ?? `${today()} (today)`} />
+        <Detail label="Date" value={paymentWhen(payment)} />
       </View>
+      {missing ? <Text style={[styles.missing, { color: colors.critical }]}>{missing}</Text> : null}
       <View style={styles.buttons}>
+        {/* A reading without an amount or a direction cannot be recorded: only Discard is offered. */}
+        {missing ? null : (
+          <View style={styles.half}>
+            <Button label="Record it" onPress={onRecord} busy={busy} />
+          </View>
+        )}
         <View style={styles.half}>
-          <Button label="Record it" onPress={onRecord} busy={busy} />
-        </View>
-        <View style={styles.half}>
-          <Button label="Discard" variant="secondary" onPress={onDiscard} />
+          <Button label="Discard" variant={missing ? 'primary' : 'secondary'} onPress={onDiscard} />
         </View>
       </View>
     </Card>
@@ -66,6 +71,7 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', gap: space(3) },
   detailLabel: { width: 84, fontSize: 13 },
   detailValue: { flex: 1, fontSize: 14 },
+  missing: { fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: space(2) },
   half: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import { Muted, SectionLabel } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { enabledCount, signOutDialog } from './signOutDialog';
 
-const withoutScheme = (url: string) => url.replace('https://', '');
+const withoutScheme = (url: string) => url.replace(/^https?:\/\//, '');
 
 export function Settings() {
   const { user, workspace, workspaces, features, switchWorkspace, signOut } = useSession();

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { describeDate, dueTone } from '../../format/dates';
+import { describeDate, dueTone, today } from '../../format/dates';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
@@ -16,6 +16,7 @@ import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 
 export const FILTERS = [
   { label: 'Open', view: 'open' },
@@ -32,9 +33,10 @@ export function Tasks() {
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
+  useWorkspaceScope(() => setMessage(null));
 
   const state = useResource<unknown>(
-    (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50`, { signal }),
+    (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50&today=${today()}`, { signal }),
     [view, workspace?.id ?? null],
     { cache: `tasks.${view}`, workspace: workspace?.id ?? null },
   );
@@ -75,7 +77,7 @@ export function Tasks() {
         <View style={styles.filters}>
           {FILTERS.map((f) => (
             <View key={f.view} style={styles.filter}>
-              <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} onPress={() => setView(f.view)} />
+              <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} selected={f.view === view} onPress={() => setView(f.view)} />
             </View>
           ))}
         </View>
@@ -87,23 +89,28 @@ export function Tasks() {
             if (list.length === 0) {
               return (
                 <Card>
-                  <Empty title="Nothing here" hint="Add the first one above." />
+                  {view === 'completed' ? <Empty title="Nothing done yet" hint="Tasks you tick off show here." /> : <Empty title="Nothing here" hint="Add the first one above." />}
                 </Card>
               );
             }
             return (
               <Card>
-                {list.map((task, i) => (
-                  <Row
-                    key={String(task.id)}
-                    title={task.title}
-                    meta={task.project_name ?? task.status_label}
-                    pill={task.due_date ? describeDate(task.due_date) : undefined}
-                    tone={dueTone(task.due_date)}
-                    onToggle={() => complete(task)}
-                    last={i === list.length - 1}
-                  />
-                ))}
+                {list.map((task, i) => {
+                  // A done task is no longer late or due: it shows its tick and no date pill.
+                  const done = task.status === 'done';
+                  return (
+                    <Row
+                      key={String(task.id)}
+                      title={task.title}
+                      meta={task.project_name ?? task.status_label}
+                      pill={task.due_date && !done ? describeDate(task.due_date) : undefined}
+                      tone={dueTone(task.due_date)}
+                      onToggle={() => complete(task)}
+                      done={done}
+                      last={i === list.length - 1}
+                    />
+                  );
+                })}
               </Card>
             );
           }}

@@ -13,6 +13,7 @@ import { ListState } from '../ListState';
 import { Section } from '../Section';
 import { completeOnToday, type CalendarEvent, type Task } from '../taskRecord';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 
 type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
 
@@ -22,12 +23,13 @@ export function Today() {
   const colors = useColors();
   const withCalendar = can('calendar');
   const [tickError, setTickError] = useState<string | null>(null);
+  useWorkspaceScope(() => setTickError(null));
 
   const state = useResource<TodayData>(
     async (signal) => {
       const date = today();
       const [overdue, due, events] = await Promise.all([
-        api.get('/tasks/?view=overdue&ordering=due_date', { signal }),
+        api.get(`/tasks/?view=overdue&ordering=due_date&today=${date}`, { signal }),
         api.get(`/tasks/?view=open&due_after=${date}&due_before=${date}&ordering=priority`, { signal }),
         withCalendar ? api.get(`/calendar/events/?start=${date}&end=${date}`, { signal }) : Promise.resolve([]),
       ]);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeShare } from '../../platform/shareReceiver.fake';
 import { fakeSplash } from '../../platform/splash.fake';
 import { writeCache } from '../../storage/responseCache';
@@ -8,7 +8,7 @@ import { withFakeServer } from '../../testing/fakeServerSetup';
 import { takeHandedOver } from '../shareHandoff';
 import { routeFor, sharedText } from '../shareRouting';
 import { Text } from 'react-native';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 
 const server = withFakeServer();
 const ME = { id: 1, email: 'w@example.com', display_name: 'Wanjiru' };
@@ -31,6 +31,27 @@ describe('the route guard', () => {
     await waitFor(() => expect(screen).toHavePathname('/sign-in'));
     expect(fakeSplash.hidden).toBeGreaterThan(0);
     expect(await screen.findByText('Welcome back')).toBeTruthy();
+  });
+
+  it('opens the page a signed-out visitor asked for once they sign in, and Today after a sign-out', async () => {
+    serverKnowsUser();
+    server.on('POST', '/auth/login/', { status: 200, body: { access: 'a', refresh: 'r' } });
+    server.on('POST', '/auth/logout/', { status: 204 });
+    renderApp('/tasks');
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    const signIn = async () => {
+      fireEvent.changeText(await screen.findByLabelText('Email'), 'w@example.com');
+      fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    };
+    await signIn();
+    await waitFor(() => expect(screen).toHavePathname('/tasks'));
+    act(() => router.push('/settings'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Sign out' })).at(-1)!);
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    await signIn();
+    await waitFor(() => expect(screen).toHavePathname('/today'));
   });
 
   it('moves a signed-in user away from sign-in to Today', async () => {

@@ -77,11 +77,14 @@ describe('controls', () => {
       <>
         <Row title="Plain" last />
         <Row title="Pay rent" onToggle={onToggle} pill="Today" tone="warning" />
+        <Row title="Filed VAT" onToggle={onToggle} done />
       </>,
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' }));
     expect(onToggle).toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Mark "Filed VAT" not done' })).toBeChecked();
     expect(screen.getByText('Today')).toBeTruthy();
   });
 
@@ -93,7 +96,8 @@ describe('controls', () => {
       </>,
     );
     expect(screen.getByRole('button', { name: 'Ideas' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Projects. Health and progress' })).toBeTruthy();
+    // The badge is read out too, after the hint.
+    expect(screen.getByRole('button', { name: 'Projects. Health and progress. 3' })).toBeTruthy();
   });
 
   it('a grid of three tiles has a full row and a half one', () => {

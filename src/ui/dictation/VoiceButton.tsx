@@ -1,6 +1,6 @@
 // The microphone inside a text field: dictation goes after what the field held.
 import { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '../theme';
 import { MicGlyph } from './MicGlyph';
 import { useSpeechInput } from './useSpeechInput';
@@ -29,29 +29,34 @@ export function VoiceButton({ value, onText, onDone, multiline }: Props) {
       accessibilityRole="button"
       accessibilityLabel={speech.listening ? 'Stop listening' : 'Dictate'}
       accessibilityState={{ selected: speech.listening, disabled: blocked }}
+      {...{ 'aria-pressed': speech.listening }}
       disabled={blocked}
-      hitSlop={8}
       onPress={() => {
         if (!speech.listening) prior.current = value;
         speech.toggle();
       }}
-      style={[
-        styles.button,
-        multiline ? styles.top : styles.centre,
-        {
-          borderColor: speech.listening ? colors.critical : colors.border,
-          backgroundColor: speech.listening ? colors.criticalSoft : colors.surfaceHover,
-          opacity: blocked ? 0.45 : 1,
-        },
-      ]}
+      style={[styles.area, multiline ? styles.top : styles.centre]}
     >
-      <MicGlyph color={speech.listening ? colors.critical : colors.muted} muted={blocked} />
+      <View
+        style={[
+          styles.button,
+          {
+            borderColor: speech.listening ? colors.critical : colors.border,
+            backgroundColor: speech.listening ? colors.criticalSoft : colors.surfaceHover,
+            opacity: blocked ? 0.45 : 1,
+          },
+        ]}
+      >
+        <MicGlyph color={speech.listening ? colors.critical : colors.muted} muted={blocked} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A 44-unit touch area around the 32-unit button.
+  area: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   button: { width: 32, height: 32, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  top: { position: 'absolute', top: 8, right: 0 },
-  centre: { position: 'absolute', bottom: 8, right: 0 },
+  top: { position: 'absolute', top: 2, right: 0 },
+  centre: { position: 'absolute', bottom: 2, right: 0 },
 });

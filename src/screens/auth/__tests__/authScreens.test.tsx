@@ -87,9 +87,19 @@ describe('ForgotPassword', () => {
     renderApp('/forgot-password');
     await screen.findByText('Reset your password');
     server.on('POST', '/auth/password-reset/', { status: 400, body: { email: ['Enter a valid email address.'] } });
-    fireEvent.changeText(screen.getByLabelText('Email'), 'nope');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'nope@example.org');
     fireEvent(screen.getByLabelText('Email'), 'submitEditing');
     expect(await screen.findByText('Enter a valid email address.')).toBeTruthy();
-    expect(screen.getByLabelText('Email').props.value).toBe('nope');
+    expect(screen.getByLabelText('Email').props.value).toBe('nope@example.org');
+  });
+
+  it.each(['bad', 'a@b', 'two words@example.com', '@example.com'])('says %p is no email address and asks nothing', async (typed) => {
+    renderApp('/forgot-password');
+    await screen.findByText('Reset your password');
+    fireEvent.changeText(screen.getByLabelText('Email'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Send reset link' }));
+    expect(await screen.findByText('Enter your email address, such as you@example.com.')).toBeTruthy();
+    expect(screen.queryByText(/has an account/)).toBeNull();
+    expect(server.requests.some((r) => r.path === '/auth/password-reset/')).toBe(false);
   });
 });

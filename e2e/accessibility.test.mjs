@@ -1,0 +1,133 @@
+// Every screen, light and dark: no serious or critical axe violation, touch
+// targets of at least 44 × 44, tab labels of at least 12 px, and a layout
+// that still fits at 200% text. Also keeps the README's screenshots current.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+import { base, resetServer, seen, signIn } from './lib/app.mjs';
+import { expectNoSeriousViolations, overflowsSideways, smallestTabLabel, smallTargets } from './lib/axe.mjs';
+import { launch, openPage } from './lib/browser.mjs';
+
+let browser;
+const docs = new URL('../docs/screenshots/', import.meta.url);
+
+before(async () => {
+  browser = await launch();
+  mkdirSync(docs, { recursive: true });
+  mkdirSync(new URL('./artifacts/', import.meta.url), { recursive: true });
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(resetServer);
+
+// The README shows these, so each run of the journeys redraws them.
+const README_SHOTS = { 'today-light': true, 'today-dark': true, 'money-dark': true };
+
+/** The signed-in screens, each with a text that shows it has loaded, and what to do there first. */
+const SCREENS = [
+  ['today', 'Send invoice to Acme'],
+  ['tasks', 'Draft the Q3 proposal'],
+  [
+    'tasks',
+    'Draft the Q3 proposal',
+    async (page) => {
+      await seen(page.getByRole('button', { name: 'Done' })).click();
+      // A done task shows ticked, and its toggle offers to reopen it.
+      assert.equal(await seen(page.getByRole('checkbox', { name: 'Mark "File VAT return" not done' })).isChecked(), true);
+    },
+    'tasks-done',
+  ],
+  ['capture', 'Get it out of your head'],
+  [
+    'money',
+    'Record a payment',
+    async (page) => {
+      // A reading without a direction: the card says what is missing.
+      await seen(page.getByLabel('Payment message')).fill('Your code is 4471. Ksh500.00 charge applies.');
+      await seen(page.getByRole('button', { name: 'Read it' })).click();
+      await seen(page.getByText('The message does not say which way the money moved.')).waitFor();
+    },
+  ],
+  ['more', 'YOUR WORKSPACE'],
+  ...['waiting', 'ideas', 'projects', 'notes', 'contacts', 'inbox', 'finance'].map((key) => [`module/${key}`, null]),
+  ['notifications', 'Rent is due'],
+  [
+    'ask',
+    'Ask about your work',
+    async (page) => {
+      await seen(page.getByLabel('Question')).fill('what is due today?');
+      await seen(page.getByRole('button', { name: 'Ask', exact: true })).click();
+      await seen(page.getByText('You have 2 tasks due today.')).waitFor();
+    },
+  ],
+  ['settings', 'Billing and subscription'],
+  [
+    'settings',
+    'Billing and subscription',
+    async (page) => {
+      await seen(page.getByRole('button', { name: 'Sign out' })).click();
+      await page.getByText('You will need your password to sign back in.').waitFor();
+    },
+    'sign-out-dialog',
+  ],
+  ['sync', 'Nothing waiting'],
+];
+
+async function settle(page) {
+  await page.waitForTimeout(250);
+}
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`every screen passes axe and keeps its targets (${colorScheme})`, async () => {
+    const { page } = await openPage(browser, { colorScheme });
+    const problems = [];
+    const check = async (name) => {
+      try {
+        await expectNoSeriousViolations(page, `${name} (${colorScheme})`);
+      } catch (e) {
+        problems.push(e.message);
+      }
+      const small = await smallTargets(page);
+      if (small.length) problems.push(`${name} (${colorScheme}): targets under 44 × 44: ${small.join(', ')}`);
+    };
+
+    await page.goto(`${base}/sign-in`);
+    await page.getByText('Welcome back').waitFor({ timeout: 30000 });
+    await check('sign-in');
+    await page.getByText('Forgot your password?').click();
+    await page.getByText('Reset your password').waitFor();
+    await check('forgot-password');
+
+    await signIn(page);
+    assert.ok((await smallestTabLabel(page)) >= 12, 'tab labels are at least 12 px');
+    for (const [route, marker, act, name = route.replace('/', '-')] of SCREENS) {
+      await page.goto(`${base}/${route}`);
+      if (marker) await seen(page.getByText(marker, { exact: true })).waitFor();
+      else await settle(page);
+      if (act) await act(page);
+      await settle(page);
+      await check(name);
+      const shot = `${name}-${colorScheme}`;
+      await page.screenshot({ path: new URL(`${README_SHOTS[shot] ? '../docs/screenshots/' : 'artifacts/'}${shot}.png`, import.meta.url).pathname });
+    }
+    assert.deepEqual(problems, []);
+  });
+}
+
+test('at 200% text every screen still fits its width, and sign-in still works', async () => {
+  // Twice the text on a phone-wide window is the same page laid out in half the width.
+  const { page } = await openPage(browser, { viewport: { width: 206, height: 446 }, deviceScaleFactor: 2 });
+  const wide = [];
+  await page.goto(`${base}/sign-in`);
+  await page.getByText('Welcome back').waitFor({ timeout: 30000 });
+  if (await overflowsSideways(page)) wide.push('sign-in');
+  await signIn(page);
+  for (const [route, marker] of SCREENS) {
+    await page.goto(`${base}/${route}`);
+    if (marker) await seen(page.getByText(marker, { exact: true })).waitFor();
+    await settle(page);
+    if (await overflowsSideways(page)) wide.push(route);
+  }
+  assert.deepEqual(wide, []);
+});
