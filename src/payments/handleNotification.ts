@@ -2,7 +2,7 @@
 // the app may have no screen at all.
 import { tokens } from '../storage/credentialStore';
 import { intake } from './intake';
-import { announceDetected, announceOverflow, announceRecorded } from './notices';
+import { announceDetected, announceNotKept, announceOverflow, announceRecorded } from './notices';
 import { inspect, textOf, type NotificationRecord } from './screening';
 
 export async function handleNotification(record: NotificationRecord): Promise<void> {
@@ -16,6 +16,7 @@ export async function handleNotification(record: NotificationRecord): Promise<vo
     if (result.kind === 'recorded') await announceRecorded(result.parsed, result.queued);
     else if (result.kind === 'review') await announceDetected(result.detected.parsed);
     else if (result.kind === 'overflow') await announceOverflow(result.waiting);
+    else if (result.kind === 'not-kept') await announceNotKept(result.parsed);
   } catch {
     // Background work never lets an error escape.
   }
