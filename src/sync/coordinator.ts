@@ -19,6 +19,11 @@ export type SyncSnapshot = {
   pending: OutboxEntry[];
   rejected: RejectedEntry[];
   lastSyncAt: number | null;
+  /**
+   * How many waiting writes flushes have sent since the app started, raised
+   * when a flush ends: a change means lists may show something new.
+   */
+  sentWrites: number;
 };
 
 export type SyncActions = {
@@ -55,7 +60,7 @@ export type Coordinator = SyncActions & {
 export function createCoordinator(now: () => number = Date.now): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null };
+  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null, sentWrites: 0 };
   let inFlight: Promise<void> | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
@@ -112,15 +117,21 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     clearRetry();
     again = false;
     let pause: PauseReason | null = null;
+    let sent = 0;
     const run = (async () => {
       try {
-        const outcome = await flushOutbox({ onStart: () => set({ syncing: true }), onPause: (reason) => (pause = reason), now });
+        const outcome = await flushOutbox({
+          onStart: () => set({ syncing: true }),
+          onPause: (reason) => (pause = reason),
+          onSent: () => (sent += 1),
+          now,
+        });
         if (outcome === 'drained') set({ lastSyncAt: now() });
         if (outcome !== 'paused') failures = 0;
       } catch {
         // A flush never fails outward; the entries stay where they are.
       }
-      set({ syncing: false });
+      set(sent ? { syncing: false, sentWrites: state.sentWrites + sent } : { syncing: false });
       await reload();
     })();
     inFlight = run;

@@ -28,6 +28,8 @@ export type FlushOptions = {
   onStart?: () => void;
   /** Told why the flush paused, so the caller can choose when to try again. */
   onPause?: (reason: PauseReason) => void;
+  /** Told of each entry the server took, once its caches are dropped. */
+  onSent?: (entry: OutboxEntry) => void;
   now?: () => number;
 };
 
@@ -92,6 +94,7 @@ export async function flushOutbox(options: FlushOptions = {}): Promise<FlushOutc
         await removeSent(entry.id);
         if (entry.thenUndo || wasDropped(entry.id)) await queueUndo(entry, row);
         else noteSent(entry, row);
+        options.onSent?.(entry);
       }
     }
   } finally {
