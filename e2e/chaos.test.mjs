@@ -210,6 +210,11 @@ async function runSeed(seed, state) {
   const tasks = (await serverCall('/tasks/?page_size=200')).results;
   const payments = (await serverCall('/finance/transactions/?source=message&page_size=200')).results;
   const byId = (a, b) => a.id - b.id;
+  const madeAt = new Map([
+    ...inbox.map((r) => [`inbox:${r.content}`, r.created_at]),
+    ...tasks.map((t) => [`task:${t.title}`, t.created_at]),
+    ...payments.map((t) => [`payment:${t.external_ref}`, t.created_at]),
+  ]);
   const held = {
     inbox: inbox.sort(byId).map((r) => r.content),
     task: tasks.sort(byId).map((t) => t.title),
@@ -229,6 +234,12 @@ async function runSeed(seed, state) {
     }
     const sent = made.filter((k) => held[kind].includes(k));
     assert.deepEqual(mine(kind), sent, `${story}\n${kind}: the server holds another set or order than was made`);
+  }
+  // Across kinds too, the server took the writes in the order they were made.
+  const stamps = accepted.filter((w) => held[w.kind].includes(w.key)).map((w) => madeAt.get(`${w.kind}:${w.key}`));
+  assert.ok(stamps.every((at) => typeof at === 'string'), `${story}\na row came back without its creation time`);
+  for (let i = 1; i < stamps.length; i++) {
+    assert.ok(stamps[i - 1] <= stamps[i], `${story}\nwrites reached the server out of order: ${stamps.join(', ')}`);
   }
   for (const w of [...turnedDown, ...takenBack]) {
     assert.ok(!held[w.kind].includes(w.key), `${story}\n${w.key} was turned down, dropped or undone, yet is on the server`);
