@@ -98,8 +98,9 @@ async function runSeed(seed, state) {
     return outcome;
   }
 
+  // A fault set while offline meets the flush when the signal returns.
   async function mayFault(method, path) {
-    if (offline || !rng.chance(0.45)) return;
+    if (!rng.chance(0.45)) return;
     const fault = faultFor(rng, method, path, state);
     await injectFault(fault);
     log.push(`fault ${fault.mode} ${fault.status ?? ''} ${method} ${path}`);
