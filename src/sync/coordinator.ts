@@ -5,6 +5,7 @@ import { onForeground } from '../platform/foreground';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
+import { onTokens } from '../storage/credentialStore';
 import { onCleared } from '../storage/deviceStore';
 import { clearRejected, forget, onQueued, pending, rejected, retryRejected, submitRequest } from './outbox';
 import { flushOutbox } from './flushOutbox';
@@ -215,6 +216,10 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
         void reload().then(() => {
           if (state.online) void flush();
         });
+      }),
+      // Writes held back by an ended session go as soon as someone signs in again.
+      onTokens(() => {
+        if (state.online && state.pending.length > 0) void flush();
       }),
       // After a wipe (sign-out, another account) the lists show what the phone now holds.
       onCleared(() => {

@@ -245,6 +245,21 @@ describe('the lists follow what the phone holds', () => {
     expect(c.snapshot().pending).toEqual([]);
   });
 
+  it('writes held back by an ended session go as soon as the user signs in again', async () => {
+    await replace([entry('A')]);
+    server.on('POST', '/inbox/', { status: 401 }, 1);
+    server.on('POST', '/auth/refresh/', { status: 401 });
+    const c = await start();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(posts().filter((r) => r.path === '/inbox/')).toHaveLength(1);
+    expect(c.snapshot().pending).toHaveLength(1);
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    await tokens.set('fresh', 'r2');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posts().filter((r) => r.path === '/inbox/')).toHaveLength(2);
+    expect(c.snapshot().pending).toEqual([]);
+  });
+
   it('a write queued outside the sync state (the payment intake) is counted and sent', async () => {
     server.on('POST', '/inbox/', { status: 201, body: {} });
     fakeNetwork.set({ isConnected: false });
