@@ -3,7 +3,7 @@
 import { isInFront } from '../platform/foreground';
 import { tokens } from '../storage/credentialStore';
 import { intake } from './intake';
-import { announceDetected, announceOverflow, announceRecorded } from './notices';
+import { announceDetected, announceNotKept, announceOverflow, announceRecorded } from './notices';
 import { inspect, textOf, type NotificationRecord } from './screening';
 
 export async function handleNotification(record: NotificationRecord): Promise<void> {
@@ -20,6 +20,7 @@ export async function handleNotification(record: NotificationRecord): Promise<vo
       if (!isInFront()) await announceDetected(result.detected.parsed);
     }
     else if (result.kind === 'overflow') await announceOverflow(result.waiting);
+    else if (result.kind === 'not-kept') await announceNotKept(result.parsed);
   } catch {
     // Background work never lets an error escape.
   }

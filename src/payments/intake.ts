@@ -9,6 +9,7 @@ import { today } from '../format/dates';
 import { readJson, writeJson } from '../storage/deviceStore';
 import { readList, updateList } from '../storage/listWriter';
 import { submitRequest } from '../sync/outbox';
+import type { SubmitResult, WriteRequest } from '../sync/types';
 import { describePayment, looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
 import { trimSpace } from './text';
 
@@ -27,7 +28,13 @@ export type IntakeResult =
   | { kind: 'duplicate' }
   | { kind: 'recorded'; parsed: ParsedPayment; queued: boolean }
   | { kind: 'review'; detected: DetectedPayment }
-  | { kind: 'overflow'; waiting: number };
+  | { kind: 'overflow'; waiting: number }
+  | { kind: 'not-kept'; parsed: ParsedPayment; message: string };
+
+/** How a write reaches the server: the sync state's `submit` where there is one. */
+export type Submit = (request: WriteRequest) => Promise<SubmitResult>;
+
+export const REVIEW_NOT_KEPT = 'This phone could not keep this payment to look at later. Record it now, or try again.';
 
 export type RecordResult = { queued: boolean; id: string | number | null; entryId: string | null };
 
@@ -65,27 +72,30 @@ export function fingerprint(payment: ParsedPayment): string {
 /** Steps "seen before" and "remember" as one: true when this intake is the first to see it. */
 async function rememberIfNew(print: string): Promise<boolean> {
   let fresh = false;
-  await updateList<string>(SEEN_KEY, (seen) => {
+  const result = await updateList<string>(SEEN_KEY, (seen) => {
     if (seen.includes(print)) return seen;
     fresh = true;
     return [print, ...seen].slice(0, MAX_SEEN);
   });
-  return fresh;
+  // A seen list that could not be read says nothing: the message counts as new.
+  return fresh || !result.ok;
 }
 
 async function forgetFingerprint(print: string) {
   await updateList<string>(SEEN_KEY, (seen) => (seen.includes(print) ? seen.filter((p) => p !== print) : seen));
 }
 
-async function addToReview(entry: DetectedPayment): Promise<boolean> {
-  let accepted = false;
+/** Puts a payment on the review list: 'added', 'full', or 'failed' when the phone could not store it. */
+async function addToReview(entry: DetectedPayment): Promise<'added' | 'full' | 'failed'> {
+  let full = false;
   const result = await updateList<DetectedPayment>(REVIEW_KEY, (list) => {
-    if (list.length >= MAX_REVIEW) return list;
-    accepted = true;
-    return [entry, ...list].slice(0, MAX_REVIEW);
+    full = list.length >= MAX_REVIEW;
+    return full ? list : [entry, ...list].slice(0, MAX_REVIEW);
   });
-  if (accepted && result.ok) announceChange();
-  return accepted && result.ok;
+  if (!result.ok) return 'failed';
+  if (full) return 'full';
+  announceChange();
+  return 'added';
 }
 
 export async function autoRecordOn(): Promise<boolean> {
@@ -96,20 +106,25 @@ export function recordLabel(payment: ParsedPayment): string {
   return `${describePayment(payment)} · ${formatMoney(payment.currency, payment.amount)}`;
 }
 
-export async function recordPayment(payment: ParsedPayment): Promise<RecordResult> {
-  const result = await submitRequest({
+export function recordRequest(payment: ParsedPayment): WriteRequest {
+  return {
     method: 'POST',
     path: '/finance/transactions/',
     body: toTransactionBody(payment, today()),
     label: recordLabel(payment),
     invalidates: ['finance.messages'],
-  });
+  };
+}
+
+/** Records a payment through `submit` (the sync state's, on a screen; the write path itself in the background). */
+export async function recordPayment(payment: ParsedPayment, submit: Submit = submitRequest): Promise<RecordResult> {
+  const result = await submit(recordRequest(payment));
   if (result.queued) return { queued: true, id: null, entryId: result.entry.id };
   const row = result.row as { id?: string | number } | null | undefined;
   return { queued: false, id: row && row.id !== undefined && row.id !== null ? row.id : null, entryId: null };
 }
 
-export async function intake(text: string | null | undefined, origin: Origin, trusted = true): Promise<IntakeResult> {
+export async function intake(text: string | null | undefined, origin: Origin, trusted = true, submit: Submit = submitRequest): Promise<IntakeResult> {
   const message = trimSpace(typeof text === 'string' ? text : '');
   if (!looksLikePayment(message)) return { kind: 'ignored' };
   const parsed = parsePayment(message);
@@ -118,16 +133,19 @@ export async function intake(text: string | null | undefined, origin: Origin, tr
   if (!(await rememberIfNew(print))) return { kind: 'duplicate' };
   if (trusted && parsed.confidence === 'high' && (await autoRecordOn())) {
     try {
-      const recorded = await recordPayment(parsed);
+      const recorded = await recordPayment(parsed, submit);
       return { kind: 'recorded', parsed, queued: recorded.queued };
     } catch {
       // Not recorded: it waits for the user on the review list instead.
     }
   }
   const detected: DetectedPayment = { id: detectedId(), at: Date.now(), raw: message, parsed, origin };
-  if (await addToReview(detected)) return { kind: 'review', detected };
+  const added = await addToReview(detected);
+  if (added === 'added') return { kind: 'review', detected };
+  // Not kept: the message is taken afresh when it comes again.
   await forgetFingerprint(print);
-  return { kind: 'overflow', waiting: MAX_REVIEW };
+  if (added === 'full') return { kind: 'overflow', waiting: MAX_REVIEW };
+  return { kind: 'not-kept', parsed, message: REVIEW_NOT_KEPT };
 }
 
 export function reviewQueue(): Promise<DetectedPayment[]> {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { onForeground } from '../platform/foreground';
 import { addNotificationPostedListener, checkPermission, requestPermission, type Subscription } from '../platform/notificationListener';
 import { intake, onReviewChange, reviewQueue, type DetectedPayment } from './intake';
-import { announceOverflow, announceRecorded } from './notices';
+import { announceNotKept, announceOverflow, announceRecorded } from './notices';
 import { inspect, textOf, type NotificationRecord } from './screening';
 
 export type NotificationAccess = { granted: boolean; refreshPermission: () => void; openSettings: () => void };
@@ -41,6 +41,7 @@ async function takeInForeground(record: NotificationRecord) {
     const result = await intake(textOf(record), 'notification', screening.trusted);
     if (result.kind === 'recorded') await announceRecorded(result.parsed, result.queued);
     else if (result.kind === 'overflow') await announceOverflow(result.waiting);
+    else if (result.kind === 'not-kept') await announceNotKept(result.parsed);
   } catch {
     // Dropped like every failure of this road.
   }

@@ -39,6 +39,13 @@ export function overflowNotice(waiting: number) {
   };
 }
 
+export function notKeptNotice(p: ParsedPayment) {
+  return {
+    title: `${amountOf(p)} could not be kept`,
+    body: `${describePayment(p)}. This phone could not store it: share or paste the message in Money to record it.`,
+  };
+}
+
 export const announceRecorded = (p: ParsedPayment, queued: boolean) => {
   const n = recordedNotice(p, queued);
   return post(n.title, n.body);
@@ -49,5 +56,9 @@ export const announceDetected = (p: ParsedPayment) => {
 };
 export const announceOverflow = (waiting: number) => {
   const n = overflowNotice(waiting);
+  return post(n.title, n.body);
+};
+export const announceNotKept = (p: ParsedPayment) => {
+  const n = notKeptNotice(p);
   return post(n.title, n.body);
 };

@@ -8,6 +8,13 @@ type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
 const data = new Map<string, string>();
 const switches = failSwitch<Op>('keyValueStore');
 
+// Keys (by a part of their name) whose reads or writes fail, as a row too large for the store would.
+const failingKeys: { op: Op; part: string }[] = [];
+
+function checkKey(op: Op, key: string) {
+  if (failingKeys.some((f) => f.op === op && key.includes(f.part))) throw new Error(`keyValueStore: ${op} of ${key} failed`);
+}
+
 /** Runs between the start of an operation and its effect, so tests can interleave. */
 let pause: () => Promise<void> = async () => {};
 
@@ -16,7 +23,14 @@ export const fakeKeyValueStore = {
   /** UTF-16 units written by setItem since the last reset. */
   unitsWritten: 0,
   fail: switches.fail,
-  heal: switches.heal,
+  heal() {
+    switches.heal();
+    failingKeys.length = 0;
+  },
+  /** Makes the operation fail for keys whose name contains `part`, until `heal`. */
+  failKey(op: Op, part: string) {
+    failingKeys.push({ op, part });
+  },
   setPause(fn: () => Promise<void>) {
     pause = fn;
   },
@@ -24,6 +38,7 @@ export const fakeKeyValueStore = {
     data.clear();
     fakeKeyValueStore.unitsWritten = 0;
     switches.heal();
+    failingKeys.length = 0;
     pause = async () => {};
   },
 };
@@ -32,12 +47,14 @@ registerFakeReset(() => fakeKeyValueStore.reset());
 export async function getItem(key: string): Promise<string | null> {
   await pause();
   switches.check('getItem');
+  checkKey('getItem', key);
   return data.has(key) ? (data.get(key) as string) : null;
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
   await pause();
   switches.check('setItem');
+  checkKey('setItem', key);
   fakeKeyValueStore.unitsWritten += value.length;
   data.set(key, value);
 }

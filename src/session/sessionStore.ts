@@ -112,9 +112,10 @@ export function createSessionStore() {
       if (e instanceof ApiError && e.offline) {
         set({ offline: true });
       } else if (e instanceof ApiError && e.status === 401) {
+        // As when it ends mid-run: back to sign-in, and what the phone holds
+        // (unsent writes, payments to review) stays for the same account.
         await clearSession();
-        await clearAll();
-        set({ ...signedOut });
+        set({ ...signedOut, expired: true });
       }
     } finally {
       set({ bootstrapping: false });

@@ -23,12 +23,23 @@ async function write(key: string, value: string | null): Promise<void> {
   }
 }
 
+const tokenListeners = new Set<() => void>();
+
+/** Told after new tokens are stored (a sign-in or a refresh), so work held back for want of a session can go. */
+export function onTokens(listener: () => void): () => void {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
+}
+
 export const tokens = {
   access: () => read(ACCESS_KEY),
   refresh: () => read(REFRESH_KEY),
   async set(access: string | null, refresh?: string | null): Promise<void> {
     await write(ACCESS_KEY, access);
     if (typeof refresh === 'string' && refresh !== '') await write(REFRESH_KEY, refresh);
+    if (access) for (const listener of [...tokenListeners]) listener();
   },
   async clear(): Promise<void> {
     await write(ACCESS_KEY, null);

@@ -46,6 +46,16 @@ export async function removeKey(key: string): Promise<void> {
   }
 }
 
+const clearedListeners = new Set<() => void>();
+
+/** Told after every wipe, so whoever shows stored data reads it again. */
+export function onCleared(listener: () => void): () => void {
+  clearedListeners.add(listener);
+  return () => {
+    clearedListeners.delete(listener);
+  };
+}
+
 export async function clearAll(): Promise<void> {
   try {
     const keys = (await kv.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
@@ -53,4 +63,5 @@ export async function clearAll(): Promise<void> {
   } catch {
     // A partial wipe leaves what it did not delete.
   }
+  for (const listener of [...clearedListeners]) listener();
 }

@@ -20,6 +20,7 @@ export function SyncProvider({ children, coordinator }: { children: ReactNode; c
       flush: owned.flush,
       cancel: owned.cancel,
       dismissRejected: owned.dismissRejected,
+      retry: owned.retry,
       reload: owned.reload,
     }),
     [snapshot, owned],

@@ -5,9 +5,12 @@ import { onForeground } from '../platform/foreground';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
-import { clearRejected, forget, pending, rejected, submitRequest } from './outbox';
+import { onTokens } from '../storage/credentialStore';
+import { onCleared } from '../storage/deviceStore';
+import { clearRejected, forget, onQueued, pending, rejected, retryRejected, submitRequest } from './outbox';
 import { flushOutbox } from './flushOutbox';
-import type { OutboxEntry, RejectedEntry, SubmitResult, WriteRequest } from './types';
+import { retryDelay } from './outboxRules';
+import type { CancelOutcome, OutboxEntry, PauseReason, RejectedEntry, SubmitResult, WriteRequest } from './types';
 
 export const SYNC_INTERVAL_MS = 60000;
 
@@ -17,13 +20,21 @@ export type SyncSnapshot = {
   pending: OutboxEntry[];
   rejected: RejectedEntry[];
   lastSyncAt: number | null;
+  /**
+   * How many waiting writes flushes have sent since the app started, raised
+   * when a flush ends: a change means lists may show something new.
+   */
+  sentWrites: number;
 };
 
 export type SyncActions = {
   submit: (request: WriteRequest) => Promise<SubmitResult>;
   flush: () => Promise<void>;
-  cancel: (id: string) => Promise<void>;
+  /** Drops a write: before it went out, or by taking it back after (see `CancelOutcome`). */
+  cancel: (id: string) => Promise<CancelOutcome>;
   dismissRejected: () => Promise<void>;
+  /** Puts a refused entry back at the end of the queue and sends it. */
+  retry: (id: string) => Promise<void>;
   reload: () => Promise<void>;
 };
 
@@ -50,7 +61,7 @@ export type Coordinator = SyncActions & {
 export function createCoordinator(now: () => number = Date.now): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null };
+  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null, sentWrites: 0 };
   let inFlight: Promise<void> | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
@@ -68,21 +79,67 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     set({ pending: p, rejected: r });
   }
 
+  // A flush asked for while one runs: it may have read the queue already, so another follows.
+  let again = false;
+  // Retries after failures in a row; reset once the queue drains.
+  let failures = 0;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+  function clearRetry() {
+    if (retryTimer) clearTimeout(retryTimer);
+    retryTimer = null;
+  }
+
+  /**
+   * After a failure that may pass, tries again soon: the flush itself after a
+   * server error, a probe of /health/ after no reply (its answer brings the
+   * phone online, which flushes). The wait doubles up to the sync timer's minute.
+   */
+  function scheduleRetry(reason: PauseReason) {
+    if (stopped || reason === 'signed-out') return;
+    clearRetry();
+    failures += 1;
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      if (!connected) return;
+      if (reason === 'no-reply' && !reachable) {
+        void probe().then(() => {
+          if (!isReachable()) scheduleRetry('no-reply');
+        });
+      } else void flush();
+    }, retryDelay(failures));
+  }
+
   function flush(): Promise<void> {
-    if (inFlight) return inFlight;
+    if (inFlight) {
+      again = true;
+      return inFlight;
+    }
+    clearRetry();
+    again = false;
+    let pause: PauseReason | null = null;
+    let sent = 0;
     const run = (async () => {
       try {
-        const outcome = await flushOutbox({ onStart: () => set({ syncing: true }) });
+        const outcome = await flushOutbox({
+          onStart: () => set({ syncing: true }),
+          onPause: (reason) => (pause = reason),
+          onSent: () => (sent += 1),
+          now,
+        });
         if (outcome === 'drained') set({ lastSyncAt: now() });
+        if (outcome !== 'paused') failures = 0;
       } catch {
         // A flush never fails outward; the entries stay where they are.
       }
-      set({ syncing: false });
+      set(sent ? { syncing: false, sentWrites: state.sentWrites + sent } : { syncing: false });
       await reload();
     })();
     inFlight = run;
     void run.finally(() => {
       if (inFlight === run) inFlight = null;
+      if (pause) scheduleRetry(pause);
+      else if (again && !stopped) void flush();
     });
     return run;
   }
@@ -117,14 +174,23 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
 
   async function submit(request: WriteRequest): Promise<SubmitResult> {
     const result = await submitRequest(request, { skipNetwork: !state.online });
+    // A write that joined the queue behind others is sent by the flush at once.
     if (result.queued) await reload();
-    else void flush();
+    if (state.online) void flush();
     return result;
   }
 
-  async function cancel(id: string) {
-    await forget(id);
+  async function cancel(id: string): Promise<CancelOutcome> {
+    const outcome = await forget(id);
     await reload();
+    if (outcome === 'undoing' && state.online) void flush();
+    return outcome;
+  }
+
+  async function retry(id: string) {
+    await retryRejected(id, now());
+    await reload();
+    if (state.online) void flush();
   }
 
   async function dismissRejected() {
@@ -144,6 +210,21 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
       onForeground(() => {
         reportReachable(true);
         void flush();
+      }),
+      // A write queued by anyone (the payment intake included) is counted and sent.
+      onQueued(() => {
+        void reload().then(() => {
+          if (state.online) void flush();
+        });
+      }),
+      // Writes held back by an ended session go as soon as someone signs in again.
+      onTokens(() => {
+        if (state.online && state.pending.length > 0) void flush();
+      }),
+      // After a wipe (sign-out, another account) the lists show what the phone now holds.
+      onCleared(() => {
+        set({ pending: [], rejected: [], lastSyncAt: null });
+        void reload();
       }),
     ];
     reachable = isReachable();
@@ -170,6 +251,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     stop() {
       stopped = true;
       if (timer) clearInterval(timer);
+      clearRetry();
       unsubscribers.forEach((u) => u());
       unsubscribers = [];
     },
@@ -177,6 +259,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     flush,
     cancel,
     dismissRejected,
+    retry,
     reload,
   };
 }

@@ -37,17 +37,51 @@ it('sends writes kept offline in order once online, refusing a bad one with the 
   await expect(outbox.pending()).resolves.toEqual([]);
 });
 
-it('retries injected 503s and refuses the write at the fifth', async () => {
+it('retries injected 503s, refuses the write only after ten minutes of them, and lets it be tried again', async () => {
   await outbox.clearRejected();
   await outbox.submitRequest(capture('unlucky'), { skipNetwork: true });
-  await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'status', status: 503, times: 5 });
-  for (let i = 1; i <= 4; i++) {
-    await expect(flush.flushOutbox()).resolves.toBe('paused');
+  await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'status', status: 503, times: 6 });
+  let clock = 1_000_000;
+  const now = () => clock;
+  // Six failures within a few seconds of flapping signal count, but give nothing up.
+  for (let i = 1; i <= 6; i++) {
+    clock += 800;
+    await expect(flush.flushOutbox({ now })).resolves.toBe('paused');
     expect((await outbox.pending())[0]).toMatchObject({ attempts: i, lastError: 'Injected fault.' });
   }
-  await expect(flush.flushOutbox()).resolves.toBe('drained');
-  expect(await outbox.rejected()).toEqual([expect.objectContaining({ label: 'unlucky', attempts: 4 })]);
+  await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'status', status: 503 });
+  clock += 10 * 60 * 1000;
+  await expect(flush.flushOutbox({ now })).resolves.toBe('drained');
+  const [refused] = await outbox.rejected();
+  expect(refused).toMatchObject({ label: 'unlucky', attempts: 6, retryable: true, reason: 'Injected fault.' });
   expect(await inbox()).not.toContain('unlucky');
+  // "Try again" puts it back at the end of the queue, and this time it goes through.
+  await outbox.retryRejected(refused.id);
+  expect(await outbox.rejected()).toEqual([]);
+  await expect(flush.flushOutbox()).resolves.toBe('drained');
+  expect((await inbox()).filter((c: string) => c === 'unlucky')).toHaveLength(1);
+});
+
+it('a write made while an older one waits after a 500 goes behind it, so the user’s last action stands', async () => {
+  const task = (await server.call('POST', '/tasks/', { token, workspace, body: { title: 'water the plants' } })).body as { id: number };
+  const patch = (status: string) => ({ method: 'PATCH', path: `/tasks/${task.id}/`, body: { status }, label: `${status}: water the plants` });
+  const statusOnServer = async () =>
+    ((await server.call('GET', '/tasks/?page_size=200', { token, workspace })).body.results as { id: number; status: string }[]).find((t) => t.id === task.id)
+      ?.status;
+  // "Mark done" was made offline; its first send meets a 500 and it stays queued.
+  await outbox.submitRequest(patch('done'), { skipNetwork: true });
+  await server.control('POST', '/__test__/faults', { path: `/tasks/${task.id}/`, method: 'PATCH', mode: 'status', status: 500 });
+  await expect(flush.flushOutbox()).resolves.toBe('paused');
+  expect(await statusOnServer()).toBe('next');
+  // The user reopens the task while the server answers: it must not overtake "done".
+  const reopened = await outbox.submitRequest(patch('next'));
+  expect(reopened.queued).toBe(true);
+  expect((await outbox.pending()).map((e) => e.body)).toEqual([{ status: 'done' }, { status: 'next' }]);
+  await expect(flush.flushOutbox()).resolves.toBe('drained');
+  expect(await statusOnServer()).toBe('next');
+  // With nothing of the workspace waiting, a write goes out at once.
+  await expect(outbox.submitRequest(patch('done'))).resolves.toMatchObject({ queued: false });
+  expect(await statusOnServer()).toBe('done');
 });
 
 it('a reply lost after the server applied the write does not make a second record', async () => {

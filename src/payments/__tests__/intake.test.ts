@@ -6,7 +6,7 @@ import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
 import { handleNotification } from '../handleNotification';
-import { dropFromReview, fingerprint, intake, MAX_REVIEW, onReviewChange, recordPayment, reviewQueue } from '../intake';
+import { dropFromReview, fingerprint, intake, MAX_REVIEW, onReviewChange, recordPayment, REVIEW_NOT_KEPT, reviewQueue } from '../intake';
 import { parsePayment, type ParsedPayment } from '../parser';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
@@ -123,6 +123,23 @@ describe('intake', () => {
     await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'review' });
   });
 
+  it('a seen list that cannot be read makes no duplicate: the payment goes on to review', async () => {
+    fakeKeyValueStore.failKey('getItem', 'intake.seen');
+    await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'review' });
+    await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'review' });
+    fakeKeyValueStore.heal();
+    expect(await reviewQueue()).toHaveLength(2);
+  });
+
+  it('a review list that cannot be stored is reported as not kept, not as full, and the message can come again', async () => {
+    fakeKeyValueStore.failKey('setItem', 'intake.review');
+    const result = await intake(HIGH, 'notification');
+    expect(result).toMatchObject({ kind: 'not-kept', message: REVIEW_NOT_KEPT, parsed: { reference: 'SLK4XY2Z9A' } });
+    fakeKeyValueStore.heal();
+    expect(await readJson('intake.seen', [])).toEqual([]);
+    await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'review' });
+  });
+
   it('keeps 300 fingerprints; the oldest leaves and its message is taken again', async () => {
     await writeJson('intake.seen', ['ref:SLK4XY2Z9A', ...Array.from({ length: 299 }, (_, i) => `txt:${i}:1`)].reverse());
     await intake('You have received Ksh 9.00 from NEW PERSON at noon', 'shared');
@@ -182,6 +199,14 @@ describe('handleNotification', () => {
     await writeJson('intake.review', Array.from({ length: 40 }, (_, i) => ({ id: `d${i}` })));
     await handleNotification(record(HIGH));
     expect(posted()).toEqual([['A payment could not be saved', '40 payments are already waiting for you in Marvolen PA. Clear some to make room.']]);
+  });
+
+  it('says when the phone could not keep the payment, without claiming the list is full', async () => {
+    fakeKeyValueStore.failKey('setItem', 'intake.review');
+    await handleNotification(record(HIGH));
+    expect(posted()).toEqual([
+      ['KES 1,500 in could not be kept', 'From John Doe. This phone could not store it: share or paste the message in Money to record it.'],
+    ]);
   });
 
   it.each([

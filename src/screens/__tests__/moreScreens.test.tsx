@@ -9,6 +9,7 @@ import { withFakeServer } from '../../testing/fakeServerSetup';
 import { ResultRows } from '../ask/ResultRows';
 import { moduleFor } from '../modules/modules';
 import { unreadBadge } from '../more/More';
+import { CANNOT_UNDO } from '../money/Money';
 
 const server = withFakeServer();
 const HIGH = 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM.';
@@ -50,6 +51,71 @@ describe('Money', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => expect(screen.queryByText('Recorded')).toBeNull());
     expect(await readJson<unknown[]>('outbox.queue', [])).toHaveLength(0);
+  });
+
+  describe('Undo undoes, whenever it is pressed', () => {
+    const deletes = () => server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
+
+    async function recordOffline() {
+      signedInServer(server, ALL);
+      renderApp('/money');
+      await screen.findByText('Record a payment');
+      fakeNetwork.set({ isConnected: false });
+      fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
+      fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+      expect(await screen.findByText('KES 1,500 in · saved on this phone')).toBeTruthy();
+    }
+
+    it('after the flush sent the recording: the card stops saying it is on the phone, and Undo removes the server row', async () => {
+      await recordOffline();
+      server.on('POST', '/finance/transactions/', { status: 201, body: { id: 55 } });
+      server.on('DELETE', '/finance/transactions/55/', { status: 204 });
+      fakeNetwork.set({ isConnected: true });
+      expect(await screen.findByText('KES 1,500 in')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await waitFor(() => expect(deletes()).toEqual(['/finance/transactions/55/']));
+      expect(screen.queryByText('Recorded')).toBeNull();
+    });
+
+    it('while the flush is sending it: the row is removed once the reply comes', async () => {
+      await recordOffline();
+      let release: (a: { status: number; body: unknown }) => void = () => {};
+      server.on('POST', '/finance/transactions/', () => new Promise((resolve) => (release = resolve)));
+      server.on('DELETE', '/finance/transactions/56/', { status: 204 });
+      fakeNetwork.set({ isConnected: true });
+      await waitFor(() => expect(posts('/finance/transactions/')).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+      await waitFor(() => expect(screen.queryByText('Recorded')).toBeNull());
+      release({ status: 201, body: { id: 56 } });
+      await waitFor(() => expect(deletes()).toEqual(['/finance/transactions/56/']));
+    });
+
+    it('a recording the server answered without an id keeps the card and says why it cannot be undone', async () => {
+      server.on('POST', '/finance/transactions/', { status: 201, body: {} });
+      signedInServer(server, ALL);
+      renderApp('/money');
+      await screen.findByText('Record a payment');
+      fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
+      fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Undo' }));
+      expect(await screen.findByText(CANNOT_UNDO)).toBeTruthy();
+      expect(screen.getByText('Recorded')).toBeTruthy();
+      expect(deletes()).toEqual([]);
+    });
+  });
+
+  it('a recording sent at once that meets a server error says it was not saved and can be tried again', async () => {
+    server.on('POST', '/finance/transactions/', { status: 503, body: { detail: 'Fault#1' } });
+    signedInServer(server, ALL);
+    renderApp('/money');
+    await screen.findByText('Record a payment');
+    fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
+    fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+    expect(await screen.findByText('Not saved: Fault#1. Nothing was kept, so try again in a moment.')).toBeTruthy();
+    expect(screen.queryByText('Recorded')).toBeNull();
   });
 
   it('a paste without a figure says so', async () => {

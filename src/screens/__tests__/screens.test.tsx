@@ -153,6 +153,27 @@ describe('Sync', () => {
     await waitFor(() => expect(screen.queryByText('Not accepted'.toUpperCase())).toBeNull());
     expect(server.requests.filter((r) => r.path === '/inbox/')).toHaveLength(0);
   });
+
+  it('with refusals does not say everything is on the server, and sends one that failed only for a while again', async () => {
+    await writeJson('outbox.rejected', [
+      { ...entry('t', { label: 'Flaky one' }), rejectedAt: Date.now(), reason: 'Busy.', retryable: true },
+      { ...entry('r', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' },
+    ]);
+    server.on('POST', '/inbox/', { status: 201, body: { id: 1 } });
+    await open('/sync', 'Connected');
+    expect(screen.getByText('Nothing is waiting, but the server did not accept everything: see below.')).toBeTruthy();
+    expect(screen.getByText('The writes below were not accepted.')).toBeTruthy();
+    expect(screen.queryByText('Everything on this phone is on the server.')).toBeNull();
+    expect(screen.queryByText('Everything you have written is saved.')).toBeNull();
+    expect(screen.getAllByText('Try again')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Flaky one'));
+    await waitFor(() => expect(screen.queryByText('Flaky one')).toBeNull());
+    expect(server.requests.filter((r) => r.method === 'POST' && r.path === '/inbox/').map((r) => r.headers['Idempotency-Key'])).toEqual(['t']);
+    // A refusal of the server's own choosing stays where it is.
+    fireEvent.press(screen.getByText('Bad one'));
+    expect(await readJson('outbox.rejected', [])).toEqual([expect.objectContaining({ id: 'r' })]);
+    expect(server.requests.filter((r) => r.path === '/inbox/')).toHaveLength(1);
+  });
 });
 
 describe('Settings', () => {

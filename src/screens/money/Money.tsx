@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { formatMoney } from '../../format/money';
-import { dropFromReview, intake, recordPayment, useAutoRecord, type DetectedPayment } from '../../payments/intake';
+import { dropFromReview, intake, recordLabel, recordPayment, useAutoRecord, type DetectedPayment } from '../../payments/intake';
 import { useNotificationAccess, useReviewQueue } from '../../payments/listenerHooks';
 import { looksLikePayment, parsePayment, type ParsedPayment } from '../../payments/parser';
 import { trimSpace } from '../../payments/text';
@@ -35,10 +35,11 @@ type Transaction = {
   type?: string;
 };
 
-type Recorded = { label: string; queuedId: string | null; rowId: string | number | null };
+type Recorded = { payment: ParsedPayment; queuedId: string | null; rowId: string | number | null; note?: string };
 
 export const NO_AMOUNT_OR_WAY = 'That message does not say how much moved, or which way.';
 export const NO_AMOUNT = 'No amount in that. Paste the whole message, including the figure.';
+export const CANNOT_UNDO = 'This payment had already reached the server and cannot be taken back from here.';
 
 const SOURCES: Record<string, string> = { notification: 'Read from a notification', shared: 'Shared to Marvolen PA' };
 
@@ -48,7 +49,7 @@ export function recordedLabel(p: ParsedPayment, queued: boolean): string {
 
 export function Money() {
   const { workspace, can } = useSession();
-  const { online, submit, cancel, reload: reloadSync } = useSync();
+  const { online, submit, cancel, pending } = useSync();
   const colors = useColors();
   const { shared } = useLocalSearchParams<{ shared?: string }>();
   const [autoRecord, setAutoRecord] = useAutoRecord();
@@ -81,19 +82,22 @@ export function Money() {
     // A link can put any text in the route: trust only the share receiver's own hand-over.
     const trusted = takeHandedOver(shared);
     void (async () => {
-      const result = await intake(shared, 'shared', trusted);
+      const result = await intake(shared, 'shared', trusted, submit);
       if (!open) return;
       setClipboardReading(null);
       if (result.kind === 'review') reloadReview();
       else if (result.kind === 'recorded') {
         reloadReview();
         refreshList();
-      } else setMessageReading(parsePayment(shared));
+      } else {
+        setMessageReading(parsePayment(shared));
+        if (result.kind === 'not-kept') setError(result.message);
+      }
     })();
     return () => {
       open = false;
     };
-  }, [shared, reloadReview, refreshList]);
+  }, [shared, reloadReview, refreshList, submit]);
 
   // Without a shared text, a payment message on the clipboard is offered.
   useEffect(() => {
@@ -120,13 +124,12 @@ export function Money() {
     setBusy(true);
     setError(null);
     try {
-      const result = await recordPayment(payment);
-      if (result.queued) await reloadSync();
+      const result = await recordPayment(payment, submit);
       if (reviewId) {
         await dropFromReview(reviewId);
         reloadReview();
       }
-      setRecorded({ label: recordedLabel(payment, result.queued), queuedId: result.entryId, rowId: result.id });
+      setRecorded({ payment, queuedId: result.entryId, rowId: result.id });
       setMessageReading(null);
       setClipboardReading(null);
       setPaste('');
@@ -139,25 +142,37 @@ export function Money() {
     }
   }
 
+  // Undo really undoes: a write still waiting is dropped; one that went out
+  // is removed from the server. When neither can be done, the card stays and says why.
   async function undo() {
     if (!recorded) return;
-    if (recorded.queuedId) await cancel(recorded.queuedId);
-    else if (recorded.rowId !== null) {
+    if (recorded.queuedId) {
+      if ((await cancel(recorded.queuedId)) === 'sent') {
+        setRecorded({ ...recorded, note: CANNOT_UNDO });
+        return;
+      }
+    } else if (recorded.rowId !== null) {
       try {
         await submit({
           method: 'DELETE',
           path: pathWith('/finance/transactions/', recorded.rowId),
-          label: 'Undo a recorded payment',
+          label: `Take back: ${recordLabel(recorded.payment)}`,
           invalidates: ['finance.messages'],
         });
       } catch (e) {
         setError(e instanceof Error ? e.message : String(e));
         return;
       }
+    } else {
+      setRecorded({ ...recorded, note: CANNOT_UNDO });
+      return;
     }
     setRecorded(null);
     list.refresh();
   }
+
+  // "Saved on this phone" only while the write still waits.
+  const stillWaiting = recorded?.queuedId ? pending.some((e) => e.id === recorded.queuedId) : false;
 
   async function discard(entry: DetectedPayment) {
     await dropFromReview(entry.id);
@@ -198,9 +213,14 @@ export function Money() {
           <Card style={styles.recorded}>
             <View style={styles.grow}>
               <Text style={[styles.bold, { color: colors.success }]}>Recorded</Text>
-              <Muted>{recorded.label}</Muted>
+              <Muted>{recordedLabel(recorded.payment, stillWaiting)}</Muted>
+              {recorded.note ? <Muted>{recorded.note}</Muted> : null}
             </View>
-            <Button label="Undo" variant="secondary" onPress={() => void undo()} />
+            {recorded.note ? (
+              <Button label="Close" variant="ghost" onPress={() => setRecorded(null)} />
+            ) : (
+              <Button label="Undo" variant="secondary" onPress={() => void undo()} />
+            )}
           </Card>
         ) : null}
 

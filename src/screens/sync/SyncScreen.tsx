@@ -1,6 +1,8 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ago } from '../../format/dates';
 import { useSync } from '../../sync/SyncProvider';
+import type { CancelOutcome, OutboxEntry } from '../../sync/types';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -9,14 +11,34 @@ import { Empty } from '../../ui/states';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
 
+/** What the screen says after a tap on a waiting entry that had already gone out. */
+export function dropNotice(label: string, outcome: CancelOutcome): string | null {
+  if (outcome === 'undoing') return `“${label}” had already gone out to the server; it is being taken back.`;
+  if (outcome === 'sent') return `“${label}” had already gone out to the server, so it could not be dropped.`;
+  return null;
+}
+
 export function Sync() {
-  const { online, syncing, pending, rejected, lastSyncAt, flush, cancel, dismissRejected } = useSync();
+  const { online, syncing, pending, rejected, lastSyncAt, flush, cancel, dismissRejected, retry, reload } = useSync();
   const colors = useColors();
+  const [notice, setNotice] = useState<string | null>(null);
+
+  // Show what the phone holds now, not what was last read.
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  async function drop(entry: OutboxEntry) {
+    setNotice(dropNotice(entry.label, await cancel(entry.id)));
+  }
+
   const explanation = !online
     ? 'Anything you write is kept here and sent the moment there is signal. You do not have to do anything.'
     : pending.length
       ? 'Sending what is waiting.'
-      : 'Everything on this phone is on the server.';
+      : rejected.length
+        ? 'Nothing is waiting, but the server did not accept everything: see below.'
+        : 'Everything on this phone is on the server.';
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       <ScreenHeader title="Sync" subtitle="What this phone is holding" back />
@@ -26,12 +48,13 @@ export function Sync() {
           <Muted>{explanation}</Muted>
           {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
           {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
+          {notice ? <Text accessibilityRole="alert" style={{ color: colors.text }}>{notice}</Text> : null}
         </Card>
 
         <SectionLabel>Waiting to sync</SectionLabel>
         <Card>
           {pending.length === 0 ? (
-            <Empty title="Nothing waiting" hint="Everything you have written is saved." />
+            <Empty title="Nothing waiting" hint={rejected.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'} />
           ) : (
             pending.map((entry, i) => (
               <Row
@@ -41,7 +64,7 @@ export function Sync() {
                 pill="Waiting"
                 tone="warning"
                 last={i === pending.length - 1}
-                onPress={() => void cancel(entry.id)}
+                onPress={() => void drop(entry)}
               />
             ))
           )}
@@ -57,13 +80,15 @@ export function Sync() {
                   key={`${entry.id}-${entry.rejectedAt}`}
                   title={entry.label}
                   meta={`${entry.reason} · ${ago(entry.rejectedAt)}`}
-                  pill="Refused"
-                  tone="critical"
+                  pill={entry.retryable ? 'Try again' : 'Refused'}
+                  tone={entry.retryable ? 'accent' : 'critical'}
                   last={i === rejected.length - 1}
+                  onPress={entry.retryable ? () => void retry(entry.id) : undefined}
                 />
               ))}
             </Card>
             <Muted>The server would not take these, so they are still only on this phone. Re-enter anything you still need, then clear the list.</Muted>
+            {rejected.some((e) => e.retryable) ? <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted> : null}
             <Button label="Clear the list" variant="secondary" onPress={() => void dismissRejected()} />
           </>
         ) : null}

@@ -68,15 +68,37 @@ describe('start-up', () => {
     await expect(tokens.access()).resolves.toBe('a');
   });
 
-  it('a 401 no refresh cures wipes the credentials and the whole device store', async () => {
+  it('a 401 no refresh cures drops to sign-in as expired, and keeps the device store', async () => {
     await tokens.set('a', 'r');
     await writeJson('outbox.queue', [{ id: 'x' }]);
     await writeCache(null, 'session', CACHED);
     server.on('GET', /.*/, { status: 401 });
     server.on('POST', '/auth/refresh/', { status: 401 });
-    expect(await startedStore()).toMatchObject({ user: undefined, workspaces: [], offline: false });
+    expect(await startedStore()).toMatchObject({ user: undefined, workspaces: [], offline: false, expired: true });
     expect(fakeSecureStore.data.size).toBe(0);
-    expect(fakeKeyValueStore.data.size).toBe(0);
+    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'x' }]);
+  });
+
+  it('a lost refresh reply, then a restart the server refuses: the writes wait through sign-in and are not wiped', async () => {
+    await tokens.set('expired', 'r1');
+    await writeCache(null, 'session', CACHED);
+    await writeJson('outbox.queue', [{ id: 'w1' }, { id: 'w2' }]);
+    answerAll();
+    server.on('GET', /.*/, { status: 401 }, 2);
+    server.on('POST', '/auth/refresh/', 'no-reply', 1);
+    expect(await startedStore()).toMatchObject({ offline: true, user: ME });
+    store.stop();
+    await new Promise((r) => setTimeout(r, 5));
+    // The reload: the refresh token the lost reply replaced is refused now.
+    server.on('GET', /.*/, { status: 401 }, 2);
+    server.on('POST', '/auth/refresh/', { status: 401 }, 1);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(await startedStore()).toMatchObject({ user: undefined, expired: true });
+    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
+    server.on('POST', '/auth/login/', { status: 200, body: { access: 'A', refresh: 'R' } });
+    await store.signIn('w@example.com', 'p');
+    expect(store.snapshot()).toMatchObject({ user: ME, expired: false });
+    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
   });
 
   it('reaches the server: sends both reads together, picks the stored workspace by its text, and caches', async () => {

@@ -9,7 +9,8 @@ import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { entry, write } from '../../testing/outboxFixtures';
 import { createCoordinator, type Coordinator } from '../coordinator';
-import { pending, replace } from '../outbox';
+import { clearAll } from '../../storage/deviceStore';
+import { pending, replace, submitRequest } from '../outbox';
 import { SyncProvider, useSync } from '../SyncProvider';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
@@ -52,7 +53,7 @@ it('flushes at creation when online, and notes the time of a drained flush', asy
   server.on('POST', '/inbox/', { status: 201, body: {} });
   const c = await start(() => 5000);
   expect(posts()).toHaveLength(1);
-  expect(c.snapshot()).toMatchObject({ online: true, syncing: false, pending: [], lastSyncAt: 5000 });
+  expect(c.snapshot()).toMatchObject({ online: true, syncing: false, pending: [], lastSyncAt: 5000, sentWrites: 1 });
 });
 
 it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
@@ -61,7 +62,7 @@ it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
   c.subscribe(() => seen.push(c.snapshot().syncing));
   await c.flush();
   expect(seen).not.toContain(true);
-  expect(c.snapshot().lastSyncAt).toBeNull();
+  expect(c.snapshot()).toMatchObject({ lastSyncAt: null, sentWrites: 0 });
 });
 
 it('coming to the front while the server becomes reachable starts one flush, not two', async () => {
@@ -134,7 +135,7 @@ it('asks /health/ at once when the connection returns after a call got no reply'
   expect(c.snapshot().online).toBe(true);
 });
 
-it('restarts the minute when connectivity changes', async () => {
+it('restarts the minute when connectivity changes; after no reply it asks /health/ rather than resending', async () => {
   await replace([entry('A')]);
   fakeNetwork.set({ isInternetReachable: false });
   const c = await start();
@@ -142,11 +143,12 @@ it('restarts the minute when connectivity changes', async () => {
   await jest.advanceTimersByTimeAsync(30000);
   fakeNetwork.set({ isInternetReachable: true, isConnected: true });
   server.on('POST', '/inbox/', 'no-reply');
+  server.on('GET', '/health/', 'no-reply');
   await jest.advanceTimersByTimeAsync(0);
-  const afterOnline = server.requests.length;
-  expect(afterOnline).toBe(1);
+  expect(posts()).toHaveLength(1);
   await jest.advanceTimersByTimeAsync(59999);
-  expect(server.requests).toHaveLength(afterOnline);
+  expect(posts()).toHaveLength(1);
+  expect(healthChecks().length).toBeGreaterThan(1);
 });
 
 it('submit while offline makes no request, keeps the write and shows it waiting', async () => {
@@ -158,14 +160,187 @@ it('submit while offline makes no request, keeps the write and shows it waiting'
   expect(c.snapshot().pending.map((e) => e.label)).toEqual(['offline note']);
 });
 
-it('submit taken at once gives the row and starts a flush that sends what waited', async () => {
+it('submit with older writes waiting joins the queue behind them, and the flush sends both in order at once', async () => {
   const c = await start();
-  await replace([entry('old')]);
+  await replace([entry('old', { body: { content: 'old' } })]);
   server.on('POST', '/inbox/', { status: 201, body: { id: 1 } });
-  await expect(c.submit(write('now'))).resolves.toEqual({ queued: false, row: { id: 1 } });
+  await expect(c.submit(write('now'))).resolves.toMatchObject({ queued: true });
   await jest.advanceTimersByTimeAsync(0);
-  expect(posts()).toHaveLength(2);
+  expect(posts().map((r) => (r.body as { content: string }).content)).toEqual(['old', 'now']);
   await expect(pending()).resolves.toEqual([]);
+  // Nothing waits now: the next write goes out at once.
+  await expect(c.submit(write('later'))).resolves.toEqual({ queued: false, row: { id: 1 } });
+});
+
+describe('sending never stalls while the server answers', () => {
+  const contents = () => posts().map((r) => (r.body as { content: string }).content);
+
+  it('a write queued while a flush runs goes out in that flush', async () => {
+    await replace([entry('A', { body: { content: 'A' } })]);
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    server.on(
+      'POST',
+      '/inbox/',
+      async () => {
+        await new Promise((r) => setTimeout(r, 500));
+        return { status: 201, body: {} };
+      },
+      1,
+    );
+    const c = await start();
+    await expect(c.submit(write('B'))).resolves.toMatchObject({ queued: true });
+    await jest.advanceTimersByTimeAsync(600);
+    expect(contents()).toEqual(['A', 'B']);
+    expect(c.snapshot().pending).toEqual([]);
+  });
+
+  it.each([
+    ['a 503', { status: 503, body: { detail: 'Busy.' } } as const, 3000],
+    ['no reply', 'no-reply' as const, 3000],
+    ['a reply later than the time limit', 'hang' as const, 20000 + 3000],
+  ])('after %s the waiting writes go out within seconds, not at the next minute', async (_name, failure, within) => {
+    await replace([entry('A', { body: { content: 'A' } }), entry('B', { body: { content: 'B' } })]);
+    server.on('GET', '/health/', { status: 200, body: { status: 'ok' } });
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    server.on('POST', '/inbox/', failure, 1);
+    const c = await start();
+    await jest.advanceTimersByTimeAsync(within);
+    expect(contents()).toEqual(['A', 'A', 'B']);
+    expect(c.snapshot()).toMatchObject({ online: true, pending: [] });
+  });
+
+  it('retries a failing write with a growing wait, and gives it up only after ten minutes; "Try again" sends it once more', async () => {
+    await replace([entry('A', { body: { content: 'A' } })]);
+    const times: number[] = [];
+    server.on('POST', '/inbox/', () => {
+      times.push(Date.now());
+      return { status: 503, body: { detail: 'Busy.' } };
+    });
+    const c = await start(() => Date.now());
+    await jest.advanceTimersByTimeAsync(2000 + 4000 + 8000 + 16000);
+    expect(times.slice(1).map((t, i) => t - times[i])).toEqual([2000, 4000, 8000, 16000]);
+    expect(c.snapshot().pending[0]).toMatchObject({ attempts: 5, lastError: 'Busy.' });
+    expect(c.snapshot().rejected).toEqual([]);
+    await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(times.slice(-2)[1] - times.slice(-2)[0]).toBe(60000);
+    expect(c.snapshot().pending).toEqual([]);
+    const [refused] = c.snapshot().rejected;
+    expect(refused).toMatchObject({ id: 'A', retryable: true, reason: 'Busy.' });
+    expect(times[times.length - 1] - times[0]).toBeGreaterThanOrEqual(10 * 60 * 1000);
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    await c.retry('A');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.snapshot()).toMatchObject({ pending: [], rejected: [] });
+    expect(server.requests[server.requests.length - 1].headers['Idempotency-Key']).toBe('A');
+  });
+});
+
+describe('the lists follow what the phone holds', () => {
+  it('a wipe of the device store empties them at once', async () => {
+    fakeNetwork.set({ isConnected: false });
+    const c = await start();
+    await c.submit(write('x'));
+    expect(c.snapshot().pending).toHaveLength(1);
+    await clearAll();
+    expect(c.snapshot().pending).toEqual([]);
+  });
+
+  it('writes held back by an ended session go as soon as the user signs in again', async () => {
+    await replace([entry('A')]);
+    server.on('POST', '/inbox/', { status: 401 }, 1);
+    server.on('POST', '/auth/refresh/', { status: 401 });
+    const c = await start();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(posts().filter((r) => r.path === '/inbox/')).toHaveLength(1);
+    expect(c.snapshot().pending).toHaveLength(1);
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    await tokens.set('fresh', 'r2');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posts().filter((r) => r.path === '/inbox/')).toHaveLength(2);
+    expect(c.snapshot().pending).toEqual([]);
+  });
+
+  it('a write queued outside the sync state (the payment intake) is counted and sent', async () => {
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    fakeNetwork.set({ isConnected: false });
+    const c = await start();
+    await submitRequest(write('from the background'), { skipNetwork: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.snapshot().pending.map((e) => e.label)).toEqual(['from the background']);
+    fakeNetwork.set({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posts()).toHaveLength(1);
+    expect(c.snapshot().pending).toEqual([]);
+  });
+});
+
+describe('dropping a write before, during and after its send', () => {
+  const payment = (over = {}) => entry('P', { path: '/finance/transactions/', body: { amount: '10' }, label: 'Ksh 10', invalidates: ['finance.messages'], ...over });
+  const task = () => entry('T', { method: 'PATCH', path: '/tasks/3/', body: { status: 'done' }, label: 'done', invalidates: [] });
+  const deletes = () => server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
+
+  /** Holds the first reply of the path until `release` is called with it. */
+  function held(method: string, path: string) {
+    let release: (answer: { status: number; body?: unknown } | 'no-reply') => void = () => {};
+    server.on(method, path, () => new Promise((resolve) => (release = resolve)), 1);
+    return (answer: { status: number; body?: unknown } | 'no-reply') => release(answer);
+  }
+
+  it('before the send: the entry goes and nothing reaches the server', async () => {
+    fakeNetwork.set({ isConnected: false });
+    await replace([payment()]);
+    const c = await start();
+    await expect(c.cancel('P')).resolves.toBe('dropped');
+    fakeNetwork.set({ isConnected: true });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['its reply comes', { status: 201, body: { id: 9 } } as const],
+    ['its reply is lost', 'no-reply' as const],
+  ])('during the send of a payment, when %s: the created row is removed once known', async (_name, reply) => {
+    await replace([payment()]);
+    server.on('POST', '/finance/transactions/', { status: 201, body: { id: 9 } });
+    server.on('DELETE', '/finance/transactions/9/', { status: 204 });
+    server.on('GET', '/health/', { status: 200, body: {} });
+    const release = held('POST', '/finance/transactions/');
+    const c = await start();
+    await expect(c.cancel('P')).resolves.toBe('undoing');
+    expect(c.snapshot().pending).toEqual([]);
+    release(reply);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(deletes()).toEqual(['/finance/transactions/9/']);
+    const keys = server.requests.filter((r) => r.method === 'POST').map((r) => r.headers['Idempotency-Key']);
+    expect(new Set(keys)).toEqual(new Set(['P']));
+    expect(c.snapshot().pending).toEqual([]);
+  });
+
+  it('during the send of a write that cannot be taken back: the user is told it went out', async () => {
+    await replace([task()]);
+    const release = held('PATCH', '/tasks/3/');
+    const c = await start();
+    await expect(c.cancel('T')).resolves.toBe('sent');
+    release({ status: 200, body: { id: 3 } });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.snapshot().pending).toEqual([]);
+    expect(deletes()).toEqual([]);
+  });
+
+  it.each([
+    ['a payment', payment(), 'undoing', ['/finance/transactions/9/']],
+    ['a task change', task(), 'sent', []],
+  ])('after the send of %s', async (_name, sentEntry, outcome, removed) => {
+    await replace([sentEntry]);
+    server.on(sentEntry.method, sentEntry.path, { status: 201, body: { id: 9 } });
+    server.on('DELETE', '/finance/transactions/9/', { status: 204 });
+    const c = await start();
+    expect(c.snapshot().pending).toEqual([]);
+    await expect(c.cancel(sentEntry.id)).resolves.toBe(outcome);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deletes()).toEqual(removed);
+    expect(c.snapshot().pending).toEqual([]);
+  });
 });
 
 it('cancel drops a waiting entry without asking the server; dismissRejected empties the refused list', async () => {

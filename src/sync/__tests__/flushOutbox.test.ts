@@ -103,13 +103,14 @@ it('skips an entry that the user dropped while the flush ran', async () => {
   expect(server.requests.map((r) => r.path)).toEqual([path('A'), path('C')]);
 });
 
-it('leaves entries queued while it runs for the next flush', async () => {
+it('sends entries queued while it runs in the same flush, after the ones before them', async () => {
   await queue('A');
   server.on('POST', /^\/inbox\//, { status: 201, body: {} });
   server.on('POST', path('A'), async () => {
-    await enqueue({ ...entry('late'), workspace: '9' }, 'late');
+    await enqueue({ ...entry('late'), path: path('late'), workspace: '9' }, 'late');
     return { status: 201, body: {} };
   });
-  await flushOutbox();
-  await expect(ids()).resolves.toEqual(['late']);
+  await expect(flushOutbox()).resolves.toBe('drained');
+  expect(server.requests.map((r) => r.path)).toEqual([path('A'), path('late')]);
+  await expect(ids()).resolves.toEqual([]);
 });

@@ -13,6 +13,7 @@ import {
   forget,
   newId,
   NOT_KEPT,
+  notSaved,
   pending,
   QUEUE_FULL,
   reject,
@@ -62,6 +63,15 @@ describe('the two lists', () => {
     expect((await pending()).map((e) => e.id)).toEqual(['e0', 'e1']);
     await reject(entry('e0'), 'bad');
     expect((await pending()).map((e) => e.id)).toEqual(['e1']);
+  });
+
+  it('a refusal that the refused list could not hold leaves the entry waiting', async () => {
+    await replace([entry('A')]);
+    fakeKeyValueStore.failKey('setItem', 'outbox.rejected');
+    await expect(reject(entry('A'), 'No.')).resolves.toBeNull();
+    fakeKeyValueStore.heal();
+    expect((await pending()).map((e) => e.id)).toEqual(['A']);
+    await expect(rejected()).resolves.toEqual([]);
   });
 
   it('reads a stored value that is not a list as empty', async () => {
@@ -137,11 +147,36 @@ describe('submitRequest', () => {
 
   it.each([
     [400, { content: ['This field may not be blank.'] }, 'This field may not be blank.'],
-    [500, undefined, 'Marvolen PA hit an unexpected error.'],
+    [500, undefined, notSaved('Marvolen PA hit an unexpected error.')],
+    [503, { detail: 'Fault#1' }, 'Not saved: Fault#1. Nothing was kept, so try again in a moment.'],
+    [408, { detail: 'Too slow.' }, notSaved('Too slow.')],
+    [429, { detail: 'Slow down.' }, notSaved('Slow down.')],
   ])('a %p fails with its message and is not stored', async (status, body, message) => {
     server.on('POST', '/inbox/', { status, body });
     await expect(submitRequest(write('x'))).rejects.toMatchObject({ status, message });
     await expect(pending()).resolves.toEqual([]);
+  });
+
+  it('a write made while writes of its workspace wait joins the queue behind them; another workspace’s do not hold it', async () => {
+    await replace([entry('old', { workspace: '7' })]);
+    server.on('POST', '/inbox/', { status: 201, body: { id: 1 } });
+    const behind = await submitRequest(write('new'));
+    expect(behind).toMatchObject({ queued: true });
+    expect(server.requests).toHaveLength(0);
+    expect((await pending()).map((e) => e.label)).toEqual(['old', 'new']);
+    await replace([entry('elsewhere', { workspace: '8' })]);
+    await expect(submitRequest(write('at once'))).resolves.toEqual({ queued: false, row: { id: 1 } });
+  });
+
+  it('a write sent at once that gets no reply waits ahead of writes queued while it was out', async () => {
+    let answer: (r: 'no-reply') => void = () => {};
+    server.on('POST', '/inbox/', () => new Promise((resolve) => (answer = resolve)));
+    const first = submitRequest(write('first'));
+    await new Promise((r) => setTimeout(r, 5));
+    await submitRequest(write('second'), { skipNetwork: true });
+    answer('no-reply');
+    await first;
+    expect((await pending()).map((e) => e.label)).toEqual(['first', 'second']);
   });
 
   it('fails, and says so, when the phone could not store the write', async () => {
