@@ -9,6 +9,7 @@ import { today } from '../format/dates';
 import { readJson, writeJson } from '../storage/deviceStore';
 import { readList, updateList } from '../storage/listWriter';
 import { submitRequest } from '../sync/outbox';
+import { cachesDroppedBy } from '../sync/resources';
 import { describePayment, looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
 import { trimSpace } from './text';
 
@@ -102,7 +103,7 @@ export async function recordPayment(payment: ParsedPayment): Promise<RecordResul
     path: '/finance/transactions/',
     body: toTransactionBody(payment, today()),
     label: recordLabel(payment),
-    invalidates: ['finance.messages'],
+    invalidates: cachesDroppedBy('/finance/transactions/'),
   });
   if (result.queued) return { queued: true, id: null, entryId: result.entry.id };
   const row = result.row as { id?: string | number } | null | undefined;

@@ -5,11 +5,17 @@ import { onForeground } from '../platform/foreground';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
+import { activeWorkspace } from '../storage/credentialStore';
 import { clearRejected, forget, pending, rejected, submitRequest } from './outbox';
-import { flushOutbox } from './flushOutbox';
+import { flushOutbox, sendEntry } from './flushOutbox';
 import type { OutboxEntry, RejectedEntry, SubmitResult, WriteRequest } from './types';
 
 export const SYNC_INTERVAL_MS = 60000;
+/** How many of the latest sent writes the snapshot keeps. */
+export const SENT_KEPT = 50;
+
+/** A write the server accepted, with a number that grows with every one; its caches are already dropped. */
+export type SentWrite = WriteRequest & { workspace: string | null; seq: number; at: number };
 
 export type SyncSnapshot = {
   online: boolean;
@@ -17,6 +23,8 @@ export type SyncSnapshot = {
   pending: OutboxEntry[];
   rejected: RejectedEntry[];
   lastSyncAt: number | null;
+  /** The latest writes the server accepted, oldest first; published once their caches are dropped. */
+  sent: SentWrite[];
 };
 
 export type SyncActions = {
@@ -50,7 +58,8 @@ export type Coordinator = SyncActions & {
 export function createCoordinator(now: () => number = Date.now): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null };
+  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null, sent: [] };
+  let seq = 0;
   let inFlight: Promise<void> | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
@@ -60,6 +69,13 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     if (stopped) return;
     state = { ...state, ...patch };
     for (const l of [...listeners]) l();
+  }
+
+  function noteSent(writes: (WriteRequest & { workspace: string | null })[]) {
+    if (!writes.length) return;
+    const at = now();
+    const added = writes.map((w) => ({ ...w, seq: ++seq, at }));
+    set({ sent: [...state.sent, ...added].slice(-SENT_KEPT) });
   }
 
   async function reload() {
@@ -72,8 +88,15 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     if (inFlight) return inFlight;
     const run = (async () => {
       try {
-        const outcome = await flushOutbox({ onStart: () => set({ syncing: true }) });
+        const sent: OutboxEntry[] = [];
+        const send = async (entry: OutboxEntry) => {
+          const reply = await sendEntry(entry);
+          sent.push(entry);
+          return reply;
+        };
+        const outcome = await flushOutbox({ send, onStart: () => set({ syncing: true }) });
         if (outcome === 'drained') set({ lastSyncAt: now() });
+        noteSent(sent);
       } catch {
         // A flush never fails outward; the entries stay where they are.
       }
@@ -118,7 +141,10 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
   async function submit(request: WriteRequest): Promise<SubmitResult> {
     const result = await submitRequest(request, { skipNetwork: !state.online });
     if (result.queued) await reload();
-    else void flush();
+    else {
+      noteSent([{ ...request, workspace: await activeWorkspace.get() }]);
+      void flush();
+    }
     return result;
   }
 

@@ -25,22 +25,30 @@ type RowProps = {
   tone?: Tone;
   onPress?: () => void;
   onToggle?: () => void;
+  /** The toggle shows the task done. */
+  checked?: boolean;
+  /** A write about this row waits on the phone. */
+  waiting?: boolean;
   last?: boolean;
 };
 
-export function Row({ title, meta, pill, tone, onPress, onToggle, last }: RowProps) {
+export const WAITING_MARK = 'Waiting to sync';
+
+export function Row({ title, meta, pill, tone, onPress, onToggle, checked = false, waiting = false, last }: RowProps) {
   const colors = useColors();
   const body = (
     <>
       {onToggle ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={`Mark "${title}" done`}
-          accessibilityState={{ checked: false }}
+          accessibilityLabel={`Mark "${title}" ${checked ? 'not done' : 'done'}`}
+          accessibilityState={{ checked }}
           hitSlop={12}
           onPress={onToggle}
-          style={[styles.toggle, { borderColor: colors.borderStrong }]}
-        />
+          style={[styles.toggle, { borderColor: checked ? colors.accent : colors.borderStrong, backgroundColor: checked ? colors.accent : 'transparent' }]}
+        >
+          {checked ? <Text style={[styles.tick, { color: colors.bg }]}>✓</Text> : null}
+        </Pressable>
       ) : null}
       <View style={styles.rowText}>
         <Text numberOfLines={2} style={[styles.rowTitle, { color: colors.text }]}>
@@ -51,6 +59,7 @@ export function Row({ title, meta, pill, tone, onPress, onToggle, last }: RowPro
             {meta}
           </Text>
         ) : null}
+        {waiting ? <Text style={[styles.rowMeta, { color: colors.warning }]}>{WAITING_MARK}</Text> : null}
       </View>
       {pill ? <Pill label={pill} tone={tone} /> : null}
     </>
@@ -69,7 +78,8 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: space(2.5), paddingVertical: space(1), alignSelf: 'center' },
   pillText: { fontSize: 12, fontWeight: '700' },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingVertical: space(2.5) },
-  toggle: { width: 22, height: 22, borderRadius: 6, borderWidth: 2 },
+  toggle: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  tick: { fontSize: 14, fontWeight: '700', lineHeight: 16 },
   rowText: { flex: 1, gap: space(0.5) },
   rowTitle: { fontSize: 16 },
   rowMeta: { fontSize: 13 },

@@ -70,7 +70,7 @@ describe('Tasks', () => {
     server.on('PATCH', '/tasks/9/', { status: 200, body: {} });
     await open('/tasks', 'Pay rent');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mark "Filed VAT" done' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mark "Filed VAT" not done' }));
     await waitFor(() => expect(server.requests.some((r) => r.method === 'PATCH')).toBe(true));
     expect(server.requests.find((r) => r.method === 'PATCH')).toMatchObject({ path: '/tasks/9/', body: { status: 'next' } });
   });

@@ -10,6 +10,7 @@ import { readClipboard } from '../../platform/clipboard';
 import { api, pathWith, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { takeHandedOver } from '../../shell/shareHandoff';
+import { cachesDroppedBy, resource } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
@@ -20,7 +21,9 @@ import { Empty, Stale } from '../../ui/states';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
+import { withWaiting } from '../waitingRows';
 import { ParsedCard } from './ParsedCard';
 
 type Transaction = {
@@ -33,6 +36,8 @@ type Transaction = {
   amount?: string | number;
   type?: string;
 };
+
+const MESSAGES = resource('finance.messages');
 
 type Recorded = { label: string; queuedId: string | null; rowId: string | number | null };
 
@@ -62,11 +67,12 @@ export function Money() {
   const busyRef = useRef(false);
 
   const list = useResource<unknown>(
-    (signal) => api.get('/finance/transactions/?source=message&ordering=-date&page_size=25', { signal }),
+    (signal) => api.get(MESSAGES.path, { signal }),
     [workspace?.id ?? null],
-    { cache: 'finance.messages', workspace: workspace?.id ?? null },
+    { cache: MESSAGES.cache, workspace: workspace?.id ?? null },
   );
   const refreshList = list.refresh;
+  const writes = useLiveList(list, { caches: [MESSAGES.cache] });
 
   // A shared text is taken in; one the intake does not keep is shown to record by hand.
   useEffect(() => {
@@ -142,7 +148,7 @@ export function Money() {
           method: 'DELETE',
           path: pathWith('/finance/transactions/', recorded.rowId),
           label: 'Undo a recorded payment',
-          invalidates: ['finance.messages'],
+          invalidates: cachesDroppedBy('/finance/transactions/'),
         });
       } catch (e) {
         setError(e instanceof Error ? e.message : String(e));
@@ -278,7 +284,7 @@ export function Money() {
         <SectionLabel>Read from messages</SectionLabel>
         <ListState state={list} showStale={false}>
           {(data) => {
-            const items = rows<Transaction>(data);
+            const items = withWaiting(rows<Transaction>(data), writes, MESSAGES.cache, '');
             if (items.length === 0) {
               return (
                 <Card>
@@ -288,9 +294,10 @@ export function Money() {
             }
             return (
               <Card>
-                {items.map((t, i) => (
+                {items.map(({ record: t, key, waiting }, i) => (
                   <Row
-                    key={t.id !== undefined ? String(t.id) : `#${i}`}
+                    key={key}
+                    waiting={waiting}
                     title={t.counterparty || t.description || 'Payment'}
                     meta={[t.payment_method, t.date].filter(Boolean).join(' · ') || undefined}
                     pill={formatMoney(t.currency ?? '', t.amount)}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { describeDate, dueTone } from '../../format/dates';
+import { describeDate, dueTone, today } from '../../format/dates';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
@@ -15,7 +15,10 @@ import { space, useColors } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
+import { resource } from '../../sync/resources';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
+import { withWaiting } from '../waitingRows';
 
 export const FILTERS = [
   { label: 'Open', view: 'open' },
@@ -33,11 +36,13 @@ export function Tasks() {
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
 
+  const list = resource(`tasks.${view}`);
   const state = useResource<unknown>(
-    (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50`, { signal }),
+    (signal) => api.get(list.path, { signal }),
     [view, workspace?.id ?? null],
-    { cache: `tasks.${view}`, workspace: workspace?.id ?? null },
+    { cache: list.cache, workspace: workspace?.id ?? null },
   );
+  const writes = useLiveList(state, { caches: [list.cache] });
 
   function add() {
     const title = text.trim();
@@ -45,7 +50,7 @@ export function Tasks() {
     void run(async () => {
       setMessage(null);
       try {
-        const result = await submit(addOnTasks(title, view));
+        const result = await submit(addOnTasks(title));
         setText('');
         if (result.queued) setMessage(QUEUED_MESSAGE);
         else state.refresh();
@@ -57,7 +62,7 @@ export function Tasks() {
 
   async function complete(task: Task) {
     try {
-      const result = await submit(toggleOnTasks(task, view));
+      const result = await submit(toggleOnTasks(task));
       if (result.queued) setMessage(QUEUED_MESSAGE);
       else {
         setMessage(null);
@@ -83,8 +88,8 @@ export function Tasks() {
         {message ? <Muted>{message}</Muted> : null}
         <ListState state={state}>
           {(data) => {
-            const list = rows<Task>(data);
-            if (list.length === 0) {
+            const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
+            if (shown.length === 0) {
               return (
                 <Card>
                   <Empty title="Nothing here" hint="Add the first one above." />
@@ -93,15 +98,18 @@ export function Tasks() {
             }
             return (
               <Card>
-                {list.map((task, i) => (
+                {shown.map(({ record: task, key, waiting, local }, i) => (
                   <Row
-                    key={String(task.id)}
+                    key={key}
                     title={task.title}
                     meta={task.project_name ?? task.status_label}
                     pill={task.due_date ? describeDate(task.due_date) : undefined}
                     tone={dueTone(task.due_date)}
-                    onToggle={() => complete(task)}
-                    last={i === list.length - 1}
+                    // A task added on this phone has no server id to change until it is sent.
+                    onToggle={local ? undefined : () => complete(task)}
+                    checked={task.status === 'done'}
+                    waiting={waiting}
+                    last={i === shown.length - 1}
                   />
                 ))}
               </Card>
