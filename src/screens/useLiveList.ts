@@ -14,7 +14,7 @@ export const FRESH_FOR_MS = 30000;
 
 type Options = { caches: string[]; refreshOnFocus?: 'when-old' | 'always'; now?: () => number };
 
-export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFocus = 'when-old', now = Date.now }: Options): LaidWrite[] {
+export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFocus = 'when-old', now = () => Date.now() }: Options): LaidWrite[] {
   const { workspace } = useSession();
   const { pending, sent, online } = useSync();
   const focused = useIsFocused();
