@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { formatMoney } from '../../format/money';
-import { dropFromReview, intake, recordPayment, useAutoRecord, type DetectedPayment } from '../../payments/intake';
+import { dropFromReview, fingerprint, intake, recordPayment, useAutoRecord, type DetectedPayment } from '../../payments/intake';
+import { forgetRecorded } from '../../payments/recordedPayments';
 import { useNotificationAccess, useReviewQueue } from '../../payments/listenerHooks';
 import { looksLikePayment, parsePayment, type ParsedPayment } from '../../payments/parser';
 import { trimSpace } from '../../payments/text';
@@ -25,6 +26,7 @@ import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 import { withWaiting } from '../waitingRows';
 import { ParsedCard } from './ParsedCard';
+import { useRecordedBefore } from './useRecordedBefore';
 
 type Transaction = {
   id?: string | number;
@@ -39,7 +41,7 @@ type Transaction = {
 
 const MESSAGES = resource('finance.messages');
 
-type Recorded = { label: string; queuedId: string | null; rowId: string | number | null };
+type Recorded = { label: string; queuedId: string | null; rowId: string | number | null; print: string };
 
 export const NO_AMOUNT_OR_WAY = 'That message does not say how much moved, or which way.';
 export const NO_AMOUNT = 'No amount in that. Paste the whole message, including the figure.';
@@ -116,6 +118,8 @@ export function Money() {
       return;
     }
     if (busyRef.current) return;
+    // A reading recorded before takes a second, deliberate tap.
+    if (!reviewId && !(await again.confirm())) return;
     busyRef.current = true;
     setBusy(true);
     setError(null);
@@ -126,7 +130,7 @@ export function Money() {
         await dropFromReview(reviewId);
         reloadReview();
       }
-      setRecorded({ label: recordedLabel(payment, result.queued), queuedId: result.entryId, rowId: result.id });
+      setRecorded({ label: recordedLabel(payment, result.queued), queuedId: result.entryId, rowId: result.id, print: fingerprint(payment) });
       setMessageReading(null);
       setClipboardReading(null);
       setPaste('');
@@ -155,6 +159,7 @@ export function Money() {
         return;
       }
     }
+    await forgetRecorded(recorded.print);
     setRecorded(null);
     list.refresh();
   }
@@ -173,6 +178,9 @@ export function Money() {
     else setMessageReading(reading);
   }
 
+  const reading = messageReading ?? clipboardReading;
+  const again = useRecordedBefore(reading);
+
   const header = <ScreenHeader title="Money" subtitle={workspace?.name} />;
   if (!can('finance')) {
     return (
@@ -187,7 +195,6 @@ export function Money() {
     );
   }
 
-  const reading = messageReading ?? clipboardReading;
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       {header}
@@ -232,6 +239,7 @@ export function Money() {
             }}
           />
         ) : null}
+        {reading && again.notice ? <Text style={{ color: colors.warning }}>{again.notice}</Text> : null}
 
         <Card style={styles.block}>
           <Text style={[styles.heading, { color: colors.text }]}>Record a payment</Text>
