@@ -11,15 +11,15 @@ import type { ResourceState } from './useResource';
 import type { LaidWrite } from './waitingRows';
 
 export const FRESH_FOR_MS = 30000;
+const clock = () => Date.now();
 
 type Options = { caches: string[]; refreshOnFocus?: 'when-old' | 'always'; now?: () => number };
 
-export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFocus = 'when-old', now = () => Date.now() }: Options): LaidWrite[] {
+export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFocus = 'when-old', now = clock }: Options): LaidWrite[] {
   const { workspace } = useSession();
   const { pending, sent, online } = useSync();
   const focused = useIsFocused();
   const ws = workspace?.id === undefined || workspace?.id === null ? null : String(workspace.id);
-  const mine = (w: { workspace: string | null }) => (w.workspace === null ? null : String(w.workspace)) === ws;
   const { refresh } = state;
   const cacheKey = caches.join('|');
 
@@ -54,13 +54,12 @@ export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFo
   }, [focused, refresh, refreshOnFocus, now]);
 
   const cachedAt = state.cachedAt ?? 0;
-  return useMemo(
-    () => [
+  return useMemo(() => {
+    const mine = (w: { workspace: string | null }) => (w.workspace === null ? null : String(w.workspace)) === ws;
+    return [
+      // Sent after the list's answer came, so not in it yet: shown without the mark.
       ...sent.filter((w) => mine(w) && w.at > cachedAt).map((w) => ({ id: `sent:${w.seq}`, method: w.method, path: w.path, body: w.body, sent: true })),
       ...pending.filter(mine).map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false })),
-    ],
-    // `mine` depends only on the workspace id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sent, pending, cachedAt, ws],
-  );
+    ];
+  }, [sent, pending, cachedAt, ws]);
 }

@@ -81,32 +81,32 @@ export function Today() {
             const overdue = section(data.overdue, 'today.overdue', writes, 'critical');
             const due = section(data.due, 'today.due', writes, null);
             return (
-            <>
-              <Section title="Overdue">
-                {overdue.length ? overdue : <Empty title="Nothing overdue" hint="You are on top of it." />}
-              </Section>
-              <Section title="Due today">
-                {due.length ? due : <Empty title="Nothing due today" hint="Enjoy it." />}
-              </Section>
-              {withCalendar ? (
-                <Section title="On the calendar">
-                  {data.events.length ? (
-                    data.events.map((event, i) => (
-                      <Row
-                        key={String(event.id)}
-                        title={event.title}
-                        meta={event.location || event.type_label}
-                        pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
-                        tone="accent"
-                        last={i === data.events.length - 1}
-                      />
-                    ))
-                  ) : (
-                    <Empty title="No events today" />
-                  )}
+              <>
+                <Section title="Overdue">
+                  {overdue.length ? overdue : <Empty title="Nothing overdue" hint="You are on top of it." />}
                 </Section>
-              ) : null}
-            </>
+                <Section title="Due today">
+                  {due.length ? due : <Empty title="Nothing due today" hint="Enjoy it." />}
+                </Section>
+                {withCalendar ? (
+                  <Section title="On the calendar">
+                    {data.events.length ? (
+                      data.events.map((event, i) => (
+                        <Row
+                          key={String(event.id)}
+                          title={event.title}
+                          meta={event.location || event.type_label}
+                          pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
+                          tone="accent"
+                          last={i === data.events.length - 1}
+                        />
+                      ))
+                    ) : (
+                      <Empty title="No events today" />
+                    )}
+                  </Section>
+                ) : null}
+              </>
             );
           }}
         </ListState>

@@ -10,6 +10,8 @@ import { fakeFetch } from '../../testing/fakeFetch';
 import { entry, write } from '../../testing/outboxFixtures';
 import { createCoordinator, type Coordinator } from '../coordinator';
 import { pending, replace } from '../outbox';
+import { keyFor, writeCache } from '../../storage/responseCache';
+import { storageKey } from '../../storage/deviceStore';
 import { SyncProvider, useSync } from '../SyncProvider';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
@@ -166,6 +168,33 @@ it('submit taken at once gives the row and starts a flush that sends what waited
   await jest.advanceTimersByTimeAsync(0);
   expect(posts()).toHaveLength(2);
   await expect(pending()).resolves.toEqual([]);
+});
+
+it('lists the writes the server accepted, once their caches are gone; never a refused or waiting one', async () => {
+  await writeCache('7', 'module.inbox', ['old']);
+  await replace([entry('A'), entry('B', { path: '/notes/', invalidates: ['module.notes'] }), entry('C')]);
+  server.on('POST', '/notes/', { status: 400, body: { detail: 'No.' } });
+  server.on('POST', '/inbox/', { status: 201, body: {} });
+  // What a screen would find on the phone at the moment the sent writes are published.
+  const seen: { labels: string[]; cached: boolean }[] = [];
+  const c = createCoordinator(() => 9000);
+  coordinator = c;
+  c.subscribe(() => {
+    const labels = c.snapshot().sent.map((w) => w.label);
+    if (labels.join() !== (seen.at(-1)?.labels ?? []).join()) seen.push({ labels, cached: fakeKeyValueStore.data.has(storageKey(keyFor('7', 'module.inbox'))) });
+  });
+  c.start();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(c.snapshot().sent).toMatchObject([
+    { label: 'A', workspace: '7', invalidates: ['module.inbox'], at: 9000, seq: 1 },
+    { label: 'C', seq: 2 },
+  ]);
+  expect(seen[0]).toEqual({ labels: ['A', 'C'], cached: false });
+  await c.submit(write('direct'));
+  expect(c.snapshot().sent.at(-1)).toMatchObject({ label: 'direct', workspace: '7', seq: 3 });
+  fakeNetwork.set({ isConnected: false });
+  await c.submit(write('kept'));
+  expect(c.snapshot().sent).toHaveLength(3);
 });
 
 it('cancel drops a waiting entry without asking the server; dismissRejected empties the refused list', async () => {
