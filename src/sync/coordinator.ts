@@ -71,7 +71,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     for (const l of [...listeners]) l();
   }
 
-  function noteSent(writes: (WriteRequest & { workspace: string | null })[]) {
+  function publishSent(writes: (WriteRequest & { workspace: string | null })[]) {
     if (!writes.length) return;
     const at = now();
     const added = writes.map((w) => ({ ...w, seq: ++seq, at }));
@@ -96,7 +96,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
         };
         const outcome = await flushOutbox({ send, onStart: () => set({ syncing: true }) });
         if (outcome === 'drained') set({ lastSyncAt: now() });
-        noteSent(sent);
+        publishSent(sent);
       } catch {
         // A flush never fails outward; the entries stay where they are.
       }
@@ -142,7 +142,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     const result = await submitRequest(request, { skipNetwork: !state.online });
     if (result.queued) await reload();
     else {
-      noteSent([{ ...request, workspace: await activeWorkspace.get() }]);
+      publishSent([{ ...request, workspace: await activeWorkspace.get() }]);
       void flush();
     }
     return result;

@@ -25,8 +25,8 @@ type RowProps = {
   tone?: Tone;
   onPress?: () => void;
   onToggle?: () => void;
-  /** The toggle shows the task done. */
-  checked?: boolean;
+  /** The toggle shows a tick and offers to undo it. */
+  done?: boolean;
   /** A write about this row waits on the phone. */
   waiting?: boolean;
   last?: boolean;
@@ -34,20 +34,25 @@ type RowProps = {
 
 export const WAITING_MARK = 'Waiting to sync';
 
-export function Row({ title, meta, pill, tone, onPress, onToggle, checked = false, waiting = false, last }: RowProps) {
+export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, waiting = false, last }: RowProps) {
   const colors = useColors();
   const body = (
     <>
       {onToggle ? (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={`Mark "${title}" ${checked ? 'not done' : 'done'}`}
-          accessibilityState={{ checked }}
-          hitSlop={12}
+          accessibilityLabel={`Mark "${title}" ${done ? 'not done' : 'done'}`}
+          accessibilityState={{ checked: done }}
           onPress={onToggle}
-          style={[styles.toggle, { borderColor: checked ? colors.accent : colors.borderStrong, backgroundColor: checked ? colors.accent : 'transparent' }]}
+          style={styles.toggleArea}
         >
-          {checked ? <Text style={[styles.tick, { color: colors.bg }]}>✓</Text> : null}
+          <View style={[styles.toggle, done ? { borderColor: colors.success, backgroundColor: colors.success } : { borderColor: colors.borderStrong }]}>
+            {done ? (
+              <Text importantForAccessibility="no" aria-hidden style={[styles.tick, { color: colors.surface }]}>
+                ✓
+              </Text>
+            ) : null}
+          </View>
         </Pressable>
       ) : null}
       <View style={styles.rowText}>
@@ -78,8 +83,10 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingHorizontal: space(2.5), paddingVertical: space(1), alignSelf: 'center' },
   pillText: { fontSize: 12, fontWeight: '700' },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingVertical: space(2.5) },
+  // The touch area is 44 square around the 22-unit box, without moving the row's layout.
+  toggleArea: { width: 44, height: 44, margin: -11, alignItems: 'center', justifyContent: 'center' },
   toggle: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  tick: { fontSize: 14, fontWeight: '700', lineHeight: 16 },
+  tick: { fontSize: 14, lineHeight: 16, fontWeight: '800' },
   rowText: { flex: 1, gap: space(0.5) },
   rowTitle: { fontSize: 16 },
   rowMeta: { fontSize: 13 },

@@ -107,7 +107,7 @@ export function Tasks() {
                     tone={dueTone(task.due_date)}
                     // A task added on this phone has no server id to change until it is sent.
                     onToggle={local ? undefined : () => complete(task)}
-                    checked={task.status === 'done'}
+                    done={task.status === 'done'}
                     waiting={waiting}
                     last={i === shown.length - 1}
                   />

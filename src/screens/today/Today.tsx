@@ -61,7 +61,7 @@ export function Today() {
         pill={describeDate(task.due_date) || undefined}
         tone={tone ?? dueTone(task.due_date)}
         onToggle={local ? undefined : () => complete(task)}
-        checked={task.status === 'done'}
+        done={task.status === 'done'}
         waiting={waiting}
         last={i === shown.length - 1}
       />
