@@ -64,6 +64,21 @@ describe('Tasks with writes waiting', () => {
   });
 });
 
+describe('a list never loaded on this phone', () => {
+  it('still shows what was written offline, under the offline failure', async () => {
+    server.on('GET', /^\/tasks\//, 'no-reply');
+    signedInServer(server);
+    renderApp('/tasks');
+    expect(await screen.findByText('You are offline')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('New task…'), 'Call mum');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Call mum')).toBeTruthy();
+    expect(within(row('Call mum')).getByText(WAITING_MARK)).toBeTruthy();
+    expect(screen.getByText('You are offline')).toBeTruthy();
+    expect(screen.queryByText('Nothing here')).toBeNull();
+  });
+});
+
 describe('a change of filter', () => {
   it.each([
     ['offline', () => server.on('GET', /^\/tasks\/\?view=completed/, 'no-reply'), 'You are offline'],

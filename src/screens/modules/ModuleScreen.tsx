@@ -86,7 +86,7 @@ export function ModuleScreen() {
           <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
         ) : null}
         {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
-        <ListState state={state}>
+        <ListState state={state} placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}>
           {(data) => {
             const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
             if (list.length === 0) {

@@ -290,7 +290,7 @@ export function Money() {
         </Card>
 
         <SectionLabel>Read from messages</SectionLabel>
-        <ListState state={list} showStale={false}>
+        <ListState state={list} showStale={false} placeholder={withWaiting([], writes, MESSAGES.cache, '').length ? [] : undefined}>
           {(data) => {
             const items = withWaiting(rows<Transaction>(data), writes, MESSAGES.cache, '');
             if (items.length === 0) {

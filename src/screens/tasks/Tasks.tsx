@@ -86,7 +86,7 @@ export function Tasks() {
         </View>
         <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
         {message ? <Muted>{message}</Muted> : null}
-        <ListState state={state}>
+        <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
           {(data) => {
             const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
             if (shown.length === 0) {
