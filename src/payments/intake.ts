@@ -10,6 +10,8 @@ import { readJson, writeJson } from '../storage/deviceStore';
 import { readList, updateList } from '../storage/listWriter';
 import { submitRequest } from '../sync/outbox';
 import type { SubmitResult, WriteRequest } from '../sync/types';
+import { cachesDroppedBy } from '../sync/resources';
+import { rememberRecorded } from './recordedPayments';
 import { describePayment, looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
 import { trimSpace } from './text';
 
@@ -106,19 +108,27 @@ export function recordLabel(payment: ParsedPayment): string {
   return `${describePayment(payment)} · ${formatMoney(payment.currency, payment.amount)}`;
 }
 
+/** A recorded payment counts as seen, so it does not come back as a notification, and is remembered with its time. */
+async function noteRecorded(payment: ParsedPayment): Promise<void> {
+  const print = fingerprint(payment);
+  await updateList<string>(SEEN_KEY, (seen) => (seen[0] === print ? seen : [print, ...seen.filter((p) => p !== print)].slice(0, MAX_SEEN)));
+  await rememberRecorded(print);
+}
+
 export function recordRequest(payment: ParsedPayment): WriteRequest {
   return {
     method: 'POST',
     path: '/finance/transactions/',
     body: toTransactionBody(payment, today()),
     label: recordLabel(payment),
-    invalidates: ['finance.messages'],
+    invalidates: cachesDroppedBy('/finance/transactions/'),
   };
 }
 
 /** Records a payment through `submit` (the sync state's, on a screen; the write path itself in the background). */
 export async function recordPayment(payment: ParsedPayment, submit: Submit = submitRequest): Promise<RecordResult> {
   const result = await submit(recordRequest(payment));
+  await noteRecorded(payment);
   if (result.queued) return { queued: true, id: null, entryId: result.entry.id };
   const row = result.row as { id?: string | number } | null | undefined;
   return { queued: false, id: row && row.id !== undefined && row.id !== null ? row.id : null, entryId: null };

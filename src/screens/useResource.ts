@@ -18,39 +18,42 @@ export type Fetch<T> = (signal: AbortSignal) => Promise<T>;
 
 type Fields<T> = Omit<ResourceState<T>, 'reload' | 'refresh'>;
 
+const START = { data: undefined, loading: true, refreshing: false, error: undefined, stale: false, cachedAt: undefined };
+
 export function useResource<T>(fetch: Fetch<T>, deps: readonly unknown[] = [], options: ResourceOptions = {}): ResourceState<T> {
-  const [fields, setFields] = useState<Fields<T>>({
-    data: undefined,
-    loading: true,
-    refreshing: false,
-    error: undefined,
-    stale: false,
-    cachedAt: undefined,
-  });
+  const depsKey = JSON.stringify(deps);
+  // What is held belongs to the dependencies it was loaded for: after a change
+  // (another filter, module or workspace) the previous rows are never shown
+  // under the new name; the new name's cached copy or the loading state is.
+  const [held, setHeld] = useState<Fields<T> & { key: string }>({ ...START, key: depsKey });
+  const fields: Fields<T> = held.key === depsKey ? held : START;
   const [runs, setRuns] = useState(0);
   const latest = useRef({ fetch, options, data: fields.data });
   // Runs before the run effect below, so a run always sees the latest redraw.
   useEffect(() => {
     latest.current = { fetch, options, data: fields.data };
   });
-
-  const depsKey = JSON.stringify(deps);
+  const setFields = useCallback(
+    (change: (f: Fields<T>) => Fields<T>, key: string) =>
+      setHeld((h) => ({ ...change(h.key === key ? h : START), key })),
+    [],
+  );
 
   useEffect(() => {
     let cancelled = false;
     const controller = new AbortController();
     const { cache, workspace } = latest.current.options;
     const update = (patch: Partial<Fields<T>>) => {
-      if (!cancelled) setFields((f) => ({ ...f, ...patch }));
+      if (!cancelled) setFields((f) => ({ ...f, ...patch }), depsKey);
     };
     void (async () => {
-      let held = latest.current.data !== undefined;
-      if (cache && !held) {
+      let holding = latest.current.data !== undefined;
+      if (cache && !holding) {
         const record = await readCache<T>(workspace, cache);
         if (record && !cancelled && latest.current.data === undefined) {
           latest.current.data = record.body;
           update({ data: record.body, cachedAt: record.at, stale: true, loading: false });
-          held = true;
+          holding = true;
         }
       }
       try {
@@ -62,7 +65,7 @@ export function useResource<T>(fetch: Fetch<T>, deps: readonly unknown[] = [], o
       } catch (e) {
         if (cancelled || controller.signal.aborted) return;
         const error = e as Error & { offline?: boolean };
-        if (error.offline && held) update({ stale: true });
+        if (error.offline && holding) update({ stale: true });
         else update({ error });
       }
       update({ loading: false, refreshing: false });
@@ -72,16 +75,16 @@ export function useResource<T>(fetch: Fetch<T>, deps: readonly unknown[] = [], o
       controller.abort();
     };
     // The run depends on the values of the dependencies and on the run counter.
-  }, [depsKey, runs]);
+  }, [depsKey, runs, setFields]);
 
   const reload = useCallback(() => {
-    setFields((f) => ({ ...f, loading: true }));
+    setFields((f) => ({ ...f, loading: true }), depsKey);
     setRuns((n) => n + 1);
-  }, []);
+  }, [depsKey, setFields]);
   const refresh = useCallback(() => {
-    setFields((f) => ({ ...f, refreshing: true }));
+    setFields((f) => ({ ...f, refreshing: true }), depsKey);
     setRuns((n) => n + 1);
-  }, []);
+  }, [depsKey, setFields]);
 
   return { ...fields, reload, refresh };
 }

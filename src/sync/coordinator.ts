@@ -5,7 +5,7 @@ import { onForeground } from '../platform/foreground';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
-import { onTokens } from '../storage/credentialStore';
+import { activeWorkspace, onTokens } from '../storage/credentialStore';
 import { onCleared } from '../storage/deviceStore';
 import { clearRejected, forget, onQueued, pending, rejected, retryRejected, submitRequest } from './outbox';
 import { flushOutbox } from './flushOutbox';
@@ -13,6 +13,11 @@ import { retryDelay } from './outboxRules';
 import type { CancelOutcome, OutboxEntry, PauseReason, RejectedEntry, SubmitResult, WriteRequest } from './types';
 
 export const SYNC_INTERVAL_MS = 60000;
+/** How many of the latest sent writes the snapshot keeps. */
+export const SENT_KEPT = 50;
+
+/** A write the server accepted, with a number that grows with every one; its caches are already dropped. */
+export type SentWrite = WriteRequest & { workspace: string | null; seq: number; at: number };
 
 export type SyncSnapshot = {
   online: boolean;
@@ -25,6 +30,8 @@ export type SyncSnapshot = {
    * when a flush ends: a change means lists may show something new.
    */
   sentWrites: number;
+  /** The latest writes the server accepted, oldest first; published once their caches are dropped. */
+  sent: SentWrite[];
 };
 
 export type SyncActions = {
@@ -61,7 +68,8 @@ export type Coordinator = SyncActions & {
 export function createCoordinator(now: () => number = Date.now): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null, sentWrites: 0 };
+  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null, sentWrites: 0, sent: [] };
+  let seq = 0;
   let inFlight: Promise<void> | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
@@ -71,6 +79,13 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     if (stopped) return;
     state = { ...state, ...patch };
     for (const l of [...listeners]) l();
+  }
+
+  function publishSent(writes: (WriteRequest & { workspace: string | null })[]) {
+    if (!writes.length) return;
+    const at = now();
+    const added = writes.map((w) => ({ ...w, seq: ++seq, at }));
+    set({ sent: [...state.sent, ...added].slice(-SENT_KEPT) });
   }
 
   async function reload() {
@@ -119,12 +134,17 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     again = false;
     let pause: PauseReason | null = null;
     let sent = 0;
+    const sentEntries: OutboxEntry[] = [];
     const run = (async () => {
       try {
         const outcome = await flushOutbox({
           onStart: () => set({ syncing: true }),
           onPause: (reason) => (pause = reason),
-          onSent: () => (sent += 1),
+          onSent: (entry, undone) => {
+            sent += 1;
+            // A write being taken back is not laid over any list.
+            if (!undone) sentEntries.push(entry);
+          },
           now,
         });
         if (outcome === 'drained') set({ lastSyncAt: now() });
@@ -132,6 +152,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
       } catch {
         // A flush never fails outward; the entries stay where they are.
       }
+      publishSent(sentEntries);
       set(sent ? { syncing: false, sentWrites: state.sentWrites + sent } : { syncing: false });
       await reload();
     })();
@@ -176,6 +197,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     const result = await submitRequest(request, { skipNetwork: !state.online });
     // A write that joined the queue behind others is sent by the flush at once.
     if (result.queued) await reload();
+    else publishSent([{ ...request, workspace: await activeWorkspace.get() }]);
     if (state.online) void flush();
     return result;
   }
@@ -223,7 +245,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
       }),
       // After a wipe (sign-out, another account) the lists show what the phone now holds.
       onCleared(() => {
-        set({ pending: [], rejected: [], lastSyncAt: null });
+        set({ pending: [], rejected: [], lastSyncAt: null, sent: [] });
         void reload();
       }),
     ];

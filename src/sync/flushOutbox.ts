@@ -28,8 +28,8 @@ export type FlushOptions = {
   onStart?: () => void;
   /** Told why the flush paused, so the caller can choose when to try again. */
   onPause?: (reason: PauseReason) => void;
-  /** Told of each entry the server took, once its caches are dropped. */
-  onSent?: (entry: OutboxEntry) => void;
+  /** Told of each entry the server took, once its caches are dropped; `undone` when it is being taken back. */
+  onSent?: (entry: OutboxEntry, undone: boolean) => void;
   now?: () => number;
 };
 
@@ -92,9 +92,10 @@ export async function flushOutbox(options: FlushOptions = {}): Promise<FlushOutc
         setSending(null);
         await dropCaches(entry.workspace, entry.invalidates);
         await removeSent(entry.id);
-        if (entry.thenUndo || wasDropped(entry.id)) await queueUndo(entry, row);
+        const undone = entry.thenUndo === true || wasDropped(entry.id);
+        if (undone) await queueUndo(entry, row);
         else noteSent(entry, row);
-        options.onSent?.(entry);
+        options.onSent?.(entry, undone);
       }
     }
   } finally {

@@ -27,10 +27,14 @@ type RowProps = {
   onToggle?: () => void;
   /** The toggle shows a tick and offers to undo it. */
   done?: boolean;
+  /** A write about this row waits on the phone. */
+  waiting?: boolean;
   last?: boolean;
 };
 
-export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, last }: RowProps) {
+export const WAITING_MARK = 'Waiting to sync';
+
+export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, waiting = false, last }: RowProps) {
   const colors = useColors();
   const body = (
     <>
@@ -61,6 +65,7 @@ export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, 
             {meta}
           </Text>
         ) : null}
+        {waiting ? <Text style={[styles.rowMeta, { color: colors.warning }]}>{WAITING_MARK}</Text> : null}
       </View>
       {pill ? <Pill label={pill} tone={tone} /> : null}
     </>

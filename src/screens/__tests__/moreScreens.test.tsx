@@ -118,6 +118,45 @@ describe('Money', () => {
     expect(screen.queryByText('Recorded')).toBeNull();
   });
 
+  it('the same message pasted again says when it was recorded, and takes a second tap to record again', async () => {
+    server.on('POST', '/finance/transactions/', { status: 201, body: { id: 5 } });
+    signedInServer(server, ALL);
+    renderApp('/money');
+    await screen.findByText('Record a payment');
+    const pasteAndRead = () => {
+      fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
+      fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
+    };
+    pasteAndRead();
+    fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+    expect(await screen.findByText('KES 1,500 in')).toBeTruthy();
+    expect(posts('/finance/transactions/')[0].body).toMatchObject({ external_ref: 'SLK4XY2Z9A' });
+    // Recorded by hand, it is also seen: the same payment as a notification is a duplicate.
+    expect(await readJson<string[]>('intake.seen', [])).toEqual(['ref:SLK4XY2Z9A']);
+
+    pasteAndRead();
+    expect(await screen.findByText('Already recorded just now.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Record it' }));
+    expect(await screen.findByText('Already recorded just now. Tap “Record it” again to record it a second time.')).toBeTruthy();
+    expect(posts('/finance/transactions/')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Record it' }));
+    await waitFor(() => expect(posts('/finance/transactions/')).toHaveLength(2));
+  });
+
+  it('an undone recording no longer counts as recorded', async () => {
+    server.on('POST', '/finance/transactions/', { status: 201, body: { id: 5 } });
+    server.on('DELETE', '/finance/transactions/5/', { status: 204 });
+    signedInServer(server, ALL);
+    renderApp('/money');
+    await screen.findByText('Record a payment');
+    fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
+    fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Undo' }));
+    await waitFor(() => expect(screen.queryByText('Recorded')).toBeNull());
+    await expect(readJson('intake.recorded', [])).resolves.toEqual([]);
+  });
+
   it('a paste without a figure says so', async () => {
     signedInServer(server, ALL);
     renderApp('/money');

@@ -50,16 +50,42 @@ describe('useResource', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the previous value, stale with its old time, when a dependency changes offline', async () => {
-    const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['open rows']).mockRejectedValueOnce(offline());
-    const { rerender } = render(<Harness fetch={fetch} deps={['open']} />);
-    expect(await screen.findByText('open rows')).toBeTruthy();
-    const firstAt = held.current!.cachedAt;
-    rerender(<Harness fetch={fetch} deps={['completed']} cache="tasks.completed" />);
-    await waitFor(() => expect(held.current!.stale).toBe(true));
-    expect(screen.getByText('open rows')).toBeTruthy();
-    expect(held.current!.cachedAt).toBe(firstAt);
-    expect(held.current!.loading).toBe(false);
+  describe('a change of dependency never shows the previous rows', () => {
+    it.each([
+      ['offline', offline],
+      ['after a server error', () => new ApiError(500, 'Marvolen PA hit an unexpected error.')],
+    ])('%s, with the new name cached: its copy, stale with its own time', async (_, failure) => {
+      await writeCache('7', 'tasks.completed', ['done rows'], 4000);
+      const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['open rows']).mockRejectedValueOnce(failure());
+      const { rerender } = render(<Harness fetch={fetch} deps={['open']} />);
+      expect(await screen.findByText('open rows')).toBeTruthy();
+      rerender(<Harness fetch={fetch} deps={['completed']} cache="tasks.completed" />);
+      expect(screen.queryByText('open rows')).toBeNull();
+      expect(await screen.findByText('done rows')).toBeTruthy();
+      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(held.current!.loading).toBe(false));
+      expect(held.current!).toMatchObject({ stale: true, cachedAt: 4000 });
+      expect(screen.getByText(/^Showing what this phone had/)).toBeTruthy();
+      expect(screen.queryByText('open rows')).toBeNull();
+    });
+
+    it.each([
+      ['offline', offline, 'You are offline'],
+      ['after a server error', () => new ApiError(500, 'Marvolen PA hit an unexpected error.'), 'Marvolen PA hit an unexpected error.'],
+    ])('%s, with nothing cached: loading, then the failure', async (_, failure, shown) => {
+      const { fetch, calls } = controlled();
+      const { rerender } = render(<Harness fetch={fetch} deps={['open']} />);
+      await waitFor(() => expect(calls).toHaveLength(1));
+      await act(async () => calls[0].resolve(['open rows']));
+      expect(await screen.findByText('open rows')).toBeTruthy();
+      rerender(<Harness fetch={fetch} deps={['completed']} cache="tasks.completed" />);
+      expect(screen.queryByText('open rows')).toBeNull();
+      expect(held.current!.loading).toBe(true);
+      await waitFor(() => expect(calls).toHaveLength(2));
+      await act(async () => calls[1].reject(failure()));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText('open rows')).toBeNull();
+    });
   });
 
   it('a server error after fresh data keeps the list with no message and no stale line', async () => {

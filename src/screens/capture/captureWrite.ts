@@ -1,4 +1,5 @@
 // The three places a capture can go, and the write for each.
+import { listWrite } from '../../sync/resources';
 import type { WriteRequest } from '../../sync/types';
 
 export type Destination = 'inbox' | 'task' | 'note';
@@ -11,12 +12,12 @@ export function labelOf(text: string): string {
 export function captureWrite(destination: Destination, text: string): WriteRequest {
   const label = labelOf(text);
   if (destination === 'task') {
-    return { method: 'POST', path: '/tasks/', body: { title: text.slice(0, 255), status: 'next' }, label, invalidates: ['tasks.open'] };
+    return listWrite('POST', '/tasks/', label, { title: text.slice(0, 255), status: 'next' });
   }
   if (destination === 'note') {
-    return { method: 'POST', path: '/notes/', body: { title: text.slice(0, 200), content: text }, label, invalidates: ['module.notes'] };
+    return listWrite('POST', '/notes/', label, { title: text.slice(0, 200), content: text });
   }
-  return { method: 'POST', path: '/inbox/', body: { content: text, source: 'mobile' }, label, invalidates: ['module.inbox'] };
+  return listWrite('POST', '/inbox/', label, { content: text, source: 'mobile' });
 }
 
 const SENT: Record<Destination, string> = { inbox: 'Captured to your Inbox.', task: 'Saved as a task.', note: 'Saved as a note.' };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
+import { listWrite } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
@@ -13,8 +14,10 @@ import { useColors } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { QUEUED_MESSAGE } from '../taskRecord';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
+import { withWaiting } from '../waitingRows';
 import { moduleFor } from './modules';
 
 export function ModuleScreen() {
@@ -33,6 +36,7 @@ export function ModuleScreen() {
     [module?.key ?? null, workspace?.id ?? null],
     { cache: module ? `module.${module.key}` : undefined, workspace: workspace?.id ?? null },
   );
+  const writes = useLiveList(state, { caches: module ? [`module.${module.key}`] : [] });
 
   if (!module) {
     return (
@@ -66,13 +70,7 @@ export function ModuleScreen() {
     void run(async () => {
       setMessage(null);
       try {
-        const result = await submit({
-          method: 'POST',
-          path: def.path.split('?')[0],
-          body: toBody(trimmed),
-          label: `${def.label}: ${trimmed}`,
-          invalidates: [`module.${def.key}`],
-        });
+        const result = await submit(listWrite('POST', def.path.split('?')[0], `${def.label}: ${trimmed}`, toBody(trimmed)));
         setText('');
         if (result.queued) setMessage(QUEUED_MESSAGE);
         else state.refresh();
@@ -90,9 +88,9 @@ export function ModuleScreen() {
           <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
         ) : null}
         {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
-        <ListState state={state}>
+        <ListState state={state} placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}>
           {(data) => {
-            const list = rows<Record<string, unknown>>(data);
+            const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
             if (list.length === 0) {
               return (
                 <Card>
@@ -102,15 +100,16 @@ export function ModuleScreen() {
             }
             return (
               <Card>
-                {list.map((record, i) => {
+                {list.map(({ record, key, waiting }, i) => {
                   const row = module.toRow(record);
                   return (
                     <Row
-                      key={record.id !== undefined ? String(record.id) : `#${i}`}
+                      key={key}
                       title={row.title ?? ''}
                       meta={row.meta}
                       pill={row.pill}
                       tone={row.tone}
+                      waiting={waiting}
                       last={i === list.length - 1}
                     />
                   );

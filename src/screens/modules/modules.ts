@@ -1,5 +1,6 @@
 // The workspace's modules: how to list each one, show its records and add to it.
 import { describeDate } from '../../format/dates';
+import { resource } from '../../sync/resources';
 import type { Tone } from '../../ui/theme';
 
 type Rec = Record<string, unknown>;
@@ -28,7 +29,7 @@ function first(...values: unknown[]): string | undefined {
 export const MODULES: readonly ModuleDef[] = [
   {
     key: 'waiting', glyph: '⏳', label: 'Waiting For', hint: 'Blocked on somebody else', feature: 'waiting',
-    path: '/waiting/?status=waiting&ordering=expected_date', empty: 'Nothing is blocked.', placeholder: 'Waiting for…',
+    path: resource('module.waiting').path, empty: 'Nothing is blocked.', placeholder: 'Waiting for…',
     toBody: (t) => ({ title: t, status: 'waiting' }),
     toRow: (r) => ({
       title: first(r.title),
@@ -39,13 +40,13 @@ export const MODULES: readonly ModuleDef[] = [
   },
   {
     key: 'ideas', glyph: '✦', label: 'Ideas', hint: 'The parking lot', feature: 'ideas',
-    path: '/ideas/?ordering=-created_at', empty: 'No ideas parked.', placeholder: 'Park an idea…',
+    path: resource('module.ideas').path, empty: 'No ideas parked.', placeholder: 'Park an idea…',
     toBody: (t) => ({ title: t, status: 'captured' }),
     toRow: (r) => ({ title: first(r.title), meta: first(r.category), pill: first(r.status_label) }),
   },
   {
     key: 'projects', glyph: '▣', label: 'Projects', hint: 'Health and progress', feature: 'projects',
-    path: '/projects/?ordering=-updated_at', empty: 'No projects yet.', placeholder: 'New project…',
+    path: resource('module.projects').path, empty: 'No projects yet.', placeholder: 'New project…',
     toBody: (t) => ({ name: t, status: 'active' }),
     toRow: (r) => ({
       title: first(r.name),
@@ -56,25 +57,25 @@ export const MODULES: readonly ModuleDef[] = [
   },
   {
     key: 'notes', glyph: '▤', label: 'Notes', hint: 'Everything that fits no schema', feature: 'notes',
-    path: '/notes/?ordering=-updated_at', empty: 'No notes yet.', placeholder: 'New note…',
+    path: resource('module.notes').path, empty: 'No notes yet.', placeholder: 'New note…',
     toBody: (t) => ({ title: t, content: '' }),
     toRow: (r) => ({ title: first(r.title) }),
   },
   {
     key: 'contacts', glyph: '☺', label: 'Contacts', hint: 'People and companies', feature: 'contacts',
-    path: '/contacts/?ordering=name', empty: 'No contacts yet.', placeholder: 'New contact…',
+    path: resource('module.contacts').path, empty: 'No contacts yet.', placeholder: 'New contact…',
     toBody: (t) => ({ name: t }),
     toRow: (r) => ({ title: first(r.name), meta: first(r.company_label, r.role) }),
   },
   {
     key: 'inbox', glyph: '⌂', label: 'Inbox', hint: 'Captured, not yet sorted', feature: 'inbox',
-    path: '/inbox/?status=unprocessed&ordering=-created_at', empty: 'Inbox is clear.', placeholder: 'Capture…',
+    path: resource('module.inbox').path, empty: 'Inbox is clear.', placeholder: 'Capture…',
     toBody: (t) => ({ content: t, source: 'mobile' }),
     toRow: (r) => ({ title: first(r.content), meta: first(r.source) }),
   },
   {
     key: 'finance', glyph: '₭', label: 'Money', hint: 'In, out, and due', feature: 'finance',
-    path: '/finance/transactions/?ordering=-date', empty: 'Nothing recorded.',
+    path: resource('module.finance').path, empty: 'Nothing recorded.',
     toRow: (r) => ({
       title: first(r.description, r.category_name, r.type_label),
       meta: first(r.date),

@@ -2,7 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { formatMoney } from '../../format/money';
-import { dropFromReview, intake, recordLabel, recordPayment, useAutoRecord, type DetectedPayment } from '../../payments/intake';
+import { dropFromReview, fingerprint, intake, recordLabel, recordPayment, useAutoRecord, type DetectedPayment } from '../../payments/intake';
+import { forgetRecorded } from '../../payments/recordedPayments';
 import { useNotificationAccess, useReviewQueue } from '../../payments/listenerHooks';
 import { looksLikePayment, parsePayment, type ParsedPayment } from '../../payments/parser';
 import { trimSpace } from '../../payments/text';
@@ -10,6 +11,7 @@ import { readClipboard } from '../../platform/clipboard';
 import { api, pathWith, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { takeHandedOver } from '../../shell/shareHandoff';
+import { cachesDroppedBy, resource } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
@@ -20,9 +22,12 @@ import { Empty, Stale } from '../../ui/states';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
+import { withWaiting } from '../waitingRows';
 import { ParsedCard } from './ParsedCard';
+import { useRecordedBefore } from './useRecordedBefore';
 
 type Transaction = {
   id?: string | number;
@@ -35,7 +40,9 @@ type Transaction = {
   type?: string;
 };
 
-type Recorded = { payment: ParsedPayment; queuedId: string | null; rowId: string | number | null; note?: string };
+const MESSAGES = resource('finance.messages');
+
+type Recorded = { payment: ParsedPayment; queuedId: string | null; rowId: string | number | null; print: string; note?: string };
 
 export const NO_AMOUNT_OR_WAY = 'That message does not say how much moved, or which way.';
 export const NO_AMOUNT = 'No amount in that. Paste the whole message, including the figure.';
@@ -69,11 +76,12 @@ export function Money() {
   const busyRef = useRef(false);
 
   const list = useResource<unknown>(
-    (signal) => api.get('/finance/transactions/?source=message&ordering=-date&page_size=25', { signal }),
+    (signal) => api.get(MESSAGES.path, { signal }),
     [workspace?.id ?? null],
-    { cache: 'finance.messages', workspace: workspace?.id ?? null },
+    { cache: MESSAGES.cache, workspace: workspace?.id ?? null },
   );
   const refreshList = list.refresh;
+  const writes = useLiveList(list, { caches: [MESSAGES.cache] });
 
   // A shared text is taken in; one the intake does not keep is shown to record by hand.
   useEffect(() => {
@@ -120,6 +128,8 @@ export function Money() {
       return;
     }
     if (busyRef.current) return;
+    // A reading recorded before takes a second, deliberate tap.
+    if (!reviewId && !(await again.confirm())) return;
     busyRef.current = true;
     setBusy(true);
     setError(null);
@@ -129,7 +139,7 @@ export function Money() {
         await dropFromReview(reviewId);
         reloadReview();
       }
-      setRecorded({ payment, queuedId: result.entryId, rowId: result.id });
+      setRecorded({ payment, queuedId: result.entryId, rowId: result.id, print: fingerprint(payment) });
       setMessageReading(null);
       setClipboardReading(null);
       setPaste('');
@@ -157,7 +167,7 @@ export function Money() {
           method: 'DELETE',
           path: pathWith('/finance/transactions/', recorded.rowId),
           label: `Take back: ${recordLabel(recorded.payment)}`,
-          invalidates: ['finance.messages'],
+          invalidates: cachesDroppedBy('/finance/transactions/'),
         });
       } catch (e) {
         setError(e instanceof Error ? e.message : String(e));
@@ -167,6 +177,7 @@ export function Money() {
       setRecorded({ ...recorded, note: CANNOT_UNDO });
       return;
     }
+    await forgetRecorded(recorded.print);
     setRecorded(null);
     list.refresh();
   }
@@ -188,6 +199,9 @@ export function Money() {
     else setMessageReading(reading);
   }
 
+  const reading = messageReading ?? clipboardReading;
+  const again = useRecordedBefore(reading);
+
   const header = <ScreenHeader title="Money" subtitle={workspace?.name} />;
   if (!can('finance')) {
     return (
@@ -202,7 +216,6 @@ export function Money() {
     );
   }
 
-  const reading = messageReading ?? clipboardReading;
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
       {header}
@@ -252,6 +265,7 @@ export function Money() {
             }}
           />
         ) : null}
+        {reading && again.notice ? <Text style={{ color: colors.warning }}>{again.notice}</Text> : null}
 
         <Card style={styles.block}>
           <Text style={[styles.heading, { color: colors.text }]}>Record a payment</Text>
@@ -302,9 +316,9 @@ export function Money() {
         </Card>
 
         <SectionLabel>Read from messages</SectionLabel>
-        <ListState state={list} showStale={false}>
+        <ListState state={list} showStale={false} placeholder={withWaiting([], writes, MESSAGES.cache, '').length ? [] : undefined}>
           {(data) => {
-            const items = rows<Transaction>(data);
+            const items = withWaiting(rows<Transaction>(data), writes, MESSAGES.cache, '');
             if (items.length === 0) {
               return (
                 <Card>
@@ -314,9 +328,10 @@ export function Money() {
             }
             return (
               <Card>
-                {items.map((t, i) => (
+                {items.map(({ record: t, key, waiting }, i) => (
                   <Row
-                    key={t.id !== undefined ? String(t.id) : `#${i}`}
+                    key={key}
+                    waiting={waiting}
                     title={t.counterparty || t.description || 'Payment'}
                     meta={[t.payment_method, t.date].filter(Boolean).join(' · ') || undefined}
                     pill={formatMoney(t.currency ?? '', t.amount)}

@@ -12,6 +12,7 @@ import { Muted, SectionLabel } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { Tile, TileGrid } from '../../ui/Tile';
 import { MODULES } from '../modules/modules';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 
 export function unreadBadge(count: number): string | undefined {
@@ -25,6 +26,8 @@ export function More() {
   const colors = useColors();
   const router = useRouter();
   const unread = useResource<{ count?: unknown } | undefined>((signal) => api.get('/notifications/unread-count/', { signal }), [workspace?.id ?? null]);
+  // The badge is read again whenever Everything comes into view, so it never shows a number that is no longer true.
+  useLiveList(unread, { caches: [], refreshOnFocus: 'always' });
   const count = typeof unread.data?.count === 'number' ? unread.data.count : 0;
   const modules = MODULES.filter((m) => can(m.feature));
 

@@ -9,6 +9,7 @@ import { Screen } from '../../ui/Screen';
 import { Empty } from '../../ui/states';
 import { useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 
 type Alert = { id: string | number; title: string; body?: string; is_read?: boolean };
@@ -18,6 +19,7 @@ export function Notifications() {
   const colors = useColors();
   const [problem, setProblem] = useState<string | null>(null);
   const state = useResource<unknown>((signal) => api.get('/notifications/?ordering=-created_at', { signal }), [workspace?.id ?? null]);
+  useLiveList(state, { caches: [] });
 
   async function post(path: string) {
     setProblem(null);

@@ -15,8 +15,11 @@ import { space, useColors } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
+import { resource, withDate } from '../../sync/resources';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
+import { withWaiting } from '../waitingRows';
 
 export const FILTERS = [
   { label: 'Open', view: 'open' },
@@ -35,11 +38,13 @@ export function Tasks() {
   const [message, setMessage] = useState<string | null>(null);
   useWorkspaceScope(() => setMessage(null));
 
+  const list = resource(`tasks.${view}`);
   const state = useResource<unknown>(
-    (signal) => api.get(`/tasks/?view=${view}&ordering=due_date&page_size=50&today=${today()}`, { signal }),
+    (signal) => api.get(withDate(list.path, today()), { signal }),
     [view, workspace?.id ?? null],
-    { cache: `tasks.${view}`, workspace: workspace?.id ?? null },
+    { cache: list.cache, workspace: workspace?.id ?? null },
   );
+  const writes = useLiveList(state, { caches: [list.cache] });
 
   function add() {
     const title = text.trim();
@@ -47,7 +52,7 @@ export function Tasks() {
     void run(async () => {
       setMessage(null);
       try {
-        const result = await submit(addOnTasks(title, view));
+        const result = await submit(addOnTasks(title));
         setText('');
         if (result.queued) setMessage(QUEUED_MESSAGE);
         else state.refresh();
@@ -59,7 +64,7 @@ export function Tasks() {
 
   async function complete(task: Task) {
     try {
-      const result = await submit(toggleOnTasks(task, view));
+      const result = await submit(toggleOnTasks(task));
       if (result.queued) setMessage(QUEUED_MESSAGE);
       else {
         setMessage(null);
@@ -83,10 +88,10 @@ export function Tasks() {
         </View>
         <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
         {message ? <Muted>{message}</Muted> : null}
-        <ListState state={state}>
+        <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
           {(data) => {
-            const list = rows<Task>(data);
-            if (list.length === 0) {
+            const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
+            if (shown.length === 0) {
               return (
                 <Card>
                   {view === 'completed' ? <Empty title="Nothing done yet" hint="Tasks you tick off show here." /> : <Empty title="Nothing here" hint="Add the first one above." />}
@@ -95,19 +100,21 @@ export function Tasks() {
             }
             return (
               <Card>
-                {list.map((task, i) => {
+                {shown.map(({ record: task, key, waiting, local }, i) => {
                   // A done task is no longer late or due: it shows its tick and no date pill.
                   const done = task.status === 'done';
                   return (
                     <Row
-                      key={String(task.id)}
+                      key={key}
                       title={task.title}
                       meta={task.project_name ?? task.status_label}
                       pill={task.due_date && !done ? describeDate(task.due_date) : undefined}
                       tone={dueTone(task.due_date)}
-                      onToggle={() => complete(task)}
+                      // A task added on this phone has no server id to change until it is sent.
+                      onToggle={local ? undefined : () => complete(task)}
                       done={done}
-                      last={i === list.length - 1}
+                      waiting={waiting}
+                      last={i === shown.length - 1}
                     />
                   );
                 })}

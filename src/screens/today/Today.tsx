@@ -12,8 +12,11 @@ import { useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
 import { Section } from '../Section';
 import { completeOnToday, type CalendarEvent, type Task } from '../taskRecord';
+import { TODAY_PATHS, withDate } from '../../sync/resources';
+import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
+import { withWaiting, type LaidWrite } from '../waitingRows';
 
 type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
 
@@ -29,9 +32,9 @@ export function Today() {
     async (signal) => {
       const date = today();
       const [overdue, due, events] = await Promise.all([
-        api.get(`/tasks/?view=overdue&ordering=due_date&today=${date}`, { signal }),
-        api.get(`/tasks/?view=open&due_after=${date}&due_before=${date}&ordering=priority`, { signal }),
-        withCalendar ? api.get(`/calendar/events/?start=${date}&end=${date}`, { signal }) : Promise.resolve([]),
+        api.get(withDate(TODAY_PATHS.overdue, date), { signal }),
+        api.get(withDate(TODAY_PATHS.due, date), { signal }),
+        withCalendar ? api.get(withDate(TODAY_PATHS.events, date), { signal }) : Promise.resolve([]),
       ]);
       return { overdue: rows<Task>(overdue), due: rows<Task>(due), events: rows<CalendarEvent>(events) };
     },
@@ -39,6 +42,7 @@ export function Today() {
     [workspace?.id ?? null, withCalendar],
     { cache: 'today', workspace: workspace?.id ?? null },
   );
+  const writes = useLiveList(state, { caches: ['today'] });
 
   async function complete(task: Task) {
     setTickError(null);
@@ -50,20 +54,20 @@ export function Today() {
     }
   }
 
-  const taskRow = (tone: 'critical' | null) =>
-    function TaskRow(task: Task, i: number, list: Task[]) {
-      return (
-        <Row
-          key={String(task.id)}
-          title={task.title}
-          meta={task.project_name ?? undefined}
-          pill={describeDate(task.due_date) || undefined}
-          tone={tone ?? dueTone(task.due_date)}
-          onToggle={() => complete(task)}
-          last={i === list.length - 1}
-        />
-      );
-    };
+  const section = (tasks: Task[], list: 'today.overdue' | 'today.due', laid: LaidWrite[], tone: 'critical' | null) =>
+    withWaiting(tasks, laid, list, today()).map(({ record: task, key, waiting, local }, i, shown) => (
+      <Row
+        key={key}
+        title={task.title}
+        meta={task.project_name ?? undefined}
+        pill={describeDate(task.due_date) || undefined}
+        tone={tone ?? dueTone(task.due_date)}
+        onToggle={local ? undefined : () => complete(task)}
+        done={task.status === 'done'}
+        waiting={waiting}
+        last={i === shown.length - 1}
+      />
+    ));
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.bg }}>
@@ -75,34 +79,38 @@ export function Today() {
           </Text>
         ) : null}
         <ListState state={state}>
-          {(data) => (
-            <>
-              <Section title="Overdue">
-                {data.overdue.length ? data.overdue.map(taskRow('critical')) : <Empty title="Nothing overdue" hint="You are on top of it." />}
-              </Section>
-              <Section title="Due today">
-                {data.due.length ? data.due.map(taskRow(null)) : <Empty title="Nothing due today" hint="Enjoy it." />}
-              </Section>
-              {withCalendar ? (
-                <Section title="On the calendar">
-                  {data.events.length ? (
-                    data.events.map((event, i) => (
-                      <Row
-                        key={String(event.id)}
-                        title={event.title}
-                        meta={event.location || event.type_label}
-                        pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
-                        tone="accent"
-                        last={i === data.events.length - 1}
-                      />
-                    ))
-                  ) : (
-                    <Empty title="No events today" />
-                  )}
+          {(data) => {
+            const overdue = section(data.overdue, 'today.overdue', writes, 'critical');
+            const due = section(data.due, 'today.due', writes, null);
+            return (
+              <>
+                <Section title="Overdue">
+                  {overdue.length ? overdue : <Empty title="Nothing overdue" hint="You are on top of it." />}
                 </Section>
-              ) : null}
-            </>
-          )}
+                <Section title="Due today">
+                  {due.length ? due : <Empty title="Nothing due today" hint="Enjoy it." />}
+                </Section>
+                {withCalendar ? (
+                  <Section title="On the calendar">
+                    {data.events.length ? (
+                      data.events.map((event, i) => (
+                        <Row
+                          key={String(event.id)}
+                          title={event.title}
+                          meta={event.location || event.type_label}
+                          pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
+                          tone="accent"
+                          last={i === data.events.length - 1}
+                        />
+                      ))
+                    ) : (
+                      <Empty title="No events today" />
+                    )}
+                  </Section>
+                ) : null}
+              </>
+            );
+          }}
         </ListState>
       </Screen>
     </View>

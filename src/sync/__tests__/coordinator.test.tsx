@@ -9,8 +9,9 @@ import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { entry, write } from '../../testing/outboxFixtures';
 import { createCoordinator, type Coordinator } from '../coordinator';
-import { clearAll } from '../../storage/deviceStore';
+import { clearAll, storageKey } from '../../storage/deviceStore';
 import { pending, replace, submitRequest } from '../outbox';
+import { keyFor, writeCache } from '../../storage/responseCache';
 import { SyncProvider, useSync } from '../SyncProvider';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
@@ -341,6 +342,33 @@ describe('dropping a write before, during and after its send', () => {
     expect(deletes()).toEqual(removed);
     expect(c.snapshot().pending).toEqual([]);
   });
+});
+
+it('lists the writes the server accepted, once their caches are gone; never a refused or waiting one', async () => {
+  await writeCache('7', 'module.inbox', ['old']);
+  await replace([entry('A'), entry('B', { path: '/notes/', invalidates: ['module.notes'] }), entry('C')]);
+  server.on('POST', '/notes/', { status: 400, body: { detail: 'No.' } });
+  server.on('POST', '/inbox/', { status: 201, body: {} });
+  // What a screen would find on the phone at the moment the sent writes are published.
+  const seen: { labels: string[]; cached: boolean }[] = [];
+  const c = createCoordinator(() => 9000);
+  coordinator = c;
+  c.subscribe(() => {
+    const labels = c.snapshot().sent.map((w) => w.label);
+    if (labels.join() !== (seen.at(-1)?.labels ?? []).join()) seen.push({ labels, cached: fakeKeyValueStore.data.has(storageKey(keyFor('7', 'module.inbox'))) });
+  });
+  c.start();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(c.snapshot().sent).toMatchObject([
+    { label: 'A', workspace: '7', invalidates: ['module.inbox'], at: 9000, seq: 1 },
+    { label: 'C', seq: 2 },
+  ]);
+  expect(seen[0]).toEqual({ labels: ['A', 'C'], cached: false });
+  await c.submit(write('direct'));
+  expect(c.snapshot().sent.at(-1)).toMatchObject({ label: 'direct', workspace: '7', seq: 3 });
+  fakeNetwork.set({ isConnected: false });
+  await c.submit(write('kept'));
+  expect(c.snapshot().sent).toHaveLength(3);
 });
 
 it('cancel drops a waiting entry without asking the server; dismissRejected empties the refused list', async () => {

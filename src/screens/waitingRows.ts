@@ -1,0 +1,103 @@
+// What a list shows once the writes that have not yet reached it are laid
+// over the server's rows: a waiting add shows its row, a waiting change
+// shows the changed row (or takes it out of a list it no longer belongs
+// to), a waiting delete hides its row. The writes come straight from the
+// outbox; a refused write is no longer there, so its effect goes with it.
+// Writes already sent but not yet in the list's answer are laid over the
+// same way, without the waiting mark.
+import { resource, touches } from '../sync/resources';
+
+type Rec = Record<string, unknown>;
+
+/** A write as the overlay needs it. `sent` writes have reached the server. */
+export type LaidWrite = { id: string; method: string; path: string; body?: unknown; sent: boolean };
+
+export type ShownRow<R> = {
+  record: R;
+  /** The record's id, or the write's for a row added on this phone. */
+  key: string;
+  /** A write about this row has not reached the server yet. */
+  waiting: boolean;
+  /** Added on this phone: the row has no server id yet. */
+  local: boolean;
+};
+
+/** A list as laid out here: which cache it comes from and which records belong in it. */
+type ListRule = { cache: string; belongs: (r: Rec, today: string) => boolean; keepChanged?: boolean };
+
+const open = (r: Rec) => r.status !== 'done';
+const due = (r: Rec) => (typeof r.due_date === 'string' ? r.due_date : '');
+
+/** Every list the overlay knows, by the name the screen passes. */
+export const LISTS: Record<string, ListRule> = {
+  'tasks.open': { cache: 'tasks.open', belongs: open },
+  'tasks.today': { cache: 'tasks.today', belongs: (r, d) => open(r) && due(r) === d },
+  'tasks.upcoming': { cache: 'tasks.upcoming', belongs: (r, d) => open(r) && due(r) > d },
+  'tasks.completed': { cache: 'tasks.completed', belongs: (r) => r.status === 'done' },
+  // Today keeps a task ticked there in place, ticked, so that it can be unticked.
+  'today.overdue': { cache: 'today', belongs: (r, d) => open(r) && due(r) !== '' && due(r) < d, keepChanged: true },
+  'today.due': { cache: 'today', belongs: (r, d) => open(r) && due(r) === d, keepChanged: true },
+  'module.waiting': { cache: 'module.waiting', belongs: (r) => r.status === undefined || r.status === 'waiting' },
+  'module.inbox': { cache: 'module.inbox', belongs: (r) => r.status === undefined || r.status === 'unprocessed' },
+  'finance.messages': { cache: 'finance.messages', belongs: (r) => r.source === 'message' },
+};
+
+function ruleFor(list: string): ListRule {
+  return LISTS[list] ?? { cache: list, belongs: () => true };
+}
+
+function collectionOf(path: string): string {
+  return path.split('?')[0];
+}
+
+/** The record id a write names ("/tasks/7/" under "/tasks/" is "7"), or null for the collection. */
+function targetOf(path: string, collection: string): string | null {
+  const rest = collectionOf(path).slice(collection.length).replace(/\/$/, '');
+  if (rest === '' || rest.includes('/')) return null;
+  try {
+    return decodeURIComponent(rest);
+  } catch {
+    return rest;
+  }
+}
+
+function bodyOf(write: LaidWrite): Rec {
+  return write.body !== null && typeof write.body === 'object' && !Array.isArray(write.body) ? (write.body as Rec) : {};
+}
+
+export function withWaiting<R extends object>(records: R[], writes: LaidWrite[], list: string, today: string): ShownRow<R>[] {
+  const rule = ruleFor(list);
+  const { collection } = resource(rule.cache);
+  type Held = ShownRow<R> & { deleted?: boolean; changed?: boolean };
+  const shown: Held[] = records.map((record, i) => {
+    const id = (record as Rec).id;
+    return { record, key: id !== undefined && id !== null ? String(id) : `#${i}`, waiting: false, local: false };
+  });
+  let added = 0;
+  for (const write of writes) {
+    if (!touches(resource(rule.cache), write.path)) continue;
+    const target = targetOf(write.path, collection);
+    const method = write.method.toUpperCase();
+    if (target === null) {
+      if (method !== 'POST' || collectionOf(write.path) !== collection) continue;
+      const record = bodyOf(write);
+      if (!rule.belongs(record, today)) continue;
+      // New rows stand first, in the order they were made.
+      shown.splice(added++, 0, { record: record as R, key: `w:${write.id}`, waiting: !write.sent, local: true });
+      continue;
+    }
+    for (const row of shown) {
+      if (row.local || row.key !== target) continue;
+      if (method === 'DELETE') row.deleted = true;
+      else if (method === 'PATCH') {
+        row.record = { ...row.record, ...bodyOf(write) };
+        row.changed = true;
+      } else continue;
+      row.waiting = row.waiting || !write.sent;
+    }
+  }
+  // Whether a changed row still belongs is decided by where all its writes leave it.
+  return shown
+    .filter((row) => !row.deleted && (!row.changed || rule.keepChanged || rule.belongs(row.record as Rec, today)))
+    .map(({ record, key, waiting, local }) => ({ record, key, waiting, local }));
+}
