@@ -4,15 +4,15 @@
 // the serialised list writer, so overlapping intakes never lose each
 // other's work and the same message passes the duplicate check once.
 import { useCallback, useEffect, useState } from 'react';
-import { formatMoney } from '../format/money';
 import { today } from '../format/dates';
 import { readJson, writeJson } from '../storage/deviceStore';
 import { readList, updateList } from '../storage/listWriter';
 import { submitRequest } from '../sync/outbox';
 import type { SubmitResult, WriteRequest } from '../sync/types';
 import { cachesDroppedBy } from '../sync/resources';
+import { paymentLabel } from './paymentLabel';
 import { rememberRecorded } from './recordedPayments';
-import { describePayment, looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
+import { looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
 import { trimSpace } from './text';
 
 export const MAX_SEEN = 300;
@@ -104,10 +104,6 @@ export async function autoRecordOn(): Promise<boolean> {
   return (await readJson<unknown>(AUTO_RECORD_KEY, false)) === true;
 }
 
-export function recordLabel(payment: ParsedPayment): string {
-  return `${describePayment(payment)} · ${formatMoney(payment.currency, payment.amount)}`;
-}
-
 /** A recorded payment counts as seen, so it does not come back as a notification, and is remembered with its time. */
 async function noteRecorded(payment: ParsedPayment): Promise<void> {
   const print = fingerprint(payment);
@@ -120,7 +116,7 @@ export function recordRequest(payment: ParsedPayment): WriteRequest {
     method: 'POST',
     path: '/finance/transactions/',
     body: toTransactionBody(payment, today()),
-    label: recordLabel(payment),
+    label: paymentLabel(payment, { lead: 'party' }),
     invalidates: cachesDroppedBy('/finance/transactions/'),
   };
 }

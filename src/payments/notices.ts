@@ -1,6 +1,6 @@
 // The notices that tell the user what became of a payment message.
-import { formatMoney } from '../format/money';
 import { ensureChannel, postNotice } from '../platform/notices';
+import { paymentLabel } from './paymentLabel';
 import { describePayment, type ParsedPayment } from './parser';
 
 export const MONEY_ROUTE = '/(app)/money';
@@ -22,14 +22,12 @@ async function post(title: string, body: string): Promise<void> {
   }
 }
 
-const amountOf = (p: ParsedPayment) => `${formatMoney(p.currency, p.amount)} ${p.direction === 'in' ? 'in' : 'out'}`;
-
 export function recordedNotice(p: ParsedPayment, queued: boolean) {
-  return { title: `Recorded ${amountOf(p)}`, body: queued ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p) };
+  return { title: `Recorded ${paymentLabel(p)}`, body: queued ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p) };
 }
 
 export function detectedNotice(p: ParsedPayment) {
-  return { title: `${amountOf(p)} — record it?`, body: `${describePayment(p)}. Tap to check and save it.` };
+  return { title: `${paymentLabel(p)} — record it?`, body: `${describePayment(p)}. Tap to check and save it.` };
 }
 
 export function overflowNotice(waiting: number) {
@@ -41,7 +39,7 @@ export function overflowNotice(waiting: number) {
 
 export function notKeptNotice(p: ParsedPayment) {
   return {
-    title: `${amountOf(p)} could not be kept`,
+    title: `${paymentLabel(p)} could not be kept`,
     body: `${describePayment(p)}. This phone could not store it: share or paste the message in Money to record it.`,
   };
 }

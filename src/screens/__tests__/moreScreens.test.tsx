@@ -273,6 +273,20 @@ describe('Ask', () => {
     expect(chats.at(-1)!.body).toEqual({ content: 'add a task', confirm_token: 'T1' });
   });
 
+  it('sends a question once while its answer is awaited, however often it is submitted', async () => {
+    let release: (a: { status: number; body: unknown }) => void = () => {};
+    server.on('POST', '/chat/message/', () => new Promise((resolve) => (release = resolve)));
+    signedInServer(server, ALL);
+    renderApp('/ask');
+    fireEvent.changeText(await screen.findByLabelText('Question'), 'what is due');
+    fireEvent(screen.getByLabelText('Question'), 'submitEditing');
+    expect(await screen.findByText('Thinking…')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Question'), 'submitEditing');
+    release({ status: 200, body: { type: 'result', message: 'Two things.' } });
+    expect(await screen.findByText('Two things.')).toBeTruthy();
+    expect(posts('/chat/message/')).toHaveLength(1);
+  });
+
   it('result rows show ten of twelve, titled by title, name, description or the list key', () => {
     const data = { empty: [], tasks: Array.from({ length: 12 }, (_, i) => ({ title: `T${i}`, project_name: 'P' })), people: [{ name: 'Amina' }, 7, {}] };
     render(<ResultRows data={data} />);

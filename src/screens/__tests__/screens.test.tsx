@@ -136,6 +136,22 @@ describe('Capture', () => {
     expect(await screen.findByText('Captured to your Inbox.')).toBeTruthy();
     expect(server.requests.find((r) => r.path === '/inbox/')!.body).toEqual({ content: 'Ask about the venue', source: 'mobile' });
   });
+
+  it('ignores a second destination tapped while the first is still sending', async () => {
+    let release: (a: { status: number; body: unknown }) => void = () => {};
+    server.on('POST', '/inbox/', () => new Promise((resolve) => (release = resolve)));
+    await open('/capture', 'Get it out of your head');
+    fireEvent.changeText(screen.getByLabelText('What is it?'), 'Call the supplier');
+    fireEvent.press(screen.getByRole('button', { name: 'Capture to Inbox' }));
+    const captures = () => server.requests.filter((r) => r.method === 'POST' && ['/inbox/', '/tasks/'].includes(r.path)).map((r) => r.path);
+    await waitFor(() => expect(captures()).toEqual(['/inbox/']));
+    fireEvent.press(screen.getByRole('button', { name: 'As a task' }));
+    expect(screen.getByRole('button', { name: 'As a task' })).not.toBeBusy();
+    expect(screen.getByRole('button', { name: 'Capture to Inbox' })).toBeBusy();
+    release({ status: 201, body: {} });
+    expect(await screen.findByText('Captured to your Inbox.')).toBeTruthy();
+    expect(captures()).toEqual(['/inbox/']);
+  });
 });
 
 describe('Sync', () => {

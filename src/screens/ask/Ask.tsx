@@ -1,15 +1,15 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Input } from '../../ui/Field';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Loading } from '../../ui/states';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { ResultRows } from './ResultRows';
 
@@ -28,9 +28,8 @@ export function Ask() {
   const [text, setText] = useState('');
   const [reply, setReply] = useState<ChatReply | null>(null);
   const [lastQuestion, setLastQuestion] = useState('');
-  const [thinking, setThinking] = useState(false);
+  const [thinking, run] = useSingleFlight();
   const [error, setError] = useState<string | null>(null);
-  const inFlight = useRef(false);
   const scope = useWorkspaceScope(() => {
     setReply(null);
     setLastQuestion('');
@@ -39,25 +38,22 @@ export function Ask() {
 
   async function ask(question: string, token?: string) {
     const trimmed = question.trim();
-    if (!trimmed || inFlight.current) return;
-    inFlight.current = true;
-    const asked = scope.current;
-    setThinking(true);
-    setError(null);
-    try {
-      const body: Record<string, string> = { content: trimmed };
-      if (token) body.confirm_token = token;
-      const answer = await api.post<ChatReply>('/chat/message/', body);
-      if (scope.current !== asked) return;
-      setReply(answer);
-      setLastQuestion(trimmed);
-      setText('');
-    } catch (e) {
-      if (scope.current === asked) setError(e instanceof Error ? e.message : String(e));
-    } finally {
-      inFlight.current = false;
-      setThinking(false);
-    }
+    if (!trimmed) return;
+    await run(async () => {
+      const asked = scope.current;
+      setError(null);
+      try {
+        const body: Record<string, string> = { content: trimmed };
+        if (token) body.confirm_token = token;
+        const answer = await api.post<ChatReply>('/chat/message/', body);
+        if (scope.current !== asked) return;
+        setReply(answer);
+        setLastQuestion(trimmed);
+        setText('');
+      } catch (e) {
+        if (scope.current === asked) setError(messageOf(e));
+      }
+    });
   }
 
   const buttons =
@@ -70,38 +66,35 @@ export function Ask() {
           : [];
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Ask PA" subtitle={workspace?.name} back />
-      <Screen>
-        <Card style={styles.card}>
-          <Title>Ask about your work</Title>
-          <Muted>Plain English, over your own workspace. Anything that changes something asks first.</Muted>
-          <View style={styles.row}>
-            <View style={styles.field}>
-              <Input
-                value={text}
-                onChangeText={setText}
-                placeholder="What is due today?"
-                returnKeyType="send"
-                onSubmitEditing={() => void ask(text)}
-                onDictated={(t) => void ask(t)}
-                accessibilityLabel="Question"
-              />
-            </View>
-            <Button label="Ask" onPress={() => void ask(text)} busy={thinking} disabled={text.trim() === ''} />
+    <ScreenFrame title="Ask PA" subtitle={workspace?.name} back>
+      <Card style={styles.card}>
+        <Title>Ask about your work</Title>
+        <Muted>Plain English, over your own workspace. Anything that changes something asks first.</Muted>
+        <View style={styles.row}>
+          <View style={styles.field}>
+            <Input
+              value={text}
+              onChangeText={setText}
+              placeholder="What is due today?"
+              returnKeyType="send"
+              onSubmitEditing={() => void ask(text)}
+              onDictated={(t) => void ask(t)}
+              accessibilityLabel="Question"
+            />
           </View>
+          <Button label="Ask" onPress={() => void ask(text)} busy={thinking} disabled={text.trim() === ''} />
+        </View>
+      </Card>
+      {thinking ? <Loading label="Thinking…" /> : null}
+      {error ? <Muted style={{ color: colors.critical }}>{error}</Muted> : null}
+      {reply && !thinking ? (
+        <Card style={styles.card}>
+          <Text style={[styles.message, { color: colors.text }]}>{reply.message}</Text>
+          {buttons}
         </Card>
-        {thinking ? <Loading label="Thinking…" /> : null}
-        {error ? <Muted style={{ color: colors.critical }}>{error}</Muted> : null}
-        {reply && !thinking ? (
-          <Card style={styles.card}>
-            <Text style={[styles.message, { color: colors.text }]}>{reply.message}</Text>
-            {buttons}
-          </Card>
-        ) : null}
-        {reply?.type === 'result' ? <ResultRows data={reply.data} /> : null}
-      </Screen>
-    </View>
+      ) : null}
+      {reply?.type === 'result' ? <ResultRows data={reply.data} /> : null}
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Field, TextArea } from '../../ui/Field';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ErrorLine, ScreenFrame } from '../../ui/ScreenFrame';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { captureMessage, captureWrite, type Destination } from './captureWrite';
 
@@ -22,7 +22,7 @@ export function Capture() {
   const [sending, setSending] = useState<Destination | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
+  const [, run] = useSingleFlight();
   const [prefilled, setPrefilled] = useState<string | undefined>(undefined);
   const scope = useWorkspaceScope(() => {
     setSuccess(null);
@@ -35,63 +35,56 @@ export function Capture() {
     if (typeof shared === 'string' && shared !== '') setText(shared);
   }
 
-  async function send(destination: Destination) {
+  function send(destination: Destination) {
     const trimmed = text.trim();
-    if (!trimmed || running.current) return;
-    running.current = true;
-    const asked = scope.current;
-    setSending(destination);
-    setError(null);
-    setSuccess(null);
-    try {
-      const result = await submit(captureWrite(destination, trimmed));
-      setText('');
-      if (scope.current === asked) setSuccess(captureMessage(destination, result.queued));
-    } catch (e) {
-      if (scope.current === asked) setError(e instanceof Error ? e.message : String(e));
-    } finally {
-      running.current = false;
-      setSending(null);
-    }
+    if (!trimmed) return;
+    void run(async () => {
+      const asked = scope.current;
+      setSending(destination);
+      setError(null);
+      setSuccess(null);
+      try {
+        const result = await submit(captureWrite(destination, trimmed));
+        setText('');
+        if (scope.current === asked) setSuccess(captureMessage(destination, result.queued));
+      } catch (e) {
+        if (scope.current === asked) setError(messageOf(e));
+      } finally {
+        setSending(null);
+      }
+    });
   }
 
   const empty = text.trim() === '';
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Capture" subtitle={workspace?.name} />
-      <Screen>
-        <Card style={styles.card}>
-          <Title>Get it out of your head</Title>
-          <Muted>Write it down now. Decide what it is later.</Muted>
-          <Field label="What is it?">
-            <TextArea
-              lines={6}
-              value={text}
-              onChangeText={setText}
-              placeholder="Call the supplier about the delayed order…"
-              accessibilityLabel="What is it?"
-            />
-          </Field>
-          <Button label="Capture to Inbox" onPress={() => send('inbox')} busy={sending === 'inbox'} disabled={empty} />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <Button label="As a task" variant="secondary" onPress={() => send('task')} busy={sending === 'task'} disabled={empty} />
-            </View>
-            {can('notes') ? (
-              <View style={styles.half}>
-                <Button label="As a note" variant="secondary" onPress={() => send('note')} busy={sending === 'note'} disabled={empty} />
-              </View>
-            ) : null}
+    <ScreenFrame title="Capture" subtitle={workspace?.name}>
+      <Card style={styles.card}>
+        <Title>Get it out of your head</Title>
+        <Muted>Write it down now. Decide what it is later.</Muted>
+        <Field label="What is it?">
+          <TextArea
+            lines={6}
+            value={text}
+            onChangeText={setText}
+            placeholder="Call the supplier about the delayed order…"
+            accessibilityLabel="What is it?"
+          />
+        </Field>
+        <Button label="Capture to Inbox" onPress={() => send('inbox')} busy={sending === 'inbox'} disabled={empty} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Button label="As a task" variant="secondary" onPress={() => send('task')} busy={sending === 'task'} disabled={empty} />
           </View>
-          {success ? <Text style={{ color: colors.success }}>{success}</Text> : null}
-          {error ? (
-            <Text accessibilityRole="alert" style={{ color: colors.critical }}>
-              {error}
-            </Text>
+          {can('notes') ? (
+            <View style={styles.half}>
+              <Button label="As a note" variant="secondary" onPress={() => send('note')} busy={sending === 'note'} disabled={empty} />
+            </View>
           ) : null}
-        </Card>
-      </Screen>
-    </View>
+        </View>
+        {success ? <Text style={{ color: colors.success }}>{success}</Text> : null}
+        {error ? <ErrorLine message={error} /> : null}
+      </Card>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { listWrite } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { useColors } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
@@ -40,25 +39,19 @@ export function ModuleScreen() {
 
   if (!module) {
     return (
-      <View style={{ flex: 1, backgroundColor: colors.bg }}>
-        <ScreenHeader title="Not found" back />
-        <Screen>
-          <Empty title="That module does not exist" />
-        </Screen>
-      </View>
+      <ScreenFrame title="Not found" back>
+        <Empty title="That module does not exist" />
+      </ScreenFrame>
     );
   }
 
   if (!can(module.feature)) {
     return (
-      <View style={{ flex: 1, backgroundColor: colors.bg }}>
-        <ScreenHeader title={module.label} back />
-        <Screen>
-          <Card>
-            <Empty title="Not on your plan" hint={`${module.label} is not included in this workspace's subscription.`} />
-          </Card>
-        </Screen>
-      </View>
+      <ScreenFrame title={module.label} back>
+        <Card>
+          <Empty title="Not on your plan" hint={`${module.label} is not included in this workspace's subscription.`} />
+        </Card>
+      </ScreenFrame>
     );
   }
 
@@ -81,44 +74,41 @@ export function ModuleScreen() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title={module.label} subtitle={module.hint} back />
-      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
-        {module.toBody ? (
-          <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
-        ) : null}
-        {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
-        <ListState state={state} placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}>
-          {(data) => {
-            const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
-            if (list.length === 0) {
-              return (
-                <Card>
-                  <Empty title={module.empty} />
-                </Card>
-              );
-            }
+    <ScreenFrame title={module.label} subtitle={module.hint} back refresh={state}>
+      {module.toBody ? (
+        <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
+      ) : null}
+      {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
+      <ListState state={state} placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}>
+        {(data) => {
+          const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
+          if (list.length === 0) {
             return (
               <Card>
-                {list.map(({ record, key, waiting }, i) => {
-                  const row = module.toRow(record);
-                  return (
-                    <Row
-                      key={key}
-                      title={row.title ?? ''}
-                      meta={row.meta}
-                      pill={row.pill}
-                      tone={row.tone}
-                      waiting={waiting}
-                      last={i === list.length - 1}
-                    />
-                  );
-                })}
+                <Empty title={module.empty} />
               </Card>
             );
-          }}
-        </ListState>
-      </Screen>
-    </View>
+          }
+          return (
+            <Card>
+              {list.map(({ record, key, waiting }, i) => {
+                const row = module.toRow(record);
+                return (
+                  <Row
+                    key={key}
+                    title={row.title ?? ''}
+                    meta={row.meta}
+                    pill={row.pill}
+                    tone={row.tone}
+                    waiting={waiting}
+                    last={i === list.length - 1}
+                  />
+                );
+              })}
+            </Card>
+          );
+        }}
+      </ListState>
+    </ScreenFrame>
   );
 }

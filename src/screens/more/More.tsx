@@ -1,15 +1,12 @@
 import { useRouter } from 'expo-router';
-import { View } from 'react-native';
 import { ago } from '../../format/dates';
 import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Card, Row } from '../../ui/Card';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { Muted, SectionLabel } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
 import { Tile, TileGrid } from '../../ui/Tile';
 import { MODULES } from '../modules/modules';
 import { useLiveList } from '../useLiveList';
@@ -23,7 +20,6 @@ export function unreadBadge(count: number): string | undefined {
 export function More() {
   const { workspace, can } = useSession();
   const { online, pending } = useSync();
-  const colors = useColors();
   const router = useRouter();
   const unread = useResource<{ count?: unknown } | undefined>((signal) => api.get('/notifications/unread-count/', { signal }), [workspace?.id ?? null]);
   // The badge is read again whenever Everything comes into view, so it never shows a number that is no longer true.
@@ -32,42 +28,39 @@ export function More() {
   const modules = MODULES.filter((m) => can(m.feature));
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Everything" subtitle={workspace?.name} />
-      <Screen refreshing={unread.refreshing} onRefresh={unread.refresh}>
-        <TileGrid
-          tiles={[
-            <Tile key="n" glyph="✉" label="Notifications" hint="Overdue work, deadlines, money due" badge={unreadBadge(count)} tone="accent" onPress={() => router.push('/(app)/notifications')} />,
-            <Tile key="a" glyph="？" label="Ask PA" hint="Plain-English commands" onPress={() => router.push('/(app)/ask')} />,
-          ]}
-        />
-        {modules.length ? (
-          <>
-            <SectionLabel>Your workspace</SectionLabel>
-            <TileGrid
-              tiles={modules.map((m) => (
-                <Tile key={m.key} glyph={m.glyph} label={m.label} hint={m.hint} onPress={() => router.push({ pathname: '/(app)/module/[key]', params: { key: m.key } })} />
-              ))}
-            />
-          </>
-        ) : (
-          <Card>
-            <Empty title="No modules available" hint="Check this workspace's plan." />
-          </Card>
-        )}
-        <SectionLabel>This phone</SectionLabel>
-        <Card>
-          <Row
-            title="Sync"
-            meta={!online ? 'Offline — holding your work here' : pending.length ? `${pending.length} waiting to send` : 'Everything is on the server'}
-            pill={pending.length ? String(pending.length) : undefined}
-            tone={online ? 'accent' : 'warning'}
-            onPress={() => router.push('/(app)/sync')}
+    <ScreenFrame title="Everything" subtitle={workspace?.name} refresh={unread}>
+      <TileGrid
+        tiles={[
+          <Tile key="n" glyph="✉" label="Notifications" hint="Overdue work, deadlines, money due" badge={unreadBadge(count)} tone="accent" onPress={() => router.push('/(app)/notifications')} />,
+          <Tile key="a" glyph="？" label="Ask PA" hint="Plain-English commands" onPress={() => router.push('/(app)/ask')} />,
+        ]}
+      />
+      {modules.length ? (
+        <>
+          <SectionLabel>Your workspace</SectionLabel>
+          <TileGrid
+            tiles={modules.map((m) => (
+              <Tile key={m.key} glyph={m.glyph} label={m.label} hint={m.hint} onPress={() => router.push({ pathname: '/(app)/module/[key]', params: { key: m.key } })} />
+            ))}
           />
-          <Row title="Settings" meta="Account, workspace, appearance, sign out" onPress={() => router.push('/(app)/settings')} last />
+        </>
+      ) : (
+        <Card>
+          <Empty title="No modules available" hint="Check this workspace's plan." />
         </Card>
-        {pending.length ? <Muted>{`Oldest unsent item is from ${ago(pending[0].at)}.`}</Muted> : null}
-      </Screen>
-    </View>
+      )}
+      <SectionLabel>This phone</SectionLabel>
+      <Card>
+        <Row
+          title="Sync"
+          meta={!online ? 'Offline — holding your work here' : pending.length ? `${pending.length} waiting to send` : 'Everything is on the server'}
+          pill={pending.length ? String(pending.length) : undefined}
+          tone={online ? 'accent' : 'warning'}
+          onPress={() => router.push('/(app)/sync')}
+        />
+        <Row title="Settings" meta="Account, workspace, appearance, sign out" onPress={() => router.push('/(app)/settings')} last />
+      </Card>
+      {pending.length ? <Muted>{`Oldest unsent item is from ${ago(pending[0].at)}.`}</Muted> : null}
+    </ScreenFrame>
   );
 }

@@ -1,13 +1,10 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 import { api, pathWith, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
@@ -16,7 +13,6 @@ type Alert = { id: string | number; title: string; body?: string; is_read?: bool
 
 export function Notifications() {
   const { workspace } = useSession();
-  const colors = useColors();
   const [problem, setProblem] = useState<string | null>(null);
   const state = useResource<unknown>((signal) => api.get('/notifications/?ordering=-created_at', { signal }), [workspace?.id ?? null]);
   useLiveList(state, { caches: [] });
@@ -35,45 +31,37 @@ export function Notifications() {
   const markAllRead = () => post('/notifications/read-all/');
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Notifications" back />
-      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
-        {problem ? (
-          <Text accessibilityRole="alert" style={{ color: colors.critical }}>
-            {problem}
-          </Text>
-        ) : null}
-        <ListState state={state} showStale={false}>
-          {(data) => {
-            const list = rows<Alert>(data);
-            if (list.length === 0) {
-              return (
-                <Card>
-                  <Empty title="Nothing to report" hint="Alerts about overdue work and money due land here." />
-                </Card>
-              );
-            }
+    <ScreenFrame title="Notifications" back refresh={state} error={problem}>
+      <ListState state={state} showStale={false}>
+        {(data) => {
+          const list = rows<Alert>(data);
+          if (list.length === 0) {
             return (
-              <>
-                <Card>
-                  {list.map((n, i) => (
-                    <Row
-                      key={String(n.id)}
-                      title={n.title}
-                      meta={n.body}
-                      pill={n.is_read ? undefined : 'New'}
-                      tone="accent"
-                      onPress={n.is_read ? undefined : () => void markRead(n.id)}
-                      last={i === list.length - 1}
-                    />
-                  ))}
-                </Card>
-                <Button label="Mark all as read" variant="secondary" onPress={() => void markAllRead()} />
-              </>
+              <Card>
+                <Empty title="Nothing to report" hint="Alerts about overdue work and money due land here." />
+              </Card>
             );
-          }}
-        </ListState>
-      </Screen>
-    </View>
+          }
+          return (
+            <>
+              <Card>
+                {list.map((n, i) => (
+                  <Row
+                    key={String(n.id)}
+                    title={n.title}
+                    meta={n.body}
+                    pill={n.is_read ? undefined : 'New'}
+                    tone="accent"
+                    onPress={n.is_read ? undefined : () => void markRead(n.id)}
+                    last={i === list.length - 1}
+                  />
+                ))}
+              </Card>
+              <Button label="Mark all as read" variant="secondary" onPress={() => void markAllRead()} />
+            </>
+          );
+        }}
+      </ListState>
+    </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { openAddress } from '../../platform/browser';
 import { showDialog } from '../../platform/dialog';
 import { API_URL, MARKETING_URL, WEB_APP_URL } from '../../server/config';
@@ -7,8 +7,7 @@ import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { enabledCount, signOutDialog } from './signOutDialog';
@@ -54,53 +53,45 @@ export function Settings() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Settings" back />
-      <Screen>
-        {problem ? (
-          <Text accessibilityRole="alert" style={{ color: colors.critical }}>
-            {problem}
-          </Text>
-        ) : null}
-        <Card>
-          <Row title={user?.display_name || 'Signed in'} meta={user?.email} />
-          <Row title="Workspace" meta={workspace?.name || 'None'} />
-          <Row title="Role" meta={workspace?.my_role || '—'} />
-          <Row title="Plan features" meta={`${enabledCount(features)} enabled`} last />
-        </Card>
-        {workspaces.length > 1 ? (
-          <>
-            <SectionLabel>Switch workspace</SectionLabel>
-            <Card>
-              {workspaces.map((w, i) => {
-                const current = workspace !== undefined && String(w.id) === String(workspace.id);
-                return (
-                  <Row
-                    key={String(w.id)}
-                    title={w.name ?? String(w.id)}
-                    meta={w.my_role}
-                    pill={current ? 'Current' : undefined}
-                    tone="accent"
-                    onPress={current ? undefined : () => void choose(w.id)}
-                    last={i === workspaces.length - 1}
-                  />
-                );
-              })}
-            </Card>
-          </>
-        ) : null}
-        <SectionLabel>On the web</SectionLabel>
-        <Card>
-          <Row title="Billing and subscription" meta="Opens the web app" onPress={() => void open(`${WEB_APP_URL}/billing`)} />
-          <Row title="Full dashboard" meta="Projects, finance, calendar" onPress={() => void open(`${WEB_APP_URL}/dashboard`)} />
-          <Row title="Help and privacy" meta={withoutScheme(MARKETING_URL)} onPress={() => void open(`${MARKETING_URL}/legal/privacy`)} last />
-        </Card>
-        <Button label="Sign out" variant="secondary" busy={signingOut} onPress={confirmSignOut} />
-        <Muted style={[styles.footer, { color: colors.subtle }]}>
-          {`Marvolen PA · Dunmarrow\n${withoutScheme(API_URL).replace('/api', '')}`}
-        </Muted>
-      </Screen>
-    </View>
+    <ScreenFrame title="Settings" back error={problem}>
+      <Card>
+        <Row title={user?.display_name || 'Signed in'} meta={user?.email} />
+        <Row title="Workspace" meta={workspace?.name || 'None'} />
+        <Row title="Role" meta={workspace?.my_role || '—'} />
+        <Row title="Plan features" meta={`${enabledCount(features)} enabled`} last />
+      </Card>
+      {workspaces.length > 1 ? (
+        <>
+          <SectionLabel>Switch workspace</SectionLabel>
+          <Card>
+            {workspaces.map((w, i) => {
+              const current = workspace !== undefined && String(w.id) === String(workspace.id);
+              return (
+                <Row
+                  key={String(w.id)}
+                  title={w.name ?? String(w.id)}
+                  meta={w.my_role}
+                  pill={current ? 'Current' : undefined}
+                  tone="accent"
+                  onPress={current ? undefined : () => void choose(w.id)}
+                  last={i === workspaces.length - 1}
+                />
+              );
+            })}
+          </Card>
+        </>
+      ) : null}
+      <SectionLabel>On the web</SectionLabel>
+      <Card>
+        <Row title="Billing and subscription" meta="Opens the web app" onPress={() => void open(`${WEB_APP_URL}/billing`)} />
+        <Row title="Full dashboard" meta="Projects, finance, calendar" onPress={() => void open(`${WEB_APP_URL}/dashboard`)} />
+        <Row title="Help and privacy" meta={withoutScheme(MARKETING_URL)} onPress={() => void open(`${MARKETING_URL}/legal/privacy`)} last />
+      </Card>
+      <Button label="Sign out" variant="secondary" busy={signingOut} onPress={confirmSignOut} />
+      <Muted style={[styles.footer, { color: colors.subtle }]}>
+        {`Marvolen PA · Dunmarrow\n${withoutScheme(API_URL).replace('/api', '')}`}
+      </Muted>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ago } from '../../format/dates';
 import { useSync } from '../../sync/SyncProvider';
 import type { CancelOutcome, OutboxEntry } from '../../sync/types';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
@@ -40,60 +39,57 @@ export function Sync() {
         ? 'Nothing is waiting, but the server did not accept everything: see below.'
         : 'Everything on this phone is on the server.';
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Sync" subtitle="What this phone is holding" back />
-      <Screen>
-        <Card style={styles.status}>
-          <Text style={[styles.bold, { color: colors.text }]}>{online ? 'Connected' : 'Offline'}</Text>
-          <Muted>{explanation}</Muted>
-          {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
-          {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
-          {notice ? <Text accessibilityRole="alert" style={{ color: colors.text }}>{notice}</Text> : null}
-        </Card>
+    <ScreenFrame title="Sync" subtitle="What this phone is holding" back>
+      <Card style={styles.status}>
+        <Text style={[styles.bold, { color: colors.text }]}>{online ? 'Connected' : 'Offline'}</Text>
+        <Muted>{explanation}</Muted>
+        {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
+        {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
+        {notice ? <Text accessibilityRole="alert" style={{ color: colors.text }}>{notice}</Text> : null}
+      </Card>
 
-        <SectionLabel>Waiting to sync</SectionLabel>
-        <Card>
-          {pending.length === 0 ? (
-            <Empty title="Nothing waiting" hint={rejected.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'} />
-          ) : (
-            pending.map((entry, i) => (
+      <SectionLabel>Waiting to sync</SectionLabel>
+      <Card>
+        {pending.length === 0 ? (
+          <Empty title="Nothing waiting" hint={rejected.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'} />
+        ) : (
+          pending.map((entry, i) => (
+            <Row
+              key={entry.id}
+              title={entry.label}
+              meta={[ago(entry.at), entry.attempts ? `${entry.attempts} attempts` : '', entry.lastError ?? ''].filter(Boolean).join(' · ')}
+              pill="Waiting"
+              tone="warning"
+              last={i === pending.length - 1}
+              onPress={() => void drop(entry)}
+            />
+          ))
+        )}
+      </Card>
+      {pending.length ? <Muted>Tap an entry to drop it without sending.</Muted> : null}
+
+      {rejected.length ? (
+        <>
+          <SectionLabel>Not accepted</SectionLabel>
+          <Card>
+            {rejected.map((entry, i) => (
               <Row
-                key={entry.id}
+                key={`${entry.id}-${entry.rejectedAt}`}
                 title={entry.label}
-                meta={[ago(entry.at), entry.attempts ? `${entry.attempts} attempts` : '', entry.lastError ?? ''].filter(Boolean).join(' · ')}
-                pill="Waiting"
-                tone="warning"
-                last={i === pending.length - 1}
-                onPress={() => void drop(entry)}
+                meta={`${entry.reason} · ${ago(entry.rejectedAt)}`}
+                pill={entry.retryable ? 'Try again' : 'Refused'}
+                tone={entry.retryable ? 'accent' : 'critical'}
+                last={i === rejected.length - 1}
+                onPress={entry.retryable ? () => void retry(entry.id) : undefined}
               />
-            ))
-          )}
-        </Card>
-        {pending.length ? <Muted>Tap an entry to drop it without sending.</Muted> : null}
-
-        {rejected.length ? (
-          <>
-            <SectionLabel>Not accepted</SectionLabel>
-            <Card>
-              {rejected.map((entry, i) => (
-                <Row
-                  key={`${entry.id}-${entry.rejectedAt}`}
-                  title={entry.label}
-                  meta={`${entry.reason} · ${ago(entry.rejectedAt)}`}
-                  pill={entry.retryable ? 'Try again' : 'Refused'}
-                  tone={entry.retryable ? 'accent' : 'critical'}
-                  last={i === rejected.length - 1}
-                  onPress={entry.retryable ? () => void retry(entry.id) : undefined}
-                />
-              ))}
-            </Card>
-            <Muted>The server would not take these, so they are still only on this phone. Re-enter anything you still need, then clear the list.</Muted>
-            {rejected.some((e) => e.retryable) ? <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted> : null}
-            <Button label="Clear the list" variant="secondary" onPress={() => void dismissRejected()} />
-          </>
-        ) : null}
-      </Screen>
-    </View>
+            ))}
+          </Card>
+          <Muted>The server would not take these, so they are still only on this phone. Re-enter anything you still need, then clear the list.</Muted>
+          {rejected.some((e) => e.retryable) ? <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted> : null}
+          <Button label="Clear the list" variant="secondary" onPress={() => void dismissRejected()} />
+        </>
+      ) : null}
+    </ScreenFrame>
   );
 }
 

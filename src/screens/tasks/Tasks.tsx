@@ -7,11 +7,10 @@ import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { Muted } from '../../ui/Text';
-import { space, useColors } from '../../ui/theme';
+import { space } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
@@ -31,7 +30,6 @@ export const FILTERS = [
 export function Tasks() {
   const { workspace } = useSession();
   const { submit } = useSync();
-  const colors = useColors();
   const [view, setView] = useState<string>('open');
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
@@ -76,54 +74,51 @@ export function Tasks() {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Tasks" subtitle={workspace?.name} />
-      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
-        <View style={styles.filters}>
-          {FILTERS.map((f) => (
-            <View key={f.view} style={styles.filter}>
-              <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} selected={f.view === view} onPress={() => setView(f.view)} />
-            </View>
-          ))}
-        </View>
-        <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
-        {message ? <Muted>{message}</Muted> : null}
-        <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
-          {(data) => {
-            const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
-            if (shown.length === 0) {
-              return (
-                <Card>
-                  {view === 'completed' ? <Empty title="Nothing done yet" hint="Tasks you tick off show here." /> : <Empty title="Nothing here" hint="Add the first one above." />}
-                </Card>
-              );
-            }
+    <ScreenFrame title="Tasks" subtitle={workspace?.name} refresh={state}>
+      <View style={styles.filters}>
+        {FILTERS.map((f) => (
+          <View key={f.view} style={styles.filter}>
+            <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} selected={f.view === view} onPress={() => setView(f.view)} />
+          </View>
+        ))}
+      </View>
+      <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
+      {message ? <Muted>{message}</Muted> : null}
+      <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
+        {(data) => {
+          const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
+          if (shown.length === 0) {
             return (
               <Card>
-                {shown.map(({ record: task, key, waiting, local }, i) => {
-                  // A done task is no longer late or due: it shows its tick and no date pill.
-                  const done = task.status === 'done';
-                  return (
-                    <Row
-                      key={key}
-                      title={task.title}
-                      meta={task.project_name ?? task.status_label}
-                      pill={task.due_date && !done ? describeDate(task.due_date) : undefined}
-                      tone={dueTone(task.due_date)}
-                      // A task added on this phone has no server id to change until it is sent.
-                      onToggle={local ? undefined : () => complete(task)}
-                      done={done}
-                      waiting={waiting}
-                      last={i === shown.length - 1}
-                    />
-                  );
-                })}
+                {view === 'completed' ? <Empty title="Nothing done yet" hint="Tasks you tick off show here." /> : <Empty title="Nothing here" hint="Add the first one above." />}
               </Card>
             );
-          }}
-        </ListState>
-      </Screen>
-    </View>
+          }
+          return (
+            <Card>
+              {shown.map(({ record: task, key, waiting, local }, i) => {
+                // A done task is no longer late or due: it shows its tick and no date pill.
+                const done = task.status === 'done';
+                return (
+                  <Row
+                    key={key}
+                    title={task.title}
+                    meta={task.project_name ?? task.status_label}
+                    pill={task.due_date && !done ? describeDate(task.due_date) : undefined}
+                    tone={dueTone(task.due_date)}
+                    // A task added on this phone has no server id to change until it is sent.
+                    onToggle={local ? undefined : () => complete(task)}
+                    done={done}
+                    waiting={waiting}
+                    last={i === shown.length - 1}
+                  />
+                );
+              })}
+            </Card>
+          );
+        }}
+      </ListState>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 import { describeDate, dueTone, timeOf, today } from '../../format/dates';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Row } from '../../ui/Card';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Screen } from '../../ui/Screen';
+import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { useColors } from '../../ui/theme';
 import { ListState } from '../ListState';
 import { Section } from '../Section';
 import { completeOnToday, type CalendarEvent, type Task } from '../taskRecord';
@@ -23,7 +20,6 @@ type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
 export function Today() {
   const { workspace, offline, can } = useSession();
   const { submit } = useSync();
-  const colors = useColors();
   const withCalendar = can('calendar');
   const [tickError, setTickError] = useState<string | null>(null);
   useWorkspaceScope(() => setTickError(null));
@@ -70,49 +66,41 @@ export function Today() {
     ));
 
   return (
-    <View style={{ flex: 1, backgroundColor: colors.bg }}>
-      <ScreenHeader title="Today" subtitle={offline ? 'Offline — showing what was loaded' : workspace?.name} />
-      <Screen refreshing={state.refreshing} onRefresh={state.refresh}>
-        {tickError ? (
-          <Text accessibilityRole="alert" style={{ color: colors.critical }}>
-            {tickError}
-          </Text>
-        ) : null}
-        <ListState state={state}>
-          {(data) => {
-            const overdue = section(data.overdue, 'today.overdue', writes, 'critical');
-            const due = section(data.due, 'today.due', writes, null);
-            return (
-              <>
-                <Section title="Overdue">
-                  {overdue.length ? overdue : <Empty title="Nothing overdue" hint="You are on top of it." />}
+    <ScreenFrame title="Today" subtitle={offline ? 'Offline — showing what was loaded' : workspace?.name} refresh={state} error={tickError}>
+      <ListState state={state}>
+        {(data) => {
+          const overdue = section(data.overdue, 'today.overdue', writes, 'critical');
+          const due = section(data.due, 'today.due', writes, null);
+          return (
+            <>
+              <Section title="Overdue">
+                {overdue.length ? overdue : <Empty title="Nothing overdue" hint="You are on top of it." />}
+              </Section>
+              <Section title="Due today">
+                {due.length ? due : <Empty title="Nothing due today" hint="Enjoy it." />}
+              </Section>
+              {withCalendar ? (
+                <Section title="On the calendar">
+                  {data.events.length ? (
+                    data.events.map((event, i) => (
+                      <Row
+                        key={String(event.id)}
+                        title={event.title}
+                        meta={event.location || event.type_label}
+                        pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
+                        tone="accent"
+                        last={i === data.events.length - 1}
+                      />
+                    ))
+                  ) : (
+                    <Empty title="No events today" />
+                  )}
                 </Section>
-                <Section title="Due today">
-                  {due.length ? due : <Empty title="Nothing due today" hint="Enjoy it." />}
-                </Section>
-                {withCalendar ? (
-                  <Section title="On the calendar">
-                    {data.events.length ? (
-                      data.events.map((event, i) => (
-                        <Row
-                          key={String(event.id)}
-                          title={event.title}
-                          meta={event.location || event.type_label}
-                          pill={event.all_day ? 'All day' : timeOf(event.start_datetime)}
-                          tone="accent"
-                          last={i === data.events.length - 1}
-                        />
-                      ))
-                    ) : (
-                      <Empty title="No events today" />
-                    )}
-                  </Section>
-                ) : null}
-              </>
-            );
-          }}
-        </ListState>
-      </Screen>
-    </View>
+              ) : null}
+            </>
+          );
+        }}
+      </ListState>
+    </ScreenFrame>
   );
 }

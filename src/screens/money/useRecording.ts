@@ -1,0 +1,97 @@
+// Recording a payment from the Money screen, and taking it back: one record
+// at a time, the last one kept for its Undo, and the line saying what failed.
+import { useState } from 'react';
+import { dropFromReview, fingerprint, recordPayment } from '../../payments/intake';
+import type { ParsedPayment } from '../../payments/parser';
+import { paymentLabel } from '../../payments/paymentLabel';
+import { forgetRecorded } from '../../payments/recordedPayments';
+import { pathWith } from '../../server/send';
+import { cachesDroppedBy } from '../../sync/resources';
+import { useSync } from '../../sync/SyncProvider';
+import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { useWorkspaceScope } from '../useWorkspaceScope';
+
+export const NO_AMOUNT_OR_WAY = 'That message does not say how much moved, or which way.';
+export const CANNOT_UNDO = 'This payment had already reached the server and cannot be taken back from here.';
+
+export type Recorded = { payment: ParsedPayment; queuedId: string | null; rowId: string | number | null; print: string; note?: string };
+
+type Hooks = {
+  /** A reading recorded before takes a second, deliberate tap: false holds this one back. */
+  confirm: () => Promise<boolean>;
+  /** After a payment is recorded; `queued` when it waits on this phone. */
+  onRecorded: (queued: boolean) => void;
+  /** After a review entry has left the review list. */
+  onReviewed: () => void;
+  /** After a payment is taken back. */
+  onUndone: () => void;
+};
+
+export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hooks) {
+  const { submit, cancel, pending } = useSync();
+  const [busy, run] = useSingleFlight();
+  const [error, setError] = useState<string | null>(null);
+  const [recorded, setRecorded] = useState<Recorded | null>(null);
+  // A recorded payment belongs to its workspace: its Undo must not reach another.
+  useWorkspaceScope(() => {
+    setError(null);
+    setRecorded(null);
+  });
+
+  async function record(payment: ParsedPayment, reviewId?: string) {
+    if (payment.amount === null || payment.direction === null) {
+      setError(NO_AMOUNT_OR_WAY);
+      return;
+    }
+    await run(async () => {
+      if (!reviewId && !(await confirm())) return;
+      setError(null);
+      try {
+        const result = await recordPayment(payment, submit);
+        if (reviewId) {
+          await dropFromReview(reviewId);
+          onReviewed();
+        }
+        setRecorded({ payment, queuedId: result.entryId, rowId: result.id, print: fingerprint(payment) });
+        onRecorded(result.queued);
+      } catch (e) {
+        setError(messageOf(e));
+      }
+    });
+  }
+
+  // Undo really undoes: a write still waiting is dropped; one that went out
+  // is removed from the server. When neither can be done, the card stays and says why.
+  async function undo() {
+    if (!recorded) return;
+    if (recorded.queuedId) {
+      if ((await cancel(recorded.queuedId)) === 'sent') {
+        setRecorded({ ...recorded, note: CANNOT_UNDO });
+        return;
+      }
+    } else if (recorded.rowId !== null) {
+      try {
+        await submit({
+          method: 'DELETE',
+          path: pathWith('/finance/transactions/', recorded.rowId),
+          label: `Take back: ${paymentLabel(recorded.payment, { lead: 'party' })}`,
+          invalidates: cachesDroppedBy('/finance/transactions/'),
+        });
+      } catch (e) {
+        setError(messageOf(e));
+        return;
+      }
+    } else {
+      setRecorded({ ...recorded, note: CANNOT_UNDO });
+      return;
+    }
+    await forgetRecorded(recorded.print);
+    setRecorded(null);
+    onUndone();
+  }
+
+  // "Saved on this phone" only while the write still waits.
+  const stillWaiting = recorded?.queuedId ? pending.some((e) => e.id === recorded.queuedId) : false;
+
+  return { busy, error, setError, recorded, stillWaiting, record, undo, close: () => setRecorded(null) };
+}
