@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { messageOf } from '../../server/apiError';
 import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
@@ -53,7 +54,7 @@ export function Ask() {
       setLastQuestion(trimmed);
       setText('');
     } catch (e) {
-      if (scope.current === asked) setError(e instanceof Error ? e.message : String(e));
+      if (scope.current === asked) setError(messageOf(e));
     } finally {
       inFlight.current = false;
       setThinking(false);

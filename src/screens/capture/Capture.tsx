@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { messageOf } from '../../server/apiError';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
@@ -48,7 +49,7 @@ export function Capture() {
       setText('');
       if (scope.current === asked) setSuccess(captureMessage(destination, result.queued));
     } catch (e) {
-      if (scope.current === asked) setError(e instanceof Error ? e.message : String(e));
+      if (scope.current === asked) setError(messageOf(e));
     } finally {
       running.current = false;
       setSending(null);

@@ -8,6 +8,7 @@ import { useNotificationAccess, useReviewQueue } from '../../payments/listenerHo
 import { looksLikePayment, parsePayment, type ParsedPayment } from '../../payments/parser';
 import { trimSpace } from '../../payments/text';
 import { readClipboard } from '../../platform/clipboard';
+import { messageOf } from '../../server/apiError';
 import { api, pathWith, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { takeHandedOver } from '../../shell/shareHandoff';
@@ -145,7 +146,7 @@ export function Money() {
       setPaste('');
       if (!result.queued) list.refresh();
     } catch (e) {
-      setError(e instanceof Error ? e.message : String(e));
+      setError(messageOf(e));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -170,7 +171,7 @@ export function Money() {
           invalidates: cachesDroppedBy('/finance/transactions/'),
         });
       } catch (e) {
-        setError(e instanceof Error ? e.message : String(e));
+        setError(messageOf(e));
         return;
       }
     } else {

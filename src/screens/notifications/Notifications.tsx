@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
+import { messageOf } from '../../server/apiError';
 import { api, pathWith, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
@@ -27,7 +28,7 @@ export function Notifications() {
       await api.post(path);
       state.refresh();
     } catch (e) {
-      setProblem(`Could not mark as read. ${e instanceof Error ? e.message : ''}`.trim());
+      setProblem(`Could not mark as read. ${messageOf(e)}`.trim());
     }
   }
 

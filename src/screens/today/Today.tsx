@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { describeDate, dueTone, timeOf, today } from '../../format/dates';
+import { messageOf } from '../../server/apiError';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
@@ -50,7 +51,7 @@ export function Today() {
       const result = await submit(completeOnToday(task));
       if (!result.queued) state.refresh();
     } catch (e) {
-      setTickError(e instanceof Error ? e.message : String(e));
+      setTickError(messageOf(e));
     }
   }
 
