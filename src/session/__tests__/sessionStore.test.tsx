@@ -260,7 +260,9 @@ describe('useSession', () => {
       useSession();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React logs the error it throws; silenced for this test alone.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useSession must be used inside <SessionProvider>');
+    quiet.mockRestore();
   });
 });
