@@ -19,7 +19,7 @@ export function ListState<T>({ state, showStale = true, placeholder, children }:
         <Loading />
       ) : state.data === undefined && state.error ? (
         <>
-          <Failure message={state.error.message} offline={Boolean(state.error.offline)} onRetry={state.reload} />
+          <Failure message={state.error.message} offline={state.error.kind === 'offline'} onRetry={state.reload} />
           {placeholder !== undefined ? children(placeholder) : null}
         </>
       ) : state.data !== undefined ? (

@@ -1,12 +1,13 @@
 // The cache-then-network loader behind every server list on screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApiError, ErrorKind } from '../server/apiError';
 import { readCache, writeCache } from '../storage/responseCache';
 
 export type ResourceState<T> = {
   data: T | undefined;
   loading: boolean;
   refreshing: boolean;
-  error: (Error & { offline?: boolean }) | undefined;
+  error: (Error & Partial<Pick<ApiError, 'kind' | 'offline'>>) | undefined;
   stale: boolean;
   cachedAt: number | undefined;
   reload: () => void;
@@ -64,8 +65,8 @@ export function useResource<T>(fetch: Fetch<T>, deps: readonly unknown[] = [], o
         if (cache) await writeCache(workspace, cache, value);
       } catch (e) {
         if (cancelled || controller.signal.aborted) return;
-        const error = e as Error & { offline?: boolean };
-        if (error.offline && holding) update({ stale: true });
+        const error = e as Error & { kind?: ErrorKind };
+        if (error.kind === 'offline' && holding) update({ stale: true });
         else update({ error });
       }
       update({ loading: false, refreshing: false });

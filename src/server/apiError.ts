@@ -1,19 +1,53 @@
-// The one error of every server call. Its message can be shown as it is.
+// The one error of every server call and of the write path. Its message can
+// be shown as it is; its kind says what happened, so callers decide on that
+// and never on a status of 0.
 
 export type ErrorFields = Record<string, unknown> | unknown[];
 
+/**
+ * What went wrong:
+ * - `offline`: no reply came (no network, a broken connection, the time limit);
+ * - `cancelled`: the caller cancelled the call;
+ * - `http`: the server answered with an error status, held in `status`;
+ * - `malformed`: the server answered with success but without what the call needs;
+ * - `full`: the outbox already holds as many writes as it may;
+ * - `storage`: the phone could not store the write.
+ * Only `http` carries a status; every other kind has status 0.
+ */
+export type ErrorKind = 'offline' | 'cancelled' | 'http' | 'malformed' | 'full' | 'storage';
+
 export class ApiError extends Error {
   readonly name = 'ApiError';
+  readonly kind: ErrorKind;
   readonly status: number;
   readonly fields: ErrorFields;
-  readonly offline: boolean;
 
-  constructor(status: number, message: string, fields: ErrorFields = {}) {
+  constructor(kind: ErrorKind, status: number, message: string, fields: ErrorFields = {}) {
     super(message);
-    this.status = status;
+    this.kind = kind;
+    this.status = kind === 'http' ? status : 0;
     this.fields = fields;
-    this.offline = status === 0;
   }
+
+  /** An error reply of the server. */
+  static http(status: number, message: string, fields: ErrorFields = {}): ApiError {
+    return new ApiError('http', status, message, fields);
+  }
+
+  /** A failure of any kind but `http`, which has no status. */
+  static of(kind: Exclude<ErrorKind, 'http'>, message: string): ApiError {
+    return new ApiError(kind, 0, message);
+  }
+
+  /** No reply was had: work stays on the phone (queued writes, stale lists, an offline start). */
+  get offline(): boolean {
+    return this.kind === 'offline';
+  }
+}
+
+/** The words of a failure, for a message line. */
+export function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
 }
 
 export const MESSAGES = {

@@ -83,9 +83,9 @@ async function request(url: string, init: RequestInit, signal?: AbortSignal, tra
 }
 
 function noReply(signal: AbortSignal | undefined, tracksReachability: boolean): ApiError {
-  if (signal?.aborted) return new ApiError(0, MESSAGES.cancelled);
+  if (signal?.aborted) return ApiError.of('cancelled', MESSAGES.cancelled);
   if (tracksReachability) reportReachable(false);
-  return new ApiError(0, MESSAGES.unreachable);
+  return ApiError.of('offline', MESSAGES.unreachable);
 }
 
 function fieldsOf(value: unknown): Record<string, unknown> | unknown[] {
@@ -115,12 +115,12 @@ export async function send<T = unknown>(path: string, options: RequestOptions = 
     if (outcome.kind === 'failed') throw outcome.error;
     await clearSession();
     for (const listener of [...expiryListeners]) listener();
-    throw new ApiError(401, MESSAGES.expired);
+    throw ApiError.http(401, MESSAGES.expired);
   }
   if (reply.status === 204 || reply.status === 205) return undefined as T;
   const value = parse(reply.text);
   if (reply.status >= 200 && reply.status <= 299) return value as T;
-  throw new ApiError(reply.status, describe(value, reply.status), fieldsOf(value));
+  throw ApiError.http(reply.status, describe(value, reply.status), fieldsOf(value));
 }
 
 function refreshOutcome(): Promise<RefreshOutcome> {
@@ -137,7 +137,7 @@ function refreshOutcome(): Promise<RefreshOutcome> {
     }
     if (reply.status >= 500) {
       const value = parse(reply.text);
-      return { kind: 'failed', error: new ApiError(reply.status, describe(value, reply.status), fieldsOf(value)) };
+      return { kind: 'failed', error: ApiError.http(reply.status, describe(value, reply.status), fieldsOf(value)) };
     }
     if (reply.status < 200 || reply.status > 299) return { kind: 'refused' };
     const value = parse(reply.text) as { access?: unknown; refresh?: unknown } | null;

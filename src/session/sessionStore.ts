@@ -109,9 +109,9 @@ export function createSessionStore() {
       await serverRefresh();
       set({ offline: false });
     } catch (e) {
-      if (e instanceof ApiError && e.offline) {
+      if (e instanceof ApiError && e.kind === 'offline') {
         set({ offline: true });
-      } else if (e instanceof ApiError && e.status === 401) {
+      } else if (e instanceof ApiError && e.kind === 'http' && e.status === 401) {
         // As when it ends mid-run: back to sign-in, and what the phone holds
         // (unsent writes, payments to review) stays for the same account.
         await clearSession();
@@ -124,7 +124,7 @@ export function createSessionStore() {
 
   async function signIn(email: string, password: string) {
     const answer = await api.post<{ access?: unknown; refresh?: unknown }>('/auth/login/', { email, password }, { anonymous: true });
-    if (!answer || typeof answer.access !== 'string' || answer.access === '') throw new ApiError(502, NO_TOKEN);
+    if (!answer || typeof answer.access !== 'string' || answer.access === '') throw ApiError.of('malformed', NO_TOKEN);
     const previous = await readCache<SessionCache>(null, SESSION_CACHE);
     const previousOwner = previous?.body?.user?.id;
     await tokens.set(answer.access, typeof answer.refresh === 'string' ? answer.refresh : undefined);
@@ -145,7 +145,7 @@ export function createSessionStore() {
     };
     try {
       await logout().catch(async (e: unknown) => {
-        if (!(e instanceof ApiError && e.status === 401 && (await refreshAccessToken()))) throw e;
+        if (!(e instanceof ApiError && e.kind === 'http' && e.status === 401 && (await refreshAccessToken()))) throw e;
         await logout();
       });
     } catch {

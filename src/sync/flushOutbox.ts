@@ -2,7 +2,7 @@
 // empty: writes queued while it runs go out in the same flush. A server
 // refusal is final; a failure that may pass is counted and pauses the flush;
 // no reply and an ended session pause it without counting.
-import { ApiError } from '../server/apiError';
+import { ApiError, messageOf } from '../server/apiError';
 import {
   countAttempt,
   directWritesSettled,
@@ -38,10 +38,6 @@ export function sendEntry(entry: OutboxEntry): Promise<unknown> {
   return dispatch(entry.method, entry.path, entry.body, { idempotencyKey: entry.id, workspace: entry.workspace });
 }
 
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 export async function flushOutbox(options: FlushOptions = {}): Promise<FlushOutcome> {
   const send = options.send ?? sendEntry;
   const now = options.now ?? Date.now;
@@ -74,18 +70,18 @@ export async function flushOutbox(options: FlushOptions = {}): Promise<FlushOutc
           setSending(null);
           // Taken back while it was on its way: nothing to count or refuse.
           if (wasDropped(entry.id)) {
-            if (e instanceof ApiError && e.offline) await queueUndoLater(entry);
+            if (e instanceof ApiError && e.kind === 'offline') await queueUndoLater(entry);
             continue;
           }
-          const failure = e instanceof ApiError ? e : { status: undefined, offline: false };
+          const failure = e instanceof ApiError ? e : { kind: undefined, status: undefined };
           const kind = classify(failure);
-          if (kind === 'pause') return paused(failure.offline ? 'no-reply' : 'signed-out');
+          if (kind === 'pause') return paused(failure.kind === 'http' ? 'signed-out' : 'no-reply');
           const attempts = entry.attempts + 1;
           if (kind === 'count' && !givesUp(entry, attempts, now())) {
             await countAttempt(entry.id, attempts, messageOf(e), now());
             return paused('failed');
           }
-          const kept = await reject(entry, messageOf(e), now(), kind === 'count' && isTransient(failure.status));
+          const kept = await reject(entry, messageOf(e), now(), kind === 'count' && (failure.kind !== 'http' || isTransient(failure.status)));
           if (kept === null) return paused('storage');
           continue;
         }

@@ -58,7 +58,7 @@ export async function enqueue(fields: WriteFields, id: string = newId(), now = D
     full = next === null;
     return next ?? queue;
   });
-  if (!result.ok) throw new ApiError(0, NOT_KEPT);
+  if (!result.ok) throw ApiError.of('storage', NOT_KEPT);
   if (full) return null;
   for (const listener of [...queuedListeners]) listener();
   return entry;
@@ -174,7 +174,7 @@ export async function retryRejected(id: string, now = Date.now()): Promise<boole
   if (!found) return false;
   const { rejectedAt: _at, reason: _reason, retryable: _retryable, attempts: _attempts, lastError: _error, firstFailedAt: _first, ...fields } = found;
   const queued = await enqueue(fields, found.id, now);
-  if (!queued) throw new ApiError(0, QUEUE_FULL);
+  if (!queued) throw ApiError.of('full', QUEUE_FULL);
   await updateList<RejectedEntry>(REJECTED_KEY, (l) => (l.some((e) => e.id === id) ? l.filter((e) => e.id !== id) : l));
   return true;
 }
@@ -220,10 +220,10 @@ export async function submitRequest(request: WriteRequest, options: { skipNetwor
       return { queued: false, row };
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
-      if (!e.offline) throw isTransient(e.status) ? new ApiError(e.status, notSaved(e.message), e.fields) : e;
+      if (e.kind !== 'offline') throw e.kind === 'http' && isTransient(e.status) ? ApiError.http(e.status, notSaved(e.message), e.fields) : e;
       // No reply: it waits in the place it was made, ahead of anything queued while it was out.
       const entry = await enqueue(fields, id, at, true);
-      if (!entry) throw new ApiError(0, QUEUE_FULL);
+      if (!entry) throw ApiError.of('full', QUEUE_FULL);
       return { queued: true, entry };
     } finally {
       direct.delete(settled);
@@ -231,6 +231,6 @@ export async function submitRequest(request: WriteRequest, options: { skipNetwor
     }
   }
   const entry = await enqueue(fields, id, at);
-  if (!entry) throw new ApiError(0, QUEUE_FULL);
+  if (!entry) throw ApiError.of('full', QUEUE_FULL);
   return { queued: true, entry };
 }

@@ -1,4 +1,5 @@
 // The outbox's list rules, as pure functions of the stored lists.
+import type { ErrorKind } from '../server/apiError';
 import type { OutboxEntry, RejectedEntry, WriteRequest } from './types';
 
 export const MAX_PENDING = 200;
@@ -63,8 +64,14 @@ export function retryDelay(n: number): number {
 /** How the flush treats one failed send. */
 export type FailureKind = 'pause' | 'refuse' | 'count';
 
-export function classify(failure: { status?: number; offline?: boolean }): FailureKind {
-  if (failure.offline) return 'pause';
+/**
+ * A failure without a kind is not an ApiError (a fault of the code on the
+ * phone): it is counted like a server error.
+ */
+export function classify(failure: { kind?: ErrorKind; status?: number }): FailureKind {
+  // No reply, or the call was cancelled: nothing was learnt about the write.
+  if (failure.kind === 'offline' || failure.kind === 'cancelled') return 'pause';
+  if (failure.kind !== 'http') return 'count';
   const status = failure.status;
   if (status === 401) return 'pause';
   // A timeout or throttling answer is worth trying again, like a server error.

@@ -18,7 +18,4 @@ export function useSingleFlight(): [boolean, (action: () => Promise<void>) => Pr
   return [busy, run];
 }
 
-/** The words of a failure, for a message line. */
-export function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+export { messageOf } from '../server/apiError';

@@ -33,7 +33,7 @@ describe('Tasks with writes waiting', () => {
       return { status: 201, body: held[1] };
     });
     await open('/tasks', 'Pay rent');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('New task…'), 'Call mum');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Call mum')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('Tasks with writes waiting', () => {
     // A task with no server id yet has nothing to tick.
     expect(screen.queryByRole('checkbox', { name: 'Mark "Call mum" done' })).toBeNull();
     const before = gets('/tasks/?view=open');
-    fakeNetwork.set({ isConnected: true });
+    act(() => fakeNetwork.set({ isConnected: true }));
     await waitFor(() => expect(screen.queryByText(WAITING_MARK)).toBeNull());
     await waitFor(() => expect(gets('/tasks/?view=open')).toBeGreaterThan(before));
     expect(await screen.findByRole('checkbox', { name: 'Mark "Call mum" done' })).toBeTruthy();
@@ -51,12 +51,12 @@ describe('Tasks with writes waiting', () => {
   it('a write the server refuses takes its row away again, with the reason kept for the Sync screen', async () => {
     server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [RENT] } });
     await open('/tasks', 'Pay rent');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('New task…'), 'Too long a title');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Too long a title')).toBeTruthy();
     server.on('POST', '/tasks/', { status: 400, body: { title: ['Titles stop at 8 characters.'] } });
-    fakeNetwork.set({ isConnected: true });
+    act(() => fakeNetwork.set({ isConnected: true }));
     await waitFor(() => expect(screen.queryByText('Too long a title')).toBeNull());
     const [refused] = await readJson<{ label: string; reason: string }[]>('outbox.rejected', []);
     expect(refused).toMatchObject({ label: 'Too long a title' });
@@ -99,7 +99,7 @@ describe('Today with writes waiting', () => {
     server.on('GET', /^\/tasks\/\?view=overdue/, { status: 200, body: { results: [] } });
     server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [{ ...RENT, due_date: DAY }] } });
     await open('/today', 'Pay rent');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' }));
     const ticked = await screen.findByRole('checkbox', { name: 'Mark "Pay rent" not done' });
     expect(ticked.props.accessibilityState).toEqual({ checked: true });
@@ -159,10 +159,10 @@ describe('coming back to a screen', () => {
   it('the shown screen reloads when the connection comes back, even with nothing waiting', async () => {
     server.on('GET', /^\/tasks\//, { status: 200, body: { results: [RENT] } });
     await open('/tasks', 'Pay rent');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     await screen.findByText('Offline · showing what is on this phone');
     const before = gets('/tasks/?view=open');
-    fakeNetwork.set({ isConnected: true });
+    act(() => fakeNetwork.set({ isConnected: true }));
     await waitFor(() => expect(gets('/tasks/?view=open')).toBe(before + 1));
   });
 });

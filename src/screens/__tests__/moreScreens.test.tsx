@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeClipboard } from '../../platform/clipboard.fake';
 import { fakeNetwork } from '../../platform/network.fake';
 import { handOver } from '../../shell/shareHandoff';
@@ -39,7 +39,7 @@ describe('Money', () => {
     signedInServer(server, ALL);
     renderApp('/money');
     await screen.findByText('Record a payment');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
     fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
     expect(await screen.findByText('READ FROM THE MESSAGE')).toBeTruthy();
@@ -60,7 +60,7 @@ describe('Money', () => {
       signedInServer(server, ALL);
       renderApp('/money');
       await screen.findByText('Record a payment');
-      fakeNetwork.set({ isConnected: false });
+      act(() => fakeNetwork.set({ isConnected: false }));
       fireEvent.changeText(screen.getByLabelText('Payment message'), HIGH);
       fireEvent.press(screen.getByRole('button', { name: 'Read it' }));
       fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
@@ -71,7 +71,7 @@ describe('Money', () => {
       await recordOffline();
       server.on('POST', '/finance/transactions/', { status: 201, body: { id: 55 } });
       server.on('DELETE', '/finance/transactions/55/', { status: 204 });
-      fakeNetwork.set({ isConnected: true });
+      act(() => fakeNetwork.set({ isConnected: true }));
       expect(await screen.findByText('KES 1,500 in')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
       await waitFor(() => expect(deletes()).toEqual(['/finance/transactions/55/']));
@@ -83,7 +83,7 @@ describe('Money', () => {
       let release: (a: { status: number; body: unknown }) => void = () => {};
       server.on('POST', '/finance/transactions/', () => new Promise((resolve) => (release = resolve)));
       server.on('DELETE', '/finance/transactions/56/', { status: 204 });
-      fakeNetwork.set({ isConnected: true });
+      act(() => fakeNetwork.set({ isConnected: true }));
       await waitFor(() => expect(posts('/finance/transactions/')).toHaveLength(1));
       fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
       await waitFor(() => expect(screen.queryByText('Recorded')).toBeNull());

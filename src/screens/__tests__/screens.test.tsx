@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { light } from '../../ui/theme';
 import { fakeNetwork } from '../../platform/network.fake';
@@ -62,7 +62,7 @@ describe('Tasks', () => {
 
   it('adds offline: the box empties and says the write is on the phone', async () => {
     await open('/tasks', 'Pay rent');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('New task…'), '   ');
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
@@ -77,7 +77,7 @@ describe('Tasks', () => {
   it('keeps the text and shows the message when the outbox is full', async () => {
     await writeJson('outbox.queue', Array.from({ length: 200 }, (_, i) => entry(`e${i}`)));
     await open('/tasks', 'Pay rent');
-    fakeNetwork.set({ isConnected: false });
+    act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('New task…'), 'One more');
     fireEvent(screen.getByLabelText('New task…'), 'submitEditing');
     expect(await screen.findByText('This phone is already holding 200 unsent items. Connect to send them before writing more.')).toBeTruthy();

@@ -14,7 +14,7 @@ function Harness({ fetch, deps, cache = 'tasks.open', workspace = '7' }: { fetch
   return <ListState state={state}>{(rows) => <Text>{rows.length ? rows.join(',') : 'Nothing here'}</Text>}</ListState>;
 }
 
-const offline = () => new ApiError(0, 'Could not reach Marvolen PA. Check your connection.');
+const offline = () => ApiError.of('offline', 'Could not reach Marvolen PA. Check your connection.');
 
 /** A fetch whose answers the test releases one by one. */
 function controlled() {
@@ -53,7 +53,7 @@ describe('useResource', () => {
   describe('a change of dependency never shows the previous rows', () => {
     it.each([
       ['offline', offline],
-      ['after a server error', () => new ApiError(500, 'Marvolen PA hit an unexpected error.')],
+      ['after a server error', () => ApiError.http(500, 'Marvolen PA hit an unexpected error.')],
     ])('%s, with the new name cached: its copy, stale with its own time', async (_, failure) => {
       await writeCache('7', 'tasks.completed', ['done rows'], 4000);
       const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['open rows']).mockRejectedValueOnce(failure());
@@ -71,7 +71,7 @@ describe('useResource', () => {
 
     it.each([
       ['offline', offline, 'You are offline'],
-      ['after a server error', () => new ApiError(500, 'Marvolen PA hit an unexpected error.'), 'Marvolen PA hit an unexpected error.'],
+      ['after a server error', () => ApiError.http(500, 'Marvolen PA hit an unexpected error.'), 'Marvolen PA hit an unexpected error.'],
     ])('%s, with nothing cached: loading, then the failure', async (_, failure, shown) => {
       const { fetch, calls } = controlled();
       const { rerender } = render(<Harness fetch={fetch} deps={['open']} />);
@@ -89,7 +89,7 @@ describe('useResource', () => {
   });
 
   it('a server error after fresh data keeps the list with no message and no stale line', async () => {
-    const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['a']).mockRejectedValueOnce(new ApiError(500, 'boom'));
+    const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['a']).mockRejectedValueOnce(ApiError.http(500, 'boom'));
     render(<Harness fetch={fetch} deps={[]} />);
     await screen.findByText('a');
     await act(async () => held.current!.refresh());

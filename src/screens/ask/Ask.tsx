@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { messageOf } from '../../server/apiError';
 import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
@@ -9,7 +10,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Loading } from '../../ui/states';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { ResultRows } from './ResultRows';
 

@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { messageOf } from '../../server/apiError';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
@@ -9,7 +10,7 @@ import { Field, TextArea } from '../../ui/Field';
 import { ErrorLine, ScreenFrame } from '../../ui/ScreenFrame';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { captureMessage, captureWrite, type Destination } from './captureWrite';
 

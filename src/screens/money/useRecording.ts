@@ -8,8 +8,9 @@ import { forgetRecorded } from '../../payments/recordedPayments';
 import { pathWith } from '../../server/send';
 import { cachesDroppedBy } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useWorkspaceScope } from '../useWorkspaceScope';
+import { messageOf } from '../../server/apiError';
 
 export const NO_AMOUNT_OR_WAY = 'That message does not say how much moved, or which way.';
 export const CANNOT_UNDO = 'This payment had already reached the server and cannot be taken back from here.';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { messageOf } from '../../server/apiError';
 import { api, pathWith, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
@@ -23,7 +24,7 @@ export function Notifications() {
       await api.post(path);
       state.refresh();
     } catch (e) {
-      setProblem(`Could not mark as read. ${e instanceof Error ? e.message : ''}`.trim());
+      setProblem(`Could not mark as read. ${messageOf(e)}`.trim());
     }
   }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { openAddress } from '../../platform/browser';
 import { showDialog } from '../../platform/dialog';
+import { messageOf } from '../../server/apiError';
 import { API_URL, MARKETING_URL, WEB_APP_URL } from '../../server/config';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
@@ -39,7 +40,7 @@ export function Settings() {
     try {
       await switchWorkspace(id);
     } catch (e) {
-      setProblem(`Could not switch workspace. ${e instanceof Error ? e.message : ''}`.trim());
+      setProblem(`Could not switch workspace. ${messageOf(e)}`.trim());
     }
   }
 

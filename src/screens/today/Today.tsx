@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { describeDate, dueTone, timeOf, today } from '../../format/dates';
+import { messageOf } from '../../server/apiError';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { useSync } from '../../sync/SyncProvider';
@@ -46,7 +47,7 @@ export function Today() {
       const result = await submit(completeOnToday(task));
       if (!result.queued) state.refresh();
     } catch (e) {
-      setTickError(e instanceof Error ? e.message : String(e));
+      setTickError(messageOf(e));
     }
   }
 

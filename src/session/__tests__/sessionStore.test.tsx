@@ -184,7 +184,7 @@ describe('operations', () => {
   it('a login answer without a token is a failure with words', async () => {
     await startedStore();
     server.on('POST', '/auth/login/', { status: 200, body: {} });
-    await expect(store.signIn('a', 'b')).rejects.toMatchObject({ message: NO_TOKEN });
+    await expect(store.signIn('a', 'b')).rejects.toMatchObject({ kind: 'malformed', message: NO_TOKEN });
     await expect(tokens.access()).resolves.toBeNull();
   });
 
@@ -260,7 +260,9 @@ describe('useSession', () => {
       useSession();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React logs the error it throws; silenced for this test alone.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useSession must be used inside <SessionProvider>');
+    quiet.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
@@ -389,8 +389,10 @@ describe('useSync', () => {
   }
 
   it('fails outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React logs the error it throws; silenced for this test alone.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow('useSync must be used inside <SyncProvider>');
+    quiet.mockRestore();
   });
 
   it('shows the coordinator’s state and follows it', async () => {
@@ -399,10 +401,12 @@ describe('useSync', () => {
         <Probe />
       </SyncProvider>,
     );
-    await jest.advanceTimersByTimeAsync(0);
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('online')).toBeTruthy();
-    fakeNetwork.set({ isConnected: false });
-    await jest.advanceTimersByTimeAsync(0);
+    await act(async () => {
+      fakeNetwork.set({ isConnected: false });
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(await screen.findByText('offline')).toBeTruthy();
   });
 });

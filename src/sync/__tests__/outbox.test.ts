@@ -38,7 +38,8 @@ describe('the two lists', () => {
     await expect(enqueue({ ...write('201st'), workspace: null })).resolves.toBeNull();
     expect(await pending()).toHaveLength(200);
     const e = await submitRequest(write('more'), { skipNetwork: true }).catch((x) => x);
-    expect([e.status, e.offline, e.message]).toEqual([0, true, QUEUE_FULL]);
+    // A full outbox is no sign of being offline: nothing would take the write.
+    expect([e.kind, e.status, e.offline, e.message]).toEqual(['full', 0, false, QUEUE_FULL]);
     expect(QUEUE_FULL).toContain('200 unsent items');
   });
 
@@ -181,7 +182,7 @@ describe('submitRequest', () => {
 
   it('fails, and says so, when the phone could not store the write', async () => {
     fakeKeyValueStore.fail('setItem');
-    await expect(submitRequest(write('x'), { skipNetwork: true })).rejects.toMatchObject({ status: 0, message: NOT_KEPT });
+    await expect(submitRequest(write('x'), { skipNetwork: true })).rejects.toMatchObject({ kind: 'storage', status: 0, offline: false, message: NOT_KEPT });
     fakeKeyValueStore.heal();
     fakeKeyValueStore.fail('getItem');
     await expect(submitRequest(write('x'), { skipNetwork: true })).rejects.toMatchObject({ message: NOT_KEPT });
