@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { today } from '../format/dates';
 import { readJson, writeJson } from '../storage/deviceStore';
-import { readList, updateList } from '../storage/listWriter';
+import { isText, readList, updateList } from '../storage/listWriter';
 import { submitRequest } from '../sync/outbox';
 import type { SubmitResult, WriteRequest } from '../sync/types';
 import { cachesDroppedBy } from '../sync/resources';
@@ -24,6 +24,13 @@ export const AUTO_RECORD_KEY = 'prefs.autoRecord';
 export type Origin = 'notification' | 'shared';
 
 export type DetectedPayment = { id: string; at: number; raw: string; parsed: ParsedPayment; origin: Origin };
+
+/** A stored review card with what the Money screen shows and records. */
+export function isDetectedPayment(value: unknown): value is DetectedPayment {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.id === 'string' && typeof v.at === 'number' && typeof v.raw === 'string' && typeof v.parsed === 'object' && v.parsed !== null;
+}
 
 export type IntakeResult =
   | { kind: 'ignored' }
@@ -74,7 +81,7 @@ export function fingerprint(payment: ParsedPayment): string {
 /** Steps "seen before" and "remember" as one: true when this intake is the first to see it. */
 async function rememberIfNew(print: string): Promise<boolean> {
   let fresh = false;
-  const result = await updateList<string>(SEEN_KEY, (seen) => {
+  const result = await updateList(SEEN_KEY, isText, (seen) => {
     if (seen.includes(print)) return seen;
     fresh = true;
     return [print, ...seen].slice(0, MAX_SEEN);
@@ -84,13 +91,13 @@ async function rememberIfNew(print: string): Promise<boolean> {
 }
 
 async function forgetFingerprint(print: string) {
-  await updateList<string>(SEEN_KEY, (seen) => (seen.includes(print) ? seen.filter((p) => p !== print) : seen));
+  await updateList(SEEN_KEY, isText, (seen) => (seen.includes(print) ? seen.filter((p) => p !== print) : seen));
 }
 
 /** Puts a payment on the review list: 'added', 'full', or 'failed' when the phone could not store it. */
 async function addToReview(entry: DetectedPayment): Promise<'added' | 'full' | 'failed'> {
   let full = false;
-  const result = await updateList<DetectedPayment>(REVIEW_KEY, (list) => {
+  const result = await updateList(REVIEW_KEY, isDetectedPayment, (list) => {
     full = list.length >= MAX_REVIEW;
     return full ? list : [entry, ...list].slice(0, MAX_REVIEW);
   });
@@ -107,7 +114,7 @@ export async function autoRecordOn(): Promise<boolean> {
 /** A recorded payment counts as seen, so it does not come back as a notification, and is remembered with its time. */
 async function noteRecorded(payment: ParsedPayment): Promise<void> {
   const print = fingerprint(payment);
-  await updateList<string>(SEEN_KEY, (seen) => (seen[0] === print ? seen : [print, ...seen.filter((p) => p !== print)].slice(0, MAX_SEEN)));
+  await updateList(SEEN_KEY, isText, (seen) => (seen[0] === print ? seen : [print, ...seen.filter((p) => p !== print)].slice(0, MAX_SEEN)));
   await rememberRecorded(print);
 }
 
@@ -155,11 +162,11 @@ export async function intake(text: string | null | undefined, origin: Origin, tr
 }
 
 export function reviewQueue(): Promise<DetectedPayment[]> {
-  return readList<DetectedPayment>(REVIEW_KEY);
+  return readList(REVIEW_KEY, isDetectedPayment);
 }
 
 export async function dropFromReview(id: string): Promise<void> {
-  const result = await updateList<DetectedPayment>(REVIEW_KEY, (list) =>
+  const result = await updateList(REVIEW_KEY, isDetectedPayment, (list) =>
     list.some((e) => e.id === id) ? list.filter((e) => e.id !== id) : list,
   );
   if (result.ok) announceChange();

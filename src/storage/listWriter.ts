@@ -86,22 +86,35 @@ export function updateJson<T>(key: string, fallback: T, change: (current: T) => 
   });
 }
 
-/** `updateJson` for lists: a stored value that is not a list reads as empty. */
-export function updateList<E>(key: string, change: (list: E[]) => E[]): Promise<UpdateResult<E[]>> {
-  const empty: E[] = [];
-  return updateJson<unknown>(key, empty, (stored) => {
-    const list = Array.isArray(stored) ? (stored as E[]) : empty;
+/** Tells whether a stored element has the shape the list's readers rely on. */
+export type ElementCheck<E> = (value: unknown) => value is E;
+
+export const isText: ElementCheck<string> = (value): value is string => typeof value === 'string';
+
+/** The stored list as its readers may see it: a value that is not a list reads as empty, an element of another shape is left out. */
+function checkedList<E>(stored: unknown, isElement: ElementCheck<E>): E[] {
+  if (!Array.isArray(stored)) return [];
+  return stored.every(isElement) ? stored : stored.filter(isElement);
+}
+
+/**
+ * `updateJson` for lists. `change` sees only elements that pass `isElement`;
+ * when it changes nothing, nothing is written, so an element the code
+ * cannot read is left where it is until the list really changes.
+ */
+export function updateList<E>(key: string, isElement: ElementCheck<E>, change: (list: E[]) => E[]): Promise<UpdateResult<E[]>> {
+  return updateJson<unknown>(key, [], (stored) => {
+    const list = checkedList(stored, isElement);
     const next = change(list);
     return next === list ? stored : next;
-  }) as Promise<UpdateResult<E[]>>;
+  }).then((result) => (result.ok ? { ...result, value: checkedList(result.value, isElement) } : result));
 }
 
 /** Reads a list after every change already queued for it has run. */
-export function readList<E>(key: string): Promise<E[]> {
+export function readList<E>(key: string, isElement: ElementCheck<E>): Promise<E[]> {
   return serialise(key, async () => {
     try {
-      const value = parseStored<unknown>(key, await kv.getItem(storageKey(key)), []);
-      return Array.isArray(value) ? (value as E[]) : [];
+      return checkedList(parseStored<unknown>(key, await kv.getItem(storageKey(key)), []), isElement);
     } catch {
       return [];
     }

@@ -7,7 +7,7 @@ import { readList, updateList } from '../storage/listWriter';
 import { activeWorkspace } from '../storage/credentialStore';
 import { onCleared } from '../storage/deviceStore';
 import { dropCache } from '../storage/responseCache';
-import { appended, canUndo, inserted, isTransient, MAX_PENDING, newId, undoOf, withAttempt, withRefusal, without } from './outboxRules';
+import { appended, canUndo, inserted, isOutboxEntry, isRejectedEntry, isTransient, MAX_PENDING, newId, undoOf, withAttempt, withRefusal, without } from './outboxRules';
 import type { CancelOutcome, OutboxEntry, RejectedEntry, SubmitResult, WriteRequest } from './types';
 
 export { MAX_PENDING, newId };
@@ -25,11 +25,11 @@ export function notSaved(reason: string): string {
 }
 
 export function pending(): Promise<OutboxEntry[]> {
-  return readList<OutboxEntry>(QUEUE_KEY);
+  return readList(QUEUE_KEY, isOutboxEntry);
 }
 
 export function rejected(): Promise<RejectedEntry[]> {
-  return readList<RejectedEntry>(REJECTED_KEY);
+  return readList(REJECTED_KEY, isRejectedEntry);
 }
 
 type WriteFields = WriteRequest & { workspace: string | null; thenUndo?: boolean };
@@ -53,7 +53,7 @@ export function onQueued(listener: () => void): () => void {
 export async function enqueue(fields: WriteFields, id: string = newId(), now = Date.now(), inOrder = false): Promise<OutboxEntry | null> {
   const entry: OutboxEntry = { ...fields, id, at: now, attempts: 0 };
   let full = false;
-  const result = await updateList<OutboxEntry>(QUEUE_KEY, (queue) => {
+  const result = await updateList(QUEUE_KEY, isOutboxEntry, (queue) => {
     const next = inOrder ? inserted(queue, entry) : appended(queue, entry);
     full = next === null;
     return next ?? queue;
@@ -65,7 +65,7 @@ export async function enqueue(fields: WriteFields, id: string = newId(), now = D
 }
 
 export async function replace(list: OutboxEntry[]): Promise<void> {
-  await updateList<OutboxEntry>(QUEUE_KEY, () => list);
+  await updateList(QUEUE_KEY, isOutboxEntry, () => list);
 }
 
 // What the flush is doing, shared with the write path and with drops.
@@ -113,7 +113,7 @@ export function noteSent(entry: OutboxEntry, row: unknown): void {
 
 /** Removes a sent entry; gives the queue as it is afterwards (null when it could not be read). */
 export async function removeSent(id: string): Promise<OutboxEntry[] | null> {
-  const result = await updateList<OutboxEntry>(QUEUE_KEY, (queue) => without(queue, id));
+  const result = await updateList(QUEUE_KEY, isOutboxEntry, (queue) => without(queue, id));
   return result.ok ? result.value : null;
 }
 
@@ -158,13 +158,13 @@ export async function forget(id: string): Promise<CancelOutcome> {
  * refusal never makes a write vanish unseen.
  */
 export async function reject(entry: OutboxEntry, reason: string, now = Date.now(), retryable = false): Promise<OutboxEntry[] | null> {
-  const stored = await updateList<RejectedEntry>(REJECTED_KEY, (list) => withRefusal(list, entry, reason, now, retryable));
+  const stored = await updateList(REJECTED_KEY, isRejectedEntry, (list) => withRefusal(list, entry, reason, now, retryable));
   if (!stored.ok) return null;
   return removeSent(entry.id);
 }
 
 export async function clearRejected(): Promise<void> {
-  await updateList<RejectedEntry>(REJECTED_KEY, (list) => (list.length ? [] : list));
+  await updateList(REJECTED_KEY, isRejectedEntry, (list) => (list.length ? [] : list));
 }
 
 /** Puts a refused entry back at the end of the queue, its count started afresh; false when it is not refused. */
@@ -175,13 +175,13 @@ export async function retryRejected(id: string, now = Date.now()): Promise<boole
   const { rejectedAt: _at, reason: _reason, retryable: _retryable, attempts: _attempts, lastError: _error, firstFailedAt: _first, ...fields } = found;
   const queued = await enqueue(fields, found.id, now);
   if (!queued) throw ApiError.of('full', QUEUE_FULL);
-  await updateList<RejectedEntry>(REJECTED_KEY, (l) => (l.some((e) => e.id === id) ? l.filter((e) => e.id !== id) : l));
+  await updateList(REJECTED_KEY, isRejectedEntry, (l) => (l.some((e) => e.id === id) ? l.filter((e) => e.id !== id) : l));
   return true;
 }
 
 /** Counts a failed send against a waiting entry; an entry no longer waiting stays gone. */
 export async function countAttempt(id: string, attempts: number, lastError: string, now = Date.now()): Promise<void> {
-  await updateList<OutboxEntry>(QUEUE_KEY, (queue) => withAttempt(queue, id, attempts, lastError, now));
+  await updateList(QUEUE_KEY, isOutboxEntry, (queue) => withAttempt(queue, id, attempts, lastError, now));
 }
 
 type DispatchOptions = Pick<RequestOptions, 'idempotencyKey' | 'workspace'>;

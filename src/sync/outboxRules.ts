@@ -15,6 +15,29 @@ export function newId(now: number = Date.now(), random: () => number = Math.rand
   return `${now.toString(36)}-${random().toString(36).slice(2, 10)}`;
 }
 
+type Loose = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored queue entry with every field the flush and the screens read. */
+export function isOutboxEntry(value: unknown): value is OutboxEntry {
+  if (!isObject(value)) return false;
+  return (
+    typeof value.id === 'string' &&
+    typeof value.method === 'string' &&
+    typeof value.path === 'string' &&
+    typeof value.label === 'string' &&
+    typeof value.at === 'number' &&
+    typeof value.attempts === 'number' &&
+    (value.workspace === null || typeof value.workspace === 'string') &&
+    (value.invalidates === undefined || (Array.isArray(value.invalidates) && value.invalidates.every((n) => typeof n === 'string')))
+  );
+}
+
+export function isRejectedEntry(value: unknown): value is RejectedEntry {
+  return isOutboxEntry(value) && typeof (value as Loose).rejectedAt === 'number' && typeof (value as Loose).reason === 'string';
+}
+
 export function appended(queue: OutboxEntry[], entry: OutboxEntry): OutboxEntry[] | null {
   return queue.length >= MAX_PENDING ? null : [...queue, entry];
 }

@@ -196,7 +196,7 @@ describe('handleNotification', () => {
   });
 
   it('says when the review list is full', async () => {
-    await writeJson('intake.review', Array.from({ length: 40 }, (_, i) => ({ id: `d${i}` })));
+    await writeJson('intake.review', Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, at: 0, raw: 'x', parsed: reading('x'), origin: 'shared' })));
     await handleNotification(record(HIGH));
     expect(posted()).toEqual([['A payment could not be saved', '40 payments are already waiting for you in Marvolen PA. Clear some to make room.']]);
   });

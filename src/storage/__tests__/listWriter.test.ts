@@ -3,6 +3,8 @@ import { randomPause, seededRandom } from '../../testing/seededRandom';
 import { readJson } from '../deviceStore';
 import { listText, readList, READ_FAILED, updateJson, updateList, WRITE_FAILED } from '../listWriter';
 
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+
 beforeEach(() => fakeKeyValueStore.reset());
 
 describe('serialised list writer', () => {
@@ -14,34 +16,43 @@ describe('serialised list writer', () => {
 
   it('reads a stored value that is not a list as an empty list', async () => {
     fakeKeyValueStore.data.set('marvolen.offline.l', '{"a":1}');
-    await updateList<number>('l', (list) => [...list, 1]);
-    await expect(readList('l')).resolves.toEqual([1]);
+    await updateList('l', isNumber, (list) => [...list, 1]);
+    await expect(readList('l', isNumber)).resolves.toEqual([1]);
+  });
+
+  it('hands out only elements of the list\'s shape, and keeps the others until the list really changes', async () => {
+    fakeKeyValueStore.data.set('marvolen.offline.l', '[1,{"a":1},"two",3]');
+    await expect(readList('l', isNumber)).resolves.toEqual([1, 3]);
+    await expect(updateList('l', isNumber, (list) => list)).resolves.toEqual({ ok: true, value: [1, 3], changed: false });
+    expect(fakeKeyValueStore.data.get('marvolen.offline.l')).toBe('[1,{"a":1},"two",3]');
+    await expect(updateList('l', isNumber, (list) => [...list, 4])).resolves.toMatchObject({ ok: true, value: [1, 3, 4] });
+    expect(fakeKeyValueStore.data.get('marvolen.offline.l')).toBe('[1,3,4]');
   });
 
   it('abandons the change when the platform read fails, leaving the stored list', async () => {
     fakeKeyValueStore.data.set('marvolen.offline.l', '[1,2,3]');
     fakeKeyValueStore.fail('getItem');
     const change = jest.fn((list: number[]) => [...list, 4]);
-    await expect(updateList('l', change)).resolves.toEqual({ ok: false, message: READ_FAILED });
+    await expect(updateList('l', isNumber, change)).resolves.toEqual({ ok: false, message: READ_FAILED });
     expect(change).not.toHaveBeenCalled();
     expect(fakeKeyValueStore.data.get('marvolen.offline.l')).toBe('[1,2,3]');
   });
 
   it('tells the caller when the write fails', async () => {
     fakeKeyValueStore.fail('setItem');
-    await expect(updateList<number>('l', (l) => [...l, 1])).resolves.toEqual({ ok: false, message: WRITE_FAILED });
+    await expect(updateList('l', isNumber, (l) => [...l, 1])).resolves.toEqual({ ok: false, message: WRITE_FAILED });
   });
 
   it('writes nothing when the change gives the same list back', async () => {
     fakeKeyValueStore.fail('setItem');
-    await expect(updateList<number>('l', (l) => l)).resolves.toEqual({ ok: true, value: [], changed: false });
+    await expect(updateList('l', isNumber, (l) => l)).resolves.toEqual({ ok: true, value: [], changed: false });
   });
 
   it('a change that throws is reported and the next change still runs', async () => {
-    const failed = updateList<number>('l', () => {
+    const failed = updateList('l', isNumber, () => {
       throw new Error('bad change');
     });
-    const next = updateList<number>('l', (l) => [...l, 9]);
+    const next = updateList('l', isNumber, (l) => [...l, 9]);
     await expect(failed).resolves.toEqual({ ok: false, message: 'bad change' });
     await expect(next).resolves.toMatchObject({ ok: true, value: [9] });
   });
@@ -56,16 +67,16 @@ describe('serialised list writer', () => {
     for (let i = 0; i < 30; i++) {
       if (expected.length > 0 && random() < 0.3) {
         const victim = expected.splice(Math.floor(random() * expected.length), 1)[0];
-        ops.push(updateList<number>('q', (l) => l.filter((x) => x !== victim)));
+        ops.push(updateList('q', isNumber, (l) => l.filter((x) => x !== victim)));
       } else {
         expected.push(i);
-        ops.push(updateList<number>('q', (l) => [...l, i]));
+        ops.push(updateList('q', isNumber, (l) => [...l, i]));
       }
       if (random() < 0.5) await Promise.resolve();
     }
     await Promise.all(ops);
     fakeKeyValueStore.setPause(async () => {});
-    await expect(readList('q')).resolves.toEqual(expected);
+    await expect(readList('q', isNumber)).resolves.toEqual(expected);
   });
 });
 
