@@ -247,7 +247,6 @@ export const ACRONYMS: readonly string[] = ['kplc', 'dstv', 'gotv', 'nhif', 'nss
 export const DATE_PATTERN = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
 
 const LEADING_ACCOUNT = pattern('^\\s*\\d{4,}\\s*[-\u2013]\\s*');
-const TRAILING_PUNCTUATION = pattern('[.,;:\\-\\s]+$');
 const REFERENCE_TRAIL = /[.\-]+$/;
 const LETTER = /[A-Za-z]/;
 const CURRENCY_NOISE = pattern('[.\\s]', 'g');
@@ -259,18 +258,46 @@ const DIGIT = /\d/;
  * not know; either way never a kind of message that is not a payment.
  */
 export function looksLikePayment(text: string | null | undefined): boolean {
-  if (typeof text !== 'string' || text.length < 20 || text.length > 1200) return false;
-  // Both ways in need a figure and a currency word.
-  if (!DIGIT.test(text) || !CURRENCY_TOKEN.test(text)) return false;
-  const lower = text.toLowerCase();
-  const byTables =
-    AMOUNT_PATTERN.test(text) &&
-    (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
-  if (!byTables && !mayBeFormat(text)) return false;
+  if (typeof text !== 'string' || !mayBePayment(text)) return false;
   const normalised = collapseSpace(text);
-  const lowerNormalised = normalised === text ? lower : normalised.toLowerCase();
-  if (!byTables && !looksLikeFormat(normalised, lowerNormalised)) return false;
-  return notPaymentKind(normalised, lowerNormalised) === null;
+  return passesGate(text, normalised, normalised.toLowerCase());
+}
+
+/**
+ * The gate's first checks: the length, a figure and a currency word (both
+ * ways in need them). Cheap, and most texts that are not payments stop here.
+ */
+function mayBePayment(text: string): boolean {
+  return text.length >= 20 && text.length <= 1200 && DIGIT.test(text) && CURRENCY_TOKEN.test(text);
+}
+
+/** The gate after its first checks; `normalised` is the text's white space collapsed, `lower` that lower-cased. */
+function passesGate(text: string, normalised: string, lower: string): boolean {
+  const byTables = AMOUNT_PATTERN.test(text) && (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
+  if (!byTables && !(mayBeFormat(text) && looksLikeFormat(normalised, lower))) return false;
+  return notPaymentKind(normalised, lower) === null;
+}
+
+/**
+ * Whether the gate may open for the text made of these two parts joined with
+ * a space and trimmed: never false where `looksLikePayment` of that text is
+ * true (a figure or a currency word holds no white space, so it cannot span
+ * a join), and much cheaper than joining the parts to find out.
+ */
+export function partsMayBePayment(first: string, second: string): boolean {
+  return (DIGIT.test(first) || DIGIT.test(second)) && (CURRENCY_TOKEN.test(first) || CURRENCY_TOKEN.test(second));
+}
+
+/**
+ * `parsePayment(text)` when `looksLikePayment(text)` is true, else null:
+ * the two share their work on the text.
+ */
+export function paymentIfLooksLike(text: string): ParsedPayment | null {
+  if (typeof text !== 'string' || !mayBePayment(text)) return null;
+  const t = texts(text);
+  if (t.raw !== text) return looksLikePayment(text) ? parsePayment(text) : null;
+  // The gate refused every not-a-payment kind, so the reading keeps its direction.
+  return passesGate(text, t.normalised, t.lower) ? readTexts(t, false) : null;
 }
 
 /**
@@ -421,6 +448,16 @@ export function referenceOf(text: string, lower = text.toLowerCase(), code = con
   return null;
 }
 
+/** The text without its last run of full stops, commas, semicolons, colons, hyphens and white space. */
+function withoutTrailingPunctuation(text: string): string {
+  let end = text.length;
+  for (; end > 0; end--) {
+    const c = text.charCodeAt(end - 1);
+    if (!(c === 46 || c === 44 || c === 59 || c === 58 || c === 45 || isSpace(c))) break;
+  }
+  return end === text.length ? text : text.slice(0, end);
+}
+
 export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
   for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
     if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
@@ -429,13 +466,45 @@ export function counterpartyOf(text: string, lower = text.toLowerCase()): string
     let name = m[1];
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
-    name = trimSpace(name.replace(LEADING_ACCOUNT, '').replace(TRAILING_PUNCTUATION, ''));
+    name = trimSpace(withoutTrailingPunctuation(name.replace(LEADING_ACCOUNT, '')));
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;
 }
 
+// Every acronym is a short word, so a set of them answers "short word and acronym" at once.
+const ACRONYM_SET: ReadonlySet<string> = new Set(ACRONYMS.filter((w) => SHORT_WORD.test(w)));
+
+/**
+ * A name written all in capitals in title case, acronyms kept; any other
+ * name as it is. White space between words becomes one space.
+ */
 export function tidyName(name: string): string {
+  for (let i = 0; i < name.length; i++) {
+    const c = name.charCodeAt(i);
+    // A small ASCII letter: the name is not all capitals.
+    if (c >= 97 && c <= 122) return name;
+    if (c > 127) return tidyAnyName(name);
+  }
+  // ASCII without small letters: each letter of `lower` is its capital
+  // lower-cased, and every other character is itself.
+  const lower = name.toLowerCase();
+  let out = '';
+  let start = -1;
+  for (let i = 0; i <= name.length; i++) {
+    if (i < name.length && !isSpace(name.charCodeAt(i))) {
+      if (start < 0) start = i;
+      continue;
+    }
+    if (start < 0) continue;
+    const tidy = i - start <= 4 && ACRONYM_SET.has(lower.slice(start, i)) ? name.slice(start, i) : name[start] + lower.slice(start + 1, i);
+    out = out === '' ? tidy : out + ' ' + tidy;
+    start = -1;
+  }
+  return out;
+}
+
+function tidyAnyName(name: string): string {
   if (name.toUpperCase() !== name) return name;
   const lower = name.toLowerCase();
   let out = '';
@@ -449,7 +518,7 @@ export function tidyName(name: string): string {
     if (start < 0) continue;
     const word = lower.slice(start, i);
     start = -1;
-    const tidy = SHORT_WORD.test(word) && ACRONYMS.includes(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
+    const tidy = ACRONYM_SET.has(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
     out = out === '' ? tidy : `${out} ${tidy}`;
   }
   return out;
@@ -516,7 +585,10 @@ export function readByTables(text: string): ParsedPayment {
 }
 
 export function parsePayment(text: string): ParsedPayment {
-  const t = texts(text);
+  return readTexts(texts(text), true);
+}
+
+function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { normalised, lower } = t;
   const out = byTables(t, true);
 
@@ -538,7 +610,7 @@ export function parsePayment(text: string): ParsedPayment {
     out.mode = out.mode ?? f.mode ?? null;
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
   }
-  if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
+  if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
 }
