@@ -289,15 +289,44 @@ export function partsMayBePayment(first: string, second: string): boolean {
 }
 
 /**
- * `parsePayment(text)` when `looksLikePayment(text)` is true, else null:
- * the two share their work on the text.
+ * `parsePayment(text).confidence` when `looksLikePayment(text)` is true,
+ * else null. The confidence rests on the amount, the direction and the
+ * reference alone, so the name, date, mode and currency are not read.
  */
-export function paymentIfLooksLike(text: string): ParsedPayment | null {
+export function confidenceIfLooksLike(text: string): Confidence | null {
   if (typeof text !== 'string' || !mayBePayment(text)) return null;
   const t = texts(text);
-  if (t.raw !== text) return looksLikePayment(text) ? parsePayment(text) : null;
-  // The gate refused every not-a-payment kind, so the reading keeps its direction.
-  return passesGate(text, t.normalised, t.lower) ? readTexts(t, false) : null;
+  if (t.raw !== text) return looksLikePayment(text) ? parsePayment(text).confidence : null;
+  const { normalised, lower } = t;
+  if (!passesGate(text, normalised, lower)) return null;
+  // As the full reading finds them; the gate refused every not-a-payment
+  // kind, so the direction stays.
+  let amount = amountOf(stripNoise(normalised, lower));
+  let direction = directionOf(normalised);
+  let reference = referenceOf(normalised, lower);
+  if (lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  const read = amount !== null && direction !== null;
+  if (reference === null || !read) reference = legacyCode(normalised) ?? reference;
+  // With all three read, a format could change none of them (it only fills
+  // empty fields of a message the tables read).
+  if (!(read && reference !== null)) {
+    const f = readFormat(normalised, lower)?.reading;
+    if (f) {
+      amount = taken(read, amount, f.amount);
+      direction = taken(read, direction, f.direction);
+      reference = taken(read, reference, f.reference);
+    }
+  }
+  return confidenceOf(amount, direction, reference);
+}
+
+/**
+ * A field after a format's reading: the tables' value stands for a message
+ * they read, a format fills it when empty, and for a message the tables
+ * could not read the format says it (a field the format leaves out stays).
+ */
+function taken<T>(read: boolean, mine: T | null, theirs: T | null | undefined): T | null {
+  return theirs === undefined ? mine : read ? (mine ?? theirs) : theirs;
 }
 
 /**
@@ -601,8 +630,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const found = complete ? null : readFormat(normalised, lower);
   if (found) {
     const f: FormatReading = found.reading;
-    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null =>
-      theirs === undefined ? mine : read ? (mine ?? theirs) : theirs;
+    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
     out.amount = take(out.amount, f.amount);
     out.direction = take(out.direction, f.direction);
     out.counterparty = take(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);

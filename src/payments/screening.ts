@@ -1,6 +1,6 @@
 // Decides, for one notification of another app, whether its text is read as
 // a payment and whether its sender is trusted. Pure and stateless.
-import { looksLikePayment, partsMayBePayment, paymentIfLooksLike } from './parser';
+import { confidenceIfLooksLike, looksLikePayment, partsMayBePayment } from './parser';
 import { trimSpace } from './text';
 import type { NotificationRecord } from '../platform/notificationListener.types';
 
@@ -99,7 +99,7 @@ export function inspect(record: NotificationRecord): ScreeningResult {
   if (!partsMayBePayment(field(record.title), field(record.bigText) || field(record.text))) return { read: false };
   const text = textOf(record);
   if (isTrustedSender(record)) return looksLikePayment(text) ? { read: true, trusted: true } : { read: false };
-  if (paymentIfLooksLike(text)?.confidence === 'high') return { read: true, trusted: false };
+  if (confidenceIfLooksLike(text) === 'high') return { read: true, trusted: false };
   return { read: false };
 }
 

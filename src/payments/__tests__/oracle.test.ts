@@ -4,8 +4,8 @@ import * as fc from 'fast-check';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
 import * as oracle from '../__oracle__/parser';
 import * as oracleScreening from '../__oracle__/screening';
-import { looksLikePayment, parsePayment, readByTables } from '../parser';
-import { inspect } from '../screening';
+import { confidenceIfLooksLike, looksLikePayment, parsePayment, partsMayBePayment, readByTables } from '../parser';
+import { inspect, textOf } from '../screening';
 
 const REALISTIC = [
   'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00. Transaction cost, Ksh0.00.',
@@ -76,6 +76,7 @@ function sameReading(text: string) {
   expect(parsePayment(text)).toEqual(oracle.parsePayment(text));
   expect(readByTables(text)).toEqual(oracle.readByTables(text));
   expect(looksLikePayment(text)).toBe(oracle.looksLikePayment(text));
+  expect(confidenceIfLooksLike(text)).toBe(oracle.looksLikePayment(text) ? oracle.parsePayment(text).confidence : null);
   for (const sender of SENDERS) {
     const record = { ...sender, text };
     expect(inspect(record)).toEqual(oracleScreening.inspect(record));
@@ -92,5 +93,29 @@ describe('the reader reads as it did before its speed work', () => {
 
   it('on edited fixtures, word soups and arbitrary strings', () => {
     fc.assert(fc.property(anyText, sameReading), { numRuns: 4000 });
+  });
+});
+
+describe("inspect's first check", () => {
+  // Split anywhere, with the split's white space on either side or both.
+  const split = fc.tuple(anyText, fc.nat(), fc.constantFrom('', ' ', '\n', '\u00a0')).map(([text, at, gap]) => {
+    const cut = text.length === 0 ? 0 : at % (text.length + 1);
+    return [text.slice(0, cut) + gap, gap + text.slice(cut)] as const;
+  });
+
+  it('never stops a notification whose text the full gate lets through', () => {
+    fc.assert(
+      fc.property(split, ([title, body]) => {
+        if (looksLikePayment(textOf({ title, text: body }))) expect(partsMayBePayment(title, body)).toBe(true);
+      }),
+      { numRuns: 4000 },
+    );
+  });
+
+  it('lets through the messages the gate opens for, split at the title', () => {
+    for (const text of REALISTIC) {
+      const cut = text.indexOf(' ');
+      expect(partsMayBePayment(text.slice(0, cut), text.slice(cut + 1))).toBe(true);
+    }
   });
 });
