@@ -260,7 +260,7 @@ const DIGIT = /\d/;
 export function looksLikePayment(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || !mayBePayment(text)) return false;
   const normalised = collapseSpace(text);
-  return passesGate(text, normalised, normalised.toLowerCase());
+  return passesGate(text, normalised, normalised.toLowerCase()) !== CLOSED;
 }
 
 /**
@@ -271,11 +271,22 @@ function mayBePayment(text: string): boolean {
   return text.length >= 20 && text.length <= 1200 && DIGIT.test(text) && CURRENCY_TOKEN.test(text);
 }
 
+// What the gate says: closed, or open with what it learnt of the direction
+// rows on the text (one way, neither, or not tried).
+const CLOSED = -1;
+const OPEN_OUT = 0;
+const OPEN_IN = 1;
+const OPEN_NEITHER = 2;
+const OPEN = 3;
+type Gate = typeof CLOSED | typeof OPEN_OUT | typeof OPEN_IN | typeof OPEN_NEITHER | typeof OPEN;
+
 /** The gate after its first checks; `normalised` is the text's white space collapsed, `lower` that lower-cased. */
-function passesGate(text: string, normalised: string, lower: string): boolean {
-  const byTables = AMOUNT_PATTERN.test(text) && (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
-  if (!byTables && !(mayBeFormat(text) && looksLikeFormat(normalised, lower))) return false;
-  return notPaymentKind(normalised, lower) === null;
+function passesGate(text: string, normalised: string, lower: string): Gate {
+  let rows: Gate = OPEN;
+  if (AMOUNT_PATTERN.test(text)) rows = ANY_OUTGOING.test(text) ? OPEN_OUT : ANY_INCOMING.test(text) ? OPEN_IN : OPEN_NEITHER;
+  const byTables = rows === OPEN_OUT || rows === OPEN_IN;
+  if (!byTables && !(mayBeFormat(text) && looksLikeFormat(normalised, lower))) return CLOSED;
+  return notPaymentKind(normalised, lower) === null ? rows : CLOSED;
 }
 
 /**
@@ -298,11 +309,14 @@ export function confidenceIfLooksLike(text: string): Confidence | null {
   const t = texts(text);
   if (t.raw !== text) return looksLikePayment(text) ? parsePayment(text).confidence : null;
   const { normalised, lower } = t;
-  if (!passesGate(text, normalised, lower)) return null;
+  const gate = passesGate(text, normalised, lower);
+  if (gate === CLOSED) return null;
   // As the full reading finds them; the gate refused every not-a-payment
-  // kind, so the direction stays.
+  // kind, so the direction stays. Where the text needed no collapsing, the
+  // gate has already tried the direction rows on it.
   let amount = amountOf(stripNoise(normalised, lower));
-  let direction = directionOf(normalised);
+  let direction =
+    normalised !== text || gate === OPEN ? directionOf(normalised) : gate === OPEN_OUT ? 'out' : gate === OPEN_IN ? 'in' : null;
   let reference = referenceOf(normalised, lower);
   if (lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   const read = amount !== null && direction !== null;
