@@ -467,18 +467,29 @@ function dateOf(normalised: string): string | null {
   return m ? dateText(m[1], m[2], m[3]) : null;
 }
 
-/** The date text of a day, month and year as a message writes them, or null when there is no such day. */
+/** The date text of a day, month and year as a message writes them (ASCII digits), or null when there is no such day. */
 function dateText(dayText: string, monthText: string, yearText: string): string | null {
-  const day = parseInt(dayText, 10);
-  const month = parseInt(monthText, 10);
-  let year = parseInt(yearText, 10);
+  const day = digitsValue(dayText);
+  const month = digitsValue(monthText);
+  let year = digitsValue(yearText);
   if (year < 100) year += 2000;
   // Only four-digit years make a date text of the stored form.
   if (year < 1000) return null;
   if (day < 1 || day > 31 || month < 1 || month > 12) return null;
   const last = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
   if (day > last) return null;
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return year + (month < 10 ? '-0' : '-') + month + (day < 10 ? '-0' : '-') + day;
+}
+
+/** The value of a run of ASCII digits, as parseInt reads it. */
+function digitsValue(text: string): number {
+  let value = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (!isDigit(c)) return i === 0 ? NaN : value;
+    value = value * 10 + (c - 48);
+  }
+  return text.length === 0 ? NaN : value;
 }
 
 export function referenceOf(text: string, lower = text.toLowerCase(), code = confirmedCode(text, lower)): string | null {
