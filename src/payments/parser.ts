@@ -314,7 +314,8 @@ export function confidenceIfLooksLike(text: string): Confidence | null {
   // As the full reading finds them; the gate refused every not-a-payment
   // kind, so the direction stays. Where the text needed no collapsing, the
   // gate has already tried the direction rows on it.
-  let amount = amountOf(stripNoise(normalised, lower));
+  let amount = amountBeforeNoise(normalised, lower);
+  if (amount === undefined) amount = amountOf(stripNoise(normalised, lower));
   let direction =
     normalised !== text || gate === OPEN ? directionOf(normalised) : gate === OPEN_OUT ? 'out' : gate === OPEN_IN ? 'in' : null;
   let reference = referenceOf(normalised, lower);
@@ -390,14 +391,50 @@ export function stripNoise(normalised: string, lower = normalised.toLowerCase())
 function amountOf(stripped: string): number | null {
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(stripped); m; m = AMOUNT_ALL.exec(stripped)) {
-    const digits = m[1].indexOf(',') < 0 ? m[1] : m[1].replace(/,/g, '');
-    const value = digits === '' ? 0 : Number(digits);
-    if (Number.isFinite(value) && value > 0) {
+    const value = figureValue(m[1]);
+    if (value !== null) {
       AMOUNT_ALL.lastIndex = 0;
       return value;
     }
   }
   return null;
+}
+
+// How far before its word a noise head can begin on a normalised text:
+// "new m-pesa account " before "balance" is the longest, 19 characters.
+const NOISE_REACH = 40;
+const FIRST_NOISE_WORD = new RegExp(NOISE_SCAN.scan.source);
+
+/**
+ * `amountOf(stripNoise(normalised, lower))` without stripping, where the
+ * text shows it: no noise head begins before NOISE_REACH characters ahead of
+ * the first noise word, and stripping keeps the text before the first head
+ * that it removes, so an amount that ends before then reads the same.
+ * Undefined when the text does not show it.
+ */
+function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
+  if (lower.length !== normalised.length) return undefined;
+  const noise = FIRST_NOISE_WORD.exec(lower);
+  if (noise === null) return amountOf(normalised);
+  const limit = noise.index - NOISE_REACH;
+  AMOUNT_ALL.lastIndex = 0;
+  for (let m = AMOUNT_ALL.exec(normalised); m; m = AMOUNT_ALL.exec(normalised)) {
+    if (m.index + m[0].length > limit) break;
+    const value = figureValue(m[1]);
+    if (value !== null) {
+      AMOUNT_ALL.lastIndex = 0;
+      return value;
+    }
+  }
+  AMOUNT_ALL.lastIndex = 0;
+  return undefined;
+}
+
+/** The figure of an amount as the reader reads one: commas dropped, positive and finite or nothing. */
+function figureValue(text: string): number | null {
+  const digits = text.indexOf(',') < 0 ? text : text.replace(/,/g, '');
+  const value = digits === '' ? 0 : Number(digits);
+  return Number.isFinite(value) && value > 0 ? value : null;
 }
 
 function isAlnum(c: number): boolean {
