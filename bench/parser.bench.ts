@@ -2,6 +2,10 @@
 import { Bench } from 'tinybench';
 import { parsePayment } from '../src/payments/parser';
 import { inspect, type NotificationRecord } from '../src/payments/screening';
+import * as mainReader from '../src/payments/__oracle__/parser';
+import * as mainScreening from '../src/payments/__oracle__/screening';
+import * as beforeReader from './before/parser';
+import * as beforeScreening from './before/screening';
 import { ORDINARY_NOTIFICATIONS, PAYMENT_MESSAGES } from './messages';
 
 export type Row = Record<string, string | number>;
@@ -44,34 +48,59 @@ function timeOnce(fn: () => void, runs: number): number {
   return best;
 }
 
+type Reader = { parse: (text: string) => unknown; inspect: (record: NotificationRecord) => unknown };
+
+// The same workloads, in the same process, on three readers: the one before
+// the message formats (bench/before), the first pass with the formats (kept
+// unchanged beside the tests as their oracle), and today's. The machine is
+// shared, so figures from one run of one reader move by a third; the ratios
+// within one run are steadier.
+const READERS: [string, Reader][] = [
+  ['before the formats', { parse: beforeReader.parsePayment, inspect: beforeScreening.inspect }],
+  ['first pass', { parse: mainReader.parsePayment, inspect: mainScreening.inspect }],
+  ['now', { parse: parsePayment, inspect }],
+];
+
 export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }> {
   const records = stream();
   const bench = new Bench({ time: 500 });
-  bench
-    .add('inspect, 1 payment in 10 notifications', () => {
-      for (const r of records) inspect(r);
-    })
-    .add('parsePayment, realistic messages', () => {
-      for (const m of PAYMENT_MESSAGES) parsePayment(m);
-    });
+  for (const [name, reader] of READERS) {
+    bench
+      .add(`inspect, 1 payment in 10 notifications (${name})`, () => {
+        for (const r of records) reader.inspect(r);
+      })
+      .add(`parsePayment, realistic messages (${name})`, () => {
+        for (const m of PAYMENT_MESSAGES) reader.parse(m);
+      });
+  }
   await bench.run();
 
   const failures: string[] = [];
-  const rows: Row[] = bench.tasks.map((task, i) => {
-    const perRun = i === 0 ? records.length : PAYMENT_MESSAGES.length;
+  const perSecond = bench.tasks.map((task, i) => {
+    const perRun = i % 2 === 0 ? records.length : PAYMENT_MESSAGES.length;
     const mean = task.result && 'latency' in task.result ? task.result.latency.mean : NaN;
-    const key = i === 0 ? 'inspect' : 'parsePayment';
-    const perSecond = Math.round((perRun * 1000) / mean);
-    if (perSecond < GOALS[key]) failures.push(`${task.name}: ${perSecond}/s (goal ${GOALS[key]}/s; before ${BASELINE[key]}/s)`);
+    return Math.round((perRun * 1000) / mean);
+  });
+  const rows: Row[] = bench.tasks.map((task, i) => {
+    const key = i % 2 === 0 ? 'inspect' : 'parsePayment';
+    const before = perSecond[i % 2];
     return {
       measure: task.name,
-      'items/s': perSecond,
-      'before, items/s': BASELINE[key],
+      'items/s': perSecond[i],
+      'before, items/s (this run)': before,
+      '× before (this run)': +(perSecond[i] / before).toFixed(2),
+      'before, items/s (recorded)': BASELINE[key],
       'goal, items/s': GOALS[key],
-      '× before': +(perSecond / BASELINE[key]).toFixed(2),
-      'µs/item': +((mean * 1000) / perRun).toFixed(2),
+      '× recorded': +(perSecond[i] / BASELINE[key]).toFixed(2),
     };
   });
+  for (const [i, key] of [[4, 'inspect'], [5, 'parsePayment']] as const) {
+    const now = perSecond[i];
+    const ratio = now / perSecond[i - 4];
+    const goalRatio = GOALS[key] / BASELINE[key];
+    if (now < GOALS[key]) failures.push(`${key}: ${now}/s (goal ${GOALS[key]}/s; recorded before ${BASELINE[key]}/s)`);
+    if (ratio < goalRatio) failures.push(`${key}: ${ratio.toFixed(2)}× the reader before the formats in this run (goal ${goalRatio.toFixed(2)}×)`);
+  }
 
   const units = ['account ', 'balance is ', 'from ', '1234567890', 'Ksh 1,000 sent to ', 'sent\nto\t', 'balance: 1. '];
   const shapes: [string, string, (size: number) => string, (text: string) => unknown][] = [

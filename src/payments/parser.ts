@@ -247,7 +247,6 @@ export const ACRONYMS: readonly string[] = ['kplc', 'dstv', 'gotv', 'nhif', 'nss
 export const DATE_PATTERN = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
 
 const LEADING_ACCOUNT = pattern('^\\s*\\d{4,}\\s*[-\u2013]\\s*');
-const TRAILING_PUNCTUATION = pattern('[.,;:\\-\\s]+$');
 const REFERENCE_TRAIL = /[.\-]+$/;
 const LETTER = /[A-Za-z]/;
 const CURRENCY_NOISE = pattern('[.\\s]', 'g');
@@ -259,18 +258,90 @@ const DIGIT = /\d/;
  * not know; either way never a kind of message that is not a payment.
  */
 export function looksLikePayment(text: string | null | undefined): boolean {
-  if (typeof text !== 'string' || text.length < 20 || text.length > 1200) return false;
-  // Both ways in need a figure and a currency word.
-  if (!DIGIT.test(text) || !CURRENCY_TOKEN.test(text)) return false;
-  const lower = text.toLowerCase();
-  const byTables =
-    AMOUNT_PATTERN.test(text) &&
-    (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
-  if (!byTables && !mayBeFormat(text)) return false;
+  if (typeof text !== 'string' || !mayBePayment(text)) return false;
   const normalised = collapseSpace(text);
-  const lowerNormalised = normalised === text ? lower : normalised.toLowerCase();
-  if (!byTables && !looksLikeFormat(normalised, lowerNormalised)) return false;
-  return notPaymentKind(normalised, lowerNormalised) === null;
+  return passesGate(text, normalised, normalised.toLowerCase()) !== CLOSED;
+}
+
+/**
+ * The gate's first checks: the length, a figure and a currency word (both
+ * ways in need them). Cheap, and most texts that are not payments stop here.
+ */
+function mayBePayment(text: string): boolean {
+  return text.length >= 20 && text.length <= 1200 && DIGIT.test(text) && CURRENCY_TOKEN.test(text);
+}
+
+// What the gate says: closed, or open with what it learnt of the direction
+// rows on the text (one way, neither, or not tried).
+const CLOSED = -1;
+const OPEN_OUT = 0;
+const OPEN_IN = 1;
+const OPEN_NEITHER = 2;
+const OPEN = 3;
+type Gate = typeof CLOSED | typeof OPEN_OUT | typeof OPEN_IN | typeof OPEN_NEITHER | typeof OPEN;
+
+/** The gate after its first checks; `normalised` is the text's white space collapsed, `lower` that lower-cased. */
+function passesGate(text: string, normalised: string, lower: string): Gate {
+  let rows: Gate = OPEN;
+  if (AMOUNT_PATTERN.test(text)) rows = ANY_OUTGOING.test(text) ? OPEN_OUT : ANY_INCOMING.test(text) ? OPEN_IN : OPEN_NEITHER;
+  const byTables = rows === OPEN_OUT || rows === OPEN_IN;
+  if (!byTables && !(mayBeFormat(text) && looksLikeFormat(normalised, lower))) return CLOSED;
+  return notPaymentKind(normalised, lower) === null ? rows : CLOSED;
+}
+
+/**
+ * Whether the gate may open for the text made of these two parts joined with
+ * a space and trimmed: never false where `looksLikePayment` of that text is
+ * true (a figure or a currency word holds no white space, so it cannot span
+ * a join), and much cheaper than joining the parts to find out.
+ */
+export function partsMayBePayment(first: string, second: string): boolean {
+  return (DIGIT.test(first) || DIGIT.test(second)) && (CURRENCY_TOKEN.test(first) || CURRENCY_TOKEN.test(second));
+}
+
+/**
+ * `parsePayment(text).confidence` when `looksLikePayment(text)` is true,
+ * else null. The confidence rests on the amount, the direction and the
+ * reference alone, so the name, date, mode and currency are not read.
+ */
+export function confidenceIfLooksLike(text: string): Confidence | null {
+  if (typeof text !== 'string' || !mayBePayment(text)) return null;
+  const t = texts(text);
+  if (t.raw !== text) return looksLikePayment(text) ? parsePayment(text).confidence : null;
+  const { normalised, lower } = t;
+  const gate = passesGate(text, normalised, lower);
+  if (gate === CLOSED) return null;
+  // As the full reading finds them; the gate refused every not-a-payment
+  // kind, so the direction stays. Where the text needed no collapsing, the
+  // gate has already tried the direction rows on it.
+  let amount = amountBeforeNoise(normalised, lower);
+  if (amount === undefined) amount = amountOf(stripNoise(normalised, lower));
+  let direction =
+    normalised !== text || gate === OPEN ? directionOf(normalised) : gate === OPEN_OUT ? 'out' : gate === OPEN_IN ? 'in' : null;
+  let reference = referenceOf(normalised, lower);
+  if (lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  const read = amount !== null && direction !== null;
+  if (reference === null || !read) reference = legacyCode(normalised) ?? reference;
+  // With all three read, a format could change none of them (it only fills
+  // empty fields of a message the tables read).
+  if (!(read && reference !== null)) {
+    const f = readFormat(normalised, lower)?.reading;
+    if (f) {
+      amount = taken(read, amount, f.amount);
+      direction = taken(read, direction, f.direction);
+      reference = taken(read, reference, f.reference);
+    }
+  }
+  return confidenceOf(amount, direction, reference);
+}
+
+/**
+ * A field after a format's reading: the tables' value stands for a message
+ * they read, a format fills it when empty, and for a message the tables
+ * could not read the format says it (a field the format leaves out stays).
+ */
+function taken<T>(read: boolean, mine: T | null, theirs: T | null | undefined): T | null {
+  return theirs === undefined ? mine : read ? (mine ?? theirs) : theirs;
 }
 
 /**
@@ -320,14 +391,50 @@ export function stripNoise(normalised: string, lower = normalised.toLowerCase())
 function amountOf(stripped: string): number | null {
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(stripped); m; m = AMOUNT_ALL.exec(stripped)) {
-    const digits = m[1].indexOf(',') < 0 ? m[1] : m[1].replace(/,/g, '');
-    const value = digits === '' ? 0 : Number(digits);
-    if (Number.isFinite(value) && value > 0) {
+    const value = figureValue(m[1]);
+    if (value !== null) {
       AMOUNT_ALL.lastIndex = 0;
       return value;
     }
   }
   return null;
+}
+
+// How far before its word a noise head can begin on a normalised text:
+// "new m-pesa account " before "balance" is the longest, 19 characters.
+const NOISE_REACH = 40;
+const FIRST_NOISE_WORD = new RegExp(NOISE_SCAN.scan.source);
+
+/**
+ * `amountOf(stripNoise(normalised, lower))` without stripping, where the
+ * text shows it: no noise head begins before NOISE_REACH characters ahead of
+ * the first noise word, and stripping keeps the text before the first head
+ * that it removes, so an amount that ends before then reads the same.
+ * Undefined when the text does not show it.
+ */
+function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
+  if (lower.length !== normalised.length) return undefined;
+  const noise = FIRST_NOISE_WORD.exec(lower);
+  if (noise === null) return amountOf(normalised);
+  const limit = noise.index - NOISE_REACH;
+  AMOUNT_ALL.lastIndex = 0;
+  for (let m = AMOUNT_ALL.exec(normalised); m; m = AMOUNT_ALL.exec(normalised)) {
+    if (m.index + m[0].length > limit) break;
+    const value = figureValue(m[1]);
+    if (value !== null) {
+      AMOUNT_ALL.lastIndex = 0;
+      return value;
+    }
+  }
+  AMOUNT_ALL.lastIndex = 0;
+  return undefined;
+}
+
+/** The figure of an amount as the reader reads one: commas dropped, positive and finite or nothing. */
+function figureValue(text: string): number | null {
+  const digits = text.indexOf(',') < 0 ? text : text.replace(/,/g, '');
+  const value = digits === '' ? 0 : Number(digits);
+  return Number.isFinite(value) && value > 0 ? value : null;
 }
 
 function isAlnum(c: number): boolean {
@@ -397,18 +504,29 @@ function dateOf(normalised: string): string | null {
   return m ? dateText(m[1], m[2], m[3]) : null;
 }
 
-/** The date text of a day, month and year as a message writes them, or null when there is no such day. */
+/** The date text of a day, month and year as a message writes them (ASCII digits), or null when there is no such day. */
 function dateText(dayText: string, monthText: string, yearText: string): string | null {
-  const day = parseInt(dayText, 10);
-  const month = parseInt(monthText, 10);
-  let year = parseInt(yearText, 10);
+  const day = digitsValue(dayText);
+  const month = digitsValue(monthText);
+  let year = digitsValue(yearText);
   if (year < 100) year += 2000;
   // Only four-digit years make a date text of the stored form.
   if (year < 1000) return null;
   if (day < 1 || day > 31 || month < 1 || month > 12) return null;
   const last = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
   if (day > last) return null;
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return year + (month < 10 ? '-0' : '-') + month + (day < 10 ? '-0' : '-') + day;
+}
+
+/** The value of a run of ASCII digits, as parseInt reads it. */
+function digitsValue(text: string): number {
+  let value = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (!isDigit(c)) return i === 0 ? NaN : value;
+    value = value * 10 + (c - 48);
+  }
+  return text.length === 0 ? NaN : value;
 }
 
 export function referenceOf(text: string, lower = text.toLowerCase(), code = confirmedCode(text, lower)): string | null {
@@ -421,6 +539,16 @@ export function referenceOf(text: string, lower = text.toLowerCase(), code = con
   return null;
 }
 
+/** The text without its last run of full stops, commas, semicolons, colons, hyphens and white space. */
+function withoutTrailingPunctuation(text: string): string {
+  let end = text.length;
+  for (; end > 0; end--) {
+    const c = text.charCodeAt(end - 1);
+    if (!(c === 46 || c === 44 || c === 59 || c === 58 || c === 45 || isSpace(c))) break;
+  }
+  return end === text.length ? text : text.slice(0, end);
+}
+
 export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
   for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
     if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
@@ -429,13 +557,45 @@ export function counterpartyOf(text: string, lower = text.toLowerCase()): string
     let name = m[1];
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
-    name = trimSpace(name.replace(LEADING_ACCOUNT, '').replace(TRAILING_PUNCTUATION, ''));
+    name = trimSpace(withoutTrailingPunctuation(name.replace(LEADING_ACCOUNT, '')));
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;
 }
 
+// Every acronym is a short word, so a set of them answers "short word and acronym" at once.
+const ACRONYM_SET: ReadonlySet<string> = new Set(ACRONYMS.filter((w) => SHORT_WORD.test(w)));
+
+/**
+ * A name written all in capitals in title case, acronyms kept; any other
+ * name as it is. White space between words becomes one space.
+ */
 export function tidyName(name: string): string {
+  for (let i = 0; i < name.length; i++) {
+    const c = name.charCodeAt(i);
+    // A small ASCII letter: the name is not all capitals.
+    if (c >= 97 && c <= 122) return name;
+    if (c > 127) return tidyAnyName(name);
+  }
+  // ASCII without small letters: each letter of `lower` is its capital
+  // lower-cased, and every other character is itself.
+  const lower = name.toLowerCase();
+  let out = '';
+  let start = -1;
+  for (let i = 0; i <= name.length; i++) {
+    if (i < name.length && !isSpace(name.charCodeAt(i))) {
+      if (start < 0) start = i;
+      continue;
+    }
+    if (start < 0) continue;
+    const tidy = i - start <= 4 && ACRONYM_SET.has(lower.slice(start, i)) ? name.slice(start, i) : name[start] + lower.slice(start + 1, i);
+    out = out === '' ? tidy : out + ' ' + tidy;
+    start = -1;
+  }
+  return out;
+}
+
+function tidyAnyName(name: string): string {
   if (name.toUpperCase() !== name) return name;
   const lower = name.toLowerCase();
   let out = '';
@@ -449,7 +609,7 @@ export function tidyName(name: string): string {
     if (start < 0) continue;
     const word = lower.slice(start, i);
     start = -1;
-    const tidy = SHORT_WORD.test(word) && ACRONYMS.includes(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
+    const tidy = ACRONYM_SET.has(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
     out = out === '' ? tidy : `${out} ${tidy}`;
   }
   return out;
@@ -516,7 +676,10 @@ export function readByTables(text: string): ParsedPayment {
 }
 
 export function parsePayment(text: string): ParsedPayment {
-  const t = texts(text);
+  return readTexts(texts(text), true);
+}
+
+function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { normalised, lower } = t;
   const out = byTables(t, true);
 
@@ -529,8 +692,7 @@ export function parsePayment(text: string): ParsedPayment {
   const found = complete ? null : readFormat(normalised, lower);
   if (found) {
     const f: FormatReading = found.reading;
-    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null =>
-      theirs === undefined ? mine : read ? (mine ?? theirs) : theirs;
+    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
     out.amount = take(out.amount, f.amount);
     out.direction = take(out.direction, f.direction);
     out.counterparty = take(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
@@ -538,7 +700,7 @@ export function parsePayment(text: string): ParsedPayment {
     out.mode = out.mode ?? f.mode ?? null;
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
   }
-  if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
+  if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
 }

@@ -1,6 +1,6 @@
 // Decides, for one notification of another app, whether its text is read as
 // a payment and whether its sender is trusted. Pure and stateless.
-import { looksLikePayment, parsePayment } from './parser';
+import { confidenceIfLooksLike, looksLikePayment, partsMayBePayment } from './parser';
 import { trimSpace } from './text';
 import type { NotificationRecord } from '../platform/notificationListener.types';
 
@@ -94,10 +94,12 @@ function isTrustedSender(record: NotificationRecord): boolean {
 
 export function inspect(record: NotificationRecord): ScreeningResult {
   if (record.ongoing === true || SKIPPED_CATEGORIES.includes(field(record.category))) return { read: false };
+  // Most notifications hold no figure or no currency word: they stop here,
+  // before their text is put together.
+  if (!partsMayBePayment(field(record.title), field(record.bigText) || field(record.text))) return { read: false };
   const text = textOf(record);
-  if (!looksLikePayment(text)) return { read: false };
-  if (isTrustedSender(record)) return { read: true, trusted: true };
-  if (parsePayment(text).confidence === 'high') return { read: true, trusted: false };
+  if (isTrustedSender(record)) return looksLikePayment(text) ? { read: true, trusted: true } : { read: false };
+  if (confidenceIfLooksLike(text) === 'high') return { read: true, trusted: false };
   return { read: false };
 }
 

@@ -1,0 +1,113 @@
+// Decides, for one notification of another app, whether its text is read as
+// a payment and whether its sender is trusted. Pure and stateless.
+import { looksLikePayment, parsePayment } from './parser';
+import { trimSpace } from './text';
+
+export type NotificationRecord = {
+  packageName?: string;
+  title?: string;
+  text?: string;
+  bigText?: string;
+  category?: string;
+  ongoing?: boolean;
+  eventName?: string;
+};
+
+export type ScreeningResult = { read: false } | { read: true; trusted: boolean };
+
+export const SKIPPED_CATEGORIES: readonly string[] = ['transport', 'progress', 'call', 'service', 'sys'];
+
+export const TRUSTED_SENDERS: readonly string[] = [
+  'com.google.android.apps.messaging',
+  'com.samsung.android.messaging',
+  'com.android.mms',
+  'com.android.messaging',
+  'com.miui.smsextra',
+  'com.transsion.smsapp',
+  'com.oneplus.mms',
+  'com.safaricom',
+  'com.airtel',
+  'co.ke.equity',
+  'com.equitybcdc',
+  'ke.co.kcb',
+  'com.kcb',
+  'coop.co.ke',
+  'com.absa',
+  'com.ncba',
+  'com.familybank',
+  'com.stanbic',
+  'com.dtbafrica',
+];
+
+/** The text-message apps: anyone can send a text, so their sender must be a known payment sender. */
+export const MESSAGING_APPS: readonly string[] = TRUSTED_SENDERS.slice(0, 7);
+
+/**
+ * SMS sender ids of the mobile-money services and the banks the parser knows.
+ * Compared without case, spaces and punctuation ("M-PESA" is "mpesa").
+ */
+export const PAYMENT_SENDER_IDS: readonly string[] = [
+  'MPESA',
+  'M-PESA',
+  'Safaricom',
+  'AirtelMoney',
+  'Airtel',
+  'T-Kash',
+  'Equity',
+  'Equity Bank',
+  'EquityBank',
+  'KCB',
+  'Co-opBank',
+  'Co-operative Bank',
+  'Absa',
+  'Absa Bank',
+  'Stanbic',
+  'NCBA',
+  'DTB',
+  'DTBank',
+  'Family Bank',
+  'I&M Bank',
+  'I&M',
+  'StanChart',
+  'Standard Chartered',
+  'PesaLink',
+];
+
+function senderKey(text: string): string {
+  return trimSpace(text)
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+}
+
+const SENDER_KEYS = new Set(PAYMENT_SENDER_IDS.map(senderKey));
+
+function field(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export function textOf(record: NotificationRecord): string {
+  const body = field(record.bigText) || field(record.text);
+  return trimSpace(`${field(record.title)} ${body}`);
+}
+
+function isTrustedSender(record: NotificationRecord): boolean {
+  const name = field(record.packageName).toLowerCase();
+  if (name === '') return false;
+  if (MESSAGING_APPS.some((prefix) => name.startsWith(prefix))) {
+    return SENDER_KEYS.has(senderKey(field(record.title)));
+  }
+  return TRUSTED_SENDERS.some((prefix) => name.startsWith(prefix));
+}
+
+export function inspect(record: NotificationRecord): ScreeningResult {
+  if (record.ongoing === true || SKIPPED_CATEGORIES.includes(field(record.category))) return { read: false };
+  const text = textOf(record);
+  if (!looksLikePayment(text)) return { read: false };
+  if (isTrustedSender(record)) return { read: true, trusted: true };
+  if (parsePayment(text).confidence === 'high') return { read: true, trusted: false };
+  return { read: false };
+}
+
+export function shouldRead(record: NotificationRecord): boolean {
+  return inspect(record).read;
+}

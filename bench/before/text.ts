@@ -1,0 +1,87 @@
+// The white-space set that every text rule of the payment reader shares, and
+// a regular-expression builder that gives "\s" exactly that meaning (an
+// engine's own \s may follow another Unicode version).
+
+export const WHITE_SPACE_CHARS = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+
+const EDGES = new RegExp(`^[${WHITE_SPACE_CHARS}]+|[${WHITE_SPACE_CHARS}]+$`, 'g');
+
+/** Trims the white-space set from both ends. */
+export function trimSpace(text: string): string {
+  return text.replace(EDGES, '');
+}
+
+/** Compiles `source`, reading each "\s" as the white-space set. No Unicode mode. */
+export function pattern(source: string, flags = ''): RegExp {
+  let out = '';
+  let inClass = false;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === '\\') {
+      const next = source[i + 1];
+      out += next === 's' ? (inClass ? WHITE_SPACE_CHARS : `[${WHITE_SPACE_CHARS}]`) : c + next;
+      i++;
+      continue;
+    }
+    if (c === '[' && !inClass) inClass = true;
+    else if (c === ']' && inClass) inClass = false;
+    out += c;
+  }
+  return new RegExp(out, flags);
+}
+
+/** Whether a UTF-16 code unit is in the white-space set. */
+export function isSpace(c: number): boolean {
+  if (c === 0x20) return true;
+  if (c < 0x20) return c >= 0x09 && c <= 0x0d;
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+function needsCollapse(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 0x20 && c < 0xa0) continue;
+    if (isSpace(c) && (c !== 0x20 || isSpace(text.charCodeAt(i + 1)))) return true;
+  }
+  return false;
+}
+
+const CHUNK = 8192;
+
+/**
+ * Replaces every run of white space with one " ". Written as a loop over
+ * code units because a global replace with very many matches grows faster
+ * than the text does.
+ */
+export function collapseSpace(text: string): string {
+  if (!needsCollapse(text)) return text;
+  const codes = new Uint16Array(text.length);
+  let length = 0;
+  let inRun = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (isSpace(c)) {
+      if (!inRun) codes[length++] = 0x20;
+      inRun = true;
+    } else {
+      codes[length++] = c;
+      inRun = false;
+    }
+  }
+  let out = '';
+  for (let i = 0; i < length; i += CHUNK) {
+    out += String.fromCharCode(...codes.subarray(i, Math.min(length, i + CHUNK)));
+  }
+  return out;
+}

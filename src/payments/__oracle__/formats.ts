@@ -1,0 +1,267 @@
+// Message formats beyond the reader's fixed tables: the wordings that real
+// M-Pesa, Airtel Money and bank messages use and the tables do not read, and
+// the kinds of message that look like payments and are not. Pure; every
+// pattern is compiled once and none is global, so no search state is kept.
+import { pattern } from './text';
+
+export type FormatDirection = 'in' | 'out' | null;
+
+/** What a format reads. A field left out is not the format's to say. */
+export type FormatReading = {
+  amount?: number | null;
+  direction?: FormatDirection;
+  counterparty?: string | null;
+  reference?: string | null;
+  mode?: string | null;
+  /** Day, month and year as the message writes them. */
+  date?: [string, string, string] | null;
+};
+
+export type PaymentFormat = {
+  name: string;
+  /** Lower-case words, one of which the lower-cased text must hold before `test` is tried. */
+  words: readonly string[];
+  /** Recognises the format on the normalised text. */
+  test: RegExp;
+  read(match: RegExpExecArray, normalised: string): FormatReading;
+  /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
+  gate?: false;
+};
+
+export type NotPaymentKind = { name: string; words: readonly string[]; test: RegExp };
+
+/** Whether the text, white space read as single spaces, may hold one of the formats' words: the gate's first look. */
+export function mayBeFormat(text: string): boolean {
+  return FORMAT_WORD_LOOSE.test(text);
+}
+
+const FIGURE = '([\\d,]+(?:\\.\\d{1,2})?)';
+const SHILLINGS = '(?:ksh|kshs|kes|k\\.?sh)\\.?\\s?';
+
+/** A figure as the reader reads one: commas dropped, positive and finite or nothing. */
+export function figure(text: string | undefined): number | null {
+  if (!text) return null;
+  const value = Number(text.replace(/,/g, ''));
+  return Number.isFinite(value) && value > 0 ? value : null;
+}
+
+const LEADING_ACCOUNT = /^\d{4,}\s?[-\u2013]\s?/;
+const TRAILING_PHONE = /\s(?:\+?\d[\d ]{5,}\d|\d{6,})$/;
+const TRAILING_MARK = /[\s.,;:-]+$/;
+
+/** A name as a message writes it, without a leading account number or a trailing phone number. */
+export function cleanName(name: string | undefined): string | null {
+  if (!name) return null;
+  let out = name.replace(LEADING_ACCOUNT, '').replace(TRAILING_MARK, '');
+  out = out.replace(TRAILING_PHONE, '').replace(TRAILING_MARK, '');
+  return out.length >= 2 && /[A-Za-z]/.test(out) ? out : null;
+}
+
+const DATE = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
+
+function dateIn(text: string | undefined): [string, string, string] | null {
+  const m = text ? DATE.exec(text) : null;
+  return m ? [m[1], m[2], m[3]] : null;
+}
+
+const rx = (source: string) => pattern(source, 'i');
+const REVERSAL_CREDIT = rx(`\\band ${SHILLINGS}${FIGURE} (?:is|has been) credited\\b`);
+const SHILLING_FIGURE = rx(`${SHILLINGS}${FIGURE}`);
+
+/**
+ * The formats, tried in this order; the first whose word and test both match
+ * gives the reading. Names stop at the first word that follows them in the
+ * format ("on", "tarehe", "New M-PESA balance", a full stop and so on).
+ */
+export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
+  {
+    name: 'Agent deposit',
+    words: ['give k'],
+    test: rx(`\\bgive ${SHILLINGS}${FIGURE} cash to ([^.]{2,80}?)(?: new m-?pesa| on \\d|\\.|$)`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
+  },
+  {
+    // "…at 1:15 PMWithdraw Ksh…": the time runs into the word, so no boundary before it.
+    name: 'Agent withdrawal',
+    words: ['withdraw k'],
+    test: rx(`withdraw ${SHILLINGS}${FIGURE} from ([^.]{2,80}?)(?: new m-?pesa| on \\d|\\.|$)`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
+  },
+  {
+    name: 'Reversal',
+    words: ['reversed'],
+    test: rx('\\b(?:reversal of )?transaction [A-Z0-9]{8,10} has been (?:successfully )?reversed\\b'),
+    // The old wording gives only the balance after the reversal: no amount.
+    read: (_m, text) => ({ amount: figure(REVERSAL_CREDIT.exec(text)?.[1]), direction: 'in', counterparty: null }),
+  },
+  {
+    name: 'Savings transfer',
+    words: ['shwari', 'savings', 'money market', 'mmf'],
+    test: rx(
+      `\\btransferr?ed (?:${SHILLINGS}${FIGURE} )?(from|to) (?:your )?(m-?shwari|lock savings|[a-z]+ money market fund|[a-z]+ mmf)(?: saving)? account\\b`,
+    ),
+    read: (m, text) => ({
+      amount: figure(m[1]) ?? figure(SHILLING_FIGURE.exec(text)?.[1]),
+      direction: m[2].toLowerCase() === 'from' ? 'in' : 'out',
+      counterparty: /shwari/i.test(m[3]) ? 'M-Shwari' : /^lock/i.test(m[3]) ? 'Lock Savings' : m[3],
+    }),
+  },
+  {
+    name: 'Fuliza repayment',
+    words: ['fuliza'],
+    test: rx(`${SHILLINGS}${FIGURE} from your m-?pesa has been used to (?:fully|partially) pay your outstanding fuliza m-?pesa`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: 'Fuliza M-PESA' }),
+  },
+  {
+    // The drawdown funds a payment that has its own message: reading a
+    // direction here would count the money twice.
+    name: 'Fuliza drawdown',
+    words: ['fuliza'],
+    gate: false,
+    test: rx(`\\bfuliza m-?pesa amount is ${SHILLINGS}${FIGURE}`),
+    read: (m) => ({ amount: figure(m[1]), direction: null, counterparty: 'Fuliza M-PESA' }),
+  },
+  {
+    name: 'M-Pesa sent (Swahili)',
+    words: ['imetumwa kwa'],
+    test: rx(`^([A-Z0-9]{10}) imethibitishwa\\.? ${SHILLINGS}${FIGURE} imetumwa kwa (.{2,80}?) (?:kwa akaunti|tarehe|siku) `),
+    read: (m, text) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      date: dateIn(text),
+    }),
+  },
+  {
+    name: 'M-Pesa received (Swahili)',
+    words: ['umepokea'],
+    test: rx(`^([A-Z0-9]{10}) imethibitishwa\\.? umepokea ${SHILLINGS}${FIGURE} kutoka (?:kwa )?(.{2,80}?) (?:mnamo|tarehe|siku|on) `),
+    read: (m, text) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: cleanName(m[3]),
+      date: dateIn(text),
+    }),
+  },
+  {
+    name: 'M-Pesa paid (Swahili)',
+    words: ['umelipa'],
+    test: rx(`^([A-Z0-9]{10}) imethibitishwa\\.? umelipa ${SHILLINGS}${FIGURE} kwa (.{2,80}?)(?: tarehe| siku)? \\d{1,2}/\\d{1,2}/\\d{2,4}`),
+    read: (m, text) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      date: dateIn(text),
+    }),
+  },
+  {
+    name: 'M-Pesa airtime (Swahili)',
+    words: ['umenunua'],
+    test: rx(`^([A-Z0-9]{10})(?: imethibitishwa\\.?)? umenunua ${SHILLINGS}${FIGURE} ya mjazo\\b`),
+    read: (m, text) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: null,
+      date: dateIn(text),
+    }),
+  },
+  {
+    // Airtel Money writes the amount before the currency and gives a numeric id.
+    name: 'Airtel Money',
+    words: ['ksh from', 'ksh to'],
+    test: rx(`^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) ${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`),
+    read: (m) => ({
+      reference: m[1],
+      amount: figure(m[3]),
+      direction: m[2].toLowerCase() === 'sent' ? 'out' : 'in',
+      counterparty: cleanName(m[4]),
+      mode: 'Airtel Money',
+    }),
+  },
+  {
+    name: 'Bank M-Pesa payment',
+    words: ['m-pesa payment', 'mpesa payment'],
+    test: rx(`\\byour m-?pesa payment of ${SHILLINGS}${FIGURE} to (.{2,80}?) was successful\\b`),
+    read: (m, text) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]), date: dateIn(text) }),
+  },
+  {
+    // A paybill account at a bank credited through M-Pesa: "… Via MPESA Ref X by NAME on D".
+    name: 'Bank credit via M-Pesa',
+    words: ['via mpesa', 'via m-pesa'],
+    test: rx(`\\bconfirmed\\.? ${SHILLINGS}${FIGURE} to (?:.{2,80}?) via m-?pesa ref\\.? ?[A-Z0-9]{10} by (.{2,60}?) on \\d`),
+    read: (m, text) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]), date: dateIn(text) }),
+  },
+];
+
+/**
+ * Messages that carry an amount and a direction word and are not payments.
+ * A reading of one keeps no direction, and the gate lets none through.
+ */
+export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
+  { name: 'Failed or refused', words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough'], test: rx('^(?:[A-Z0-9]{9,10} )?failed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b') },
+  { name: 'Balance enquiry', words: ['balance was', 'baki yako ni', 'bal. is'], test: rx('\\byour (?:m-?pesa )?balance was\\b|\\bbaki yako ni:|^your available bal\\.? is\\b') },
+  { name: 'Airtime or data advance', words: ['okoa', 'debt'], test: rx('\\bokoa jahazi\\b|\\byour debt of\\b|\\bdebt of ksh') },
+  { name: 'Bundle from airtime', words: ['bundle'], test: rx('\\b(?:bundles?|data) (?:purchased|bought)?\\b(?:[^.]){0,80}\\bfrom (?:your )?airtime\\b|\\bpurchased (?:a |the )?[^.]{0,40}bundle\\b') },
+  { name: 'One-time code', words: ['code', 'otp'], test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b') },
+  {
+    // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
+    name: 'Look-alike',
+    words: ['reverse', 'reversal needed', 'mistake', 'makosa', 'rudisha', 'sent in error', 'this number', 'namba hii'],
+    test: rx('\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b'),
+  },
+];
+
+/** One search for all the words of a list, so that most texts are passed over at once. */
+function anyWord(lists: readonly { words: readonly string[] }[]): RegExp {
+  const words = new Set(lists.flatMap((item) => item.words));
+  return new RegExp([...words].map((w) => w.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&')).join('|'));
+}
+const FORMAT_WORD = anyWord(PAYMENT_FORMATS);
+// The same words on a text whose white space is not yet collapsed, any case.
+const FORMAT_WORD_LOOSE = pattern(
+  [...new Set(PAYMENT_FORMATS.flatMap((f) => f.words))]
+    .map((w) => w.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&').replace(/ /g, '\\s+'))
+    .join('|'),
+  'i',
+);
+const NOT_PAYMENT_WORD = anyWord(NOT_PAYMENT_KINDS);
+
+function matches(words: readonly string[], test: RegExp, text: string, lower: string): boolean {
+  return words.some((w) => lower.includes(w)) && test.test(text);
+}
+
+/** The first not-a-payment kind the text is, or null. `lower` is the text lower-cased. */
+export function notPaymentKind(text: string, lower: string): NotPaymentKind | null {
+  if (!NOT_PAYMENT_WORD.test(lower)) return null;
+  return NOT_PAYMENT_KINDS.find((kind) => matches(kind.words, kind.test, text, lower)) ?? null;
+}
+
+/** The first format that reads the normalised text, with its reading, or null. */
+export function readFormat(normalised: string, lower: string): { format: PaymentFormat; reading: FormatReading } | null {
+  if (!FORMAT_WORD.test(lower)) return null;
+  for (const format of PAYMENT_FORMATS) {
+    if (!format.words.some((w) => lower.includes(w))) continue;
+    const m = format.test.exec(normalised);
+    if (m) return { format, reading: format.read(m, normalised) };
+  }
+  return null;
+}
+
+/** Whether a format recognises the text: the gate's second way in, with the same bounds as the first. */
+export function looksLikeFormat(text: string, lower: string): boolean {
+  if (!FORMAT_WORD.test(lower)) return false;
+  return PAYMENT_FORMATS.some((format) => format.gate !== false && matches(format.words, format.test, text, lower));
+}
+
+// 2011–2014 M-Pesa codes have nine characters.
+const LEGACY_CODE = /^([A-Z0-9]{9}) confirmed\b/i;
+
+/** The nine-character code that opens an older M-Pesa confirmation, upper case, or null. */
+export function legacyCode(normalised: string): string | null {
+  const m = LEGACY_CODE.exec(normalised);
+  return m ? m[1].toUpperCase() : null;
+}

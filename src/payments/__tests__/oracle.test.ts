@@ -1,0 +1,121 @@
+// The reader must read every text exactly as it did before its speed work:
+// the copy in __oracle__ is that reader, unchanged.
+import * as fc from 'fast-check';
+import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
+import * as oracle from '../__oracle__/parser';
+import * as oracleScreening from '../__oracle__/screening';
+import { confidenceIfLooksLike, looksLikePayment, parsePayment, partsMayBePayment, readByTables } from '../parser';
+import { inspect, textOf } from '../screening';
+
+const REALISTIC = [
+  'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00. Transaction cost, Ksh0.00.',
+  'TBH8QW1E2R Confirmed. Ksh350.00 sent to MAMA MBOGA 0722000111 on 4/5/25 at 7:02 PM. New M-PESA balance is Ksh2,410.50. Transaction cost, Ksh7.00. Amount you can transact within the day is 499,650.00.',
+  'TCC1AB2CD3 Confirmed. Ksh2,000.00 paid to JAVA HOUSE ABC PLACE. on 6/5/25 at 1:14 PM.New M-PESA balance is Ksh410.50. Transaction cost, Ksh0.00.',
+  'TDD9ZZ8YY7 Confirmed. Ksh1,200.00 sent to KPLC PREPAID for account 54321678901 on 7/5/25 at 9:40 AM New M-PESA balance is Ksh3,010.50. Transaction cost, Ksh23.00.',
+  'Dear Customer, your account 0123XXXX4567 has been credited with KES 45,000.00 on 01-05-2025. Ref: FT25121XYZ. Available balance KES 61,230.00. Equity Bank.',
+  'KCB: KES 3,500.00 has been debited from your account 11XXXX89 on 02/05/2025 via PesaLink to JANE WANJIRU. Ref no 98765ABC. Bal: KES 12,004.10',
+  'Your Co-op Bank card ending 4421 was used for KES 2,340.00 at NAIVAS WESTGATE on 03/05/25. Transaction ID: CB-77-1200.',
+  'You have received Ksh 750.00 from PETER OTIENO via Airtel Money. Transaction ID: AM25050712. New balance is Ksh 1,020.',
+  'NCBA: USD 120.00 withdrawn at ATM WESTLANDS on 10/05/2025. Receipt No: 4402198. Charges: KES 33.',
+  'Absa: Purchase of KES 5,100.00 at CARREFOUR TRM on 11/05/25. Ref: AB55512. Your available balance is KES 9,904.',
+  'Ksh1,000.00 sent to KPLC PREPAID for account 12345678',
+  'paid to 1234567 - ACME SUPPLIES LTD on 01-02-2024 Ksh 300',
+  'Kshs1,000 received from JANE D. Ref: ab12cd-. has been credited',
+  'K.sh 40 paid to BOB. Transaction ID: TX-99-88.',
+  'Ksh 0 and Ksh 0.00 and Ksh 12 sent to MAMA MBOGA on 29/02/24',
+  'Your account 123 was debited. Ksh 5 ... account\ncredited',
+];
+
+const BASES = [
+  ...REALISTIC,
+  ...Object.values(FORMAT_FIXTURES).flatMap((list) => list.map((f) => f.text)),
+  ...Object.values(NOT_PAYMENT_FIXTURES).flatMap((list) => list.map((f) => f.text)),
+];
+
+// Words the rules look for, their near misses, and the characters where
+// lower-casing or white space could trip a shortcut.
+const PIECES = [
+  'Confirmed', 'confirmed', 'QWE1234567', 'QWE123456', 'Ksh', 'KES', 'Kshs', 'K.sh', 'USD', '$', '1,500.00', '0.00', '12', '7/5/25',
+  '01-02-2024', 'sent to', 'paid to', 'from', 'to', 'at', 'received', 'You have received', 'has been credited', 'debited',
+  'withdraw', 'Withdraw Ksh', 'Give Ksh', 'cash to', 'bought', 'purchase of', 'transferred to', 'deposit', 'balance', 'New M-PESA balance is',
+  'Transaction cost', 'fee', 'charges:', 'excise duty', 'limit', 'account', 'Ref:', 'MPESA Ref: ', 'TID', 'receipt no', 'via', 'on', 'new',
+  'M-PESA', 'mpesa', 'Equity', 'KCB', 'co-op', 'dtb', 'I&M', 'airtel', 'T-Kash', 'pesalink', 'card ending', 'Fuliza', 'M-Shwari',
+  'reversed', 'imethibitishwa', 'Umepokea', 'kutoka', 'imetumwa kwa', 'failed', 'Failed.', 'code', 'OTP', 'debt', 'bundle', 'Kindly reverse',
+  'Get a loan', 'click https', 'http://', '.', '. ', ',', ':', '-', ' ', '  ', '\n', '\t', '\u00a0', '\u2003', 'İ', '\u212a', 'ẞ', 'é', '_',
+];
+
+const piece = fc.constantFrom(...PIECES);
+const edit = fc.oneof(
+  fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), piece }),
+  fc.record({ kind: fc.constant('delete' as const), at: fc.nat(), length: fc.integer({ min: 1, max: 12 }) }),
+  fc.record({ kind: fc.constant('case' as const), at: fc.nat(), length: fc.integer({ min: 1, max: 40 }), upper: fc.boolean() }),
+);
+
+function applyEdit(text: string, e: { kind: string; at: number; piece?: string; length?: number; upper?: boolean }): string {
+  const at = text.length === 0 ? 0 : e.at % (text.length + 1);
+  if (e.kind === 'insert') return text.slice(0, at) + e.piece + text.slice(at);
+  const end = at + (e.length ?? 0);
+  if (e.kind === 'delete') return text.slice(0, at) + text.slice(end);
+  const span = text.slice(at, end);
+  return text.slice(0, at) + (e.upper ? span.toUpperCase() : span.toLowerCase()) + text.slice(end);
+}
+
+const edited = fc.tuple(fc.constantFrom(...BASES), fc.array(edit, { maxLength: 6 })).map(([base, edits]) => edits.reduce(applyEdit, base));
+const soup = fc.array(fc.tuple(piece, fc.constantFrom('', ' ', '. ', '\n')), { maxLength: 30 }).map((parts) => parts.map(([a, b]) => a + b).join(''));
+const anyText = fc.oneof(edited, soup, fc.string({ maxLength: 80 }));
+
+const SENDERS = [
+  { packageName: 'com.safaricom.mpesa', title: 'M-PESA' },
+  { packageName: 'com.google.android.apps.messaging', title: 'MPESA' },
+  { packageName: 'com.google.android.apps.messaging', title: '0712000111' },
+  { packageName: 'org.example.sms', title: 'MPESA' },
+  { packageName: 'org.example.sms', title: '' },
+];
+
+function sameReading(text: string) {
+  expect(parsePayment(text)).toEqual(oracle.parsePayment(text));
+  expect(readByTables(text)).toEqual(oracle.readByTables(text));
+  expect(looksLikePayment(text)).toBe(oracle.looksLikePayment(text));
+  expect(confidenceIfLooksLike(text)).toBe(oracle.looksLikePayment(text) ? oracle.parsePayment(text).confidence : null);
+  for (const sender of SENDERS) {
+    const record = { ...sender, text };
+    expect(inspect(record)).toEqual(oracleScreening.inspect(record));
+  }
+}
+
+describe('the reader reads as it did before its speed work', () => {
+  it.each(BASES.map((text) => [text]))('on the fixture %s', (text) => {
+    sameReading(text);
+    sameReading(`  ${text}\n`);
+    sameReading(text.toUpperCase());
+    sameReading(text.toLowerCase());
+  });
+
+  it('on edited fixtures, word soups and arbitrary strings', () => {
+    fc.assert(fc.property(anyText, sameReading), { numRuns: 4000 });
+  });
+});
+
+describe("inspect's first check", () => {
+  // Split anywhere, with the split's white space on either side or both.
+  const split = fc.tuple(anyText, fc.nat(), fc.constantFrom('', ' ', '\n', '\u00a0')).map(([text, at, gap]) => {
+    const cut = text.length === 0 ? 0 : at % (text.length + 1);
+    return [text.slice(0, cut) + gap, gap + text.slice(cut)] as const;
+  });
+
+  it('never stops a notification whose text the full gate lets through', () => {
+    fc.assert(
+      fc.property(split, ([title, body]) => {
+        if (looksLikePayment(textOf({ title, text: body }))) expect(partsMayBePayment(title, body)).toBe(true);
+      }),
+      { numRuns: 4000 },
+    );
+  });
+
+  it('lets through the messages the gate opens for, split at the title', () => {
+    for (const text of REALISTIC) {
+      const cut = text.indexOf(' ');
+      expect(partsMayBePayment(text.slice(0, cut), text.slice(cut + 1))).toBe(true);
+    }
+  });
+});
