@@ -32,4 +32,35 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The payment reader is pure: it imports nothing of the app outside itself
+    // (dates and amounts excepted) and nothing of React or the phone.
+    files: ['src/reader/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/reader',
+              from: './src',
+              except: ['./reader', './format', './testing/seededRandom.ts'],
+              message: 'The reader is pure: it imports only itself and the formatting helpers.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native*'],
+              message: 'The reader is pure: no React and no phone library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,5 @@
 // Realistic payment messages and ordinary notifications for the benchmarks.
-import type { NotificationRecord } from '../src/payments/screening';
+import type { NotificationRecord } from '../src/reader/screening';
 
 export const PAYMENT_MESSAGES = [
   'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00. Transaction cost, Ksh0.00.',

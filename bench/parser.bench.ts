@@ -1,9 +1,9 @@
 // Payment reader throughput, and its time on adversarial pastes.
 import { Bench } from 'tinybench';
-import { parsePayment } from '../src/payments/parser';
-import { inspect, type NotificationRecord } from '../src/payments/screening';
-import * as mainReader from '../src/payments/__oracle__/parser';
-import * as mainScreening from '../src/payments/__oracle__/screening';
+import { parsePayment } from '../src/reader/parser';
+import { inspect, type NotificationRecord } from '../src/reader/screening';
+import * as mainReader from '../src/reader/__oracle__/parser';
+import * as mainScreening from '../src/reader/__oracle__/screening';
 import * as beforeReader from './before/parser';
 import * as beforeScreening from './before/screening';
 import { ORDINARY_NOTIFICATIONS, PAYMENT_MESSAGES } from './messages';

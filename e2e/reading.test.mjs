@@ -16,7 +16,7 @@ beforeEach(resetServer);
 
 const tab = (page, name) => seen(page.getByRole('tab', { name }).or(page.getByRole('link', { name })));
 
-// Real message texts, as published (see src/payments/__fixtures__/realMessages.ts for their sources).
+// Real message texts, as published (see src/reader/__fixtures__/realMessages.ts for their sources).
 const READINGS = [
   {
     name: 'a Swahili M-Pesa message',

@@ -4,7 +4,7 @@ import { isInFront } from '../platform/foreground';
 import { tokens } from '../storage/credentialStore';
 import { intake } from './intake';
 import { announceDetected, announceNotKept, announceOverflow, announceRecorded } from './notices';
-import { inspect, textOf, type NotificationRecord } from './screening';
+import { inspect, textOf, type NotificationRecord } from '../reader/screening';
 
 export async function handleNotification(record: NotificationRecord): Promise<void> {
   try {

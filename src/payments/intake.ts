@@ -12,8 +12,11 @@ import type { SubmitResult, WriteRequest } from '../sync/types';
 import { cachesDroppedBy } from '../sync/resources';
 import { paymentLabel } from './paymentLabel';
 import { rememberRecorded } from './recordedPayments';
-import { looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from './parser';
-import { trimSpace } from './text';
+import { looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from '../reader/parser';
+import { trimSpace } from '../reader/text';
+import { fingerprint } from '../reader/fingerprint';
+
+export { fingerprint };
 
 export const MAX_SEEN = 300;
 export const MAX_REVIEW = 40;
@@ -65,18 +68,6 @@ export function detectedId(now: number = Date.now(), random: () => number = Math
   return `${now.toString(36)}-${random().toString(36).slice(2, 8)}`;
 }
 
-/**
- * A reading's identity: its reference, or a hash of its first 120 letters
- * and digits. A reference without a digit ("COST" from "Transaction cost")
- * names no transaction, so such a reading is identified by its text.
- */
-export function fingerprint(payment: ParsedPayment): string {
-  if (payment.reference && /\d/.test(payment.reference)) return `ref:${payment.reference}`;
-  const kept = payment.raw.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 120);
-  let hash = 0;
-  for (let i = 0; i < kept.length; i++) hash = (Math.imul(hash, 31) + kept.charCodeAt(i)) >>> 0;
-  return `txt:${(hash | 0).toString(36)}:${kept.length}`;
-}
 
 /** Steps "seen before" and "remember" as one: true when this intake is the first to see it. */
 async function rememberIfNew(print: string): Promise<boolean> {

@@ -4,7 +4,7 @@ import { onForeground } from '../platform/foreground';
 import { addNotificationPostedListener, checkPermission, requestPermission, type Subscription } from '../platform/notificationListener';
 import { intake, onReviewChange, reviewQueue, type DetectedPayment } from './intake';
 import { announceNotKept, announceOverflow, announceRecorded } from './notices';
-import { inspect, textOf, type NotificationRecord } from './screening';
+import { inspect, textOf, type NotificationRecord } from '../reader/screening';
 
 export type NotificationAccess = { granted: boolean; refreshPermission: () => void; openSettings: () => void };
 

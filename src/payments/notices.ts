@@ -1,7 +1,7 @@
 // The notices that tell the user what became of a payment message.
 import { ensureChannel, postNotice } from '../platform/notices';
 import { paymentLabel } from './paymentLabel';
-import { describePayment, type ParsedPayment } from './parser';
+import { describePayment, type ParsedPayment } from '../reader/parser';
 
 export const MONEY_ROUTE = '/(app)/money';
 

@@ -1,6 +1,6 @@
 // A payment in one line of text, for every place that names one.
 import { formatMoney } from '../format/money';
-import { describePayment, type ParsedPayment } from './parser';
+import { describePayment, type ParsedPayment } from '../reader/parser';
 
 type LabelOptions = {
   /**

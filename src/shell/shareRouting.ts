@@ -1,8 +1,8 @@
 // Sends text shared from other apps on to Money or Capture.
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { looksLikePayment } from '../payments/parser';
-import { trimSpace } from '../payments/text';
+import { looksLikePayment } from '../reader/parser';
+import { trimSpace } from '../reader/text';
 import { usePendingShare, type PendingShare } from '../platform/shareReceiver';
 import { handOver } from './shareHandoff';
 

@@ -7,7 +7,7 @@ import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
 import { handleNotification } from '../handleNotification';
 import { dropFromReview, fingerprint, intake, MAX_REVIEW, onReviewChange, recordPayment, REVIEW_NOT_KEPT, reviewQueue } from '../intake';
-import { parsePayment, type ParsedPayment } from '../parser';
+import { parsePayment, type ParsedPayment } from '../../reader/parser';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
 const HIGH = 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';

@@ -1,5 +1,5 @@
 import { paymentLabel } from '../paymentLabel';
-import type { ParsedPayment } from '../parser';
+import type { ParsedPayment } from '../../reader/parser';
 
 const base: ParsedPayment = {
   amount: 1500,

@@ -1,7 +1,7 @@
 // One payment reading, to record or discard.
 import { StyleSheet, Text, View } from 'react-native';
 import { formatMoney } from '../../format/money';
-import type { ParsedPayment } from '../../payments/parser';
+import type { ParsedPayment } from '../../reader/parser';
 import { Button } from '../../ui/Button';
 import { Card, Pill } from '../../ui/Card';
 import { radius, space, useColors, type Tone } from '../../ui/theme';

@@ -1,6 +1,6 @@
 // When a payment happened, in the words people use, and what a reading lacks.
 import { describeDate, shortDate, today } from '../../format/dates';
-import type { ParsedPayment } from '../../payments/parser';
+import type { ParsedPayment } from '../../reader/parser';
 
 const NEAR = new Set(['Today', 'Yesterday', 'Tomorrow']);
 const CLOCK = /\bat\s+(\d{1,2})[:.](\d{2})(?:\s*([ap])\.?\s?m\b\.?)?/i;

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ago } from '../../format/dates';
 import { fingerprint } from '../../payments/intake';
-import type { ParsedPayment } from '../../payments/parser';
+import type { ParsedPayment } from '../../reader/parser';
 import { whenRecorded } from '../../payments/recordedPayments';
 
 export const AGAIN_HINT = 'Tap “Record it” again to record it a second time.';

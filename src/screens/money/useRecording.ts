@@ -2,7 +2,7 @@
 // at a time, the last one kept for its Undo, and the line saying what failed.
 import { useState } from 'react';
 import { dropFromReview, fingerprint, recordPayment } from '../../payments/intake';
-import type { ParsedPayment } from '../../payments/parser';
+import type { ParsedPayment } from '../../reader/parser';
 import { paymentLabel } from '../../payments/paymentLabel';
 import { forgetRecorded } from '../../payments/recordedPayments';
 import { pathWith } from '../../server/send';

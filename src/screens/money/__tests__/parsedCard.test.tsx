@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ParsedPayment } from '../../../payments/parser';
+import type { ParsedPayment } from '../../../reader/parser';
 import { ParsedCard } from '../ParsedCard';
 import { missingLine, paymentWhen, timeInMessage } from '../paymentWhen';
 

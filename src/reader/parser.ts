@@ -200,7 +200,7 @@ function accountThenCredit(line: string): boolean {
   return found;
 }
 
-export const PROVIDER_RULES: readonly ProviderRule[] = [
+const WORDED_PROVIDER_RULES: readonly ProviderRule[] = [
   ['M-Pesa', '(?:^|[^A-Z0-9])[A-Z0-9]{10}\\s+confirmed\\b'],
   ['M-Pesa', '\\bm-?pesa balance\\b'],
   ['Equity Bank', '\\bequity\\b'],
@@ -219,7 +219,12 @@ export const PROVIDER_RULES: readonly ProviderRule[] = [
   ['M-Pesa', '\\bm-?pesa\\b'],
   ['Card', '\\bcard (?:ending|no|number)\\b'],
 ].map(([label, source]): ProviderRule => ({ label, test: pattern(source, 'i') }));
-(PROVIDER_RULES as ProviderRule[]).push({ label: 'Bank', test: ACCOUNT_THEN_CREDIT });
+
+/** A bank message that names no bank: "account" then "credited" or "debited" later on the same line. */
+export const BANK_ACCOUNT_RULE: ProviderRule = { label: 'Bank', test: ACCOUNT_THEN_CREDIT };
+
+/** Tried in order; the first that matches names the provider. */
+export const PROVIDER_RULES: readonly ProviderRule[] = [...WORDED_PROVIDER_RULES, BANK_ACCOUNT_RULE];
 
 const REF_TAIL = '\\s*[:.# ]\\s*([A-Z0-9][A-Z0-9.\\-]{3,39})';
 

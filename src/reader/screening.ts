@@ -2,15 +2,28 @@
 // a payment and whether its sender is trusted. Pure and stateless.
 import { confidenceIfLooksLike, looksLikePayment, partsMayBePayment } from './parser';
 import { trimSpace } from './text';
-import type { NotificationRecord } from '../platform/notificationListener.types';
 
-export type { NotificationRecord } from '../platform/notificationListener.types';
+/**
+ * Another app's notification, as far as screening reads it. The listener's
+ * record has this shape; the reader keeps its own copy of the type so that
+ * it depends on nothing of the phone.
+ */
+export type NotificationRecord = {
+  packageName?: string;
+  title?: string;
+  text?: string;
+  bigText?: string;
+  category?: string;
+  ongoing?: boolean;
+  eventName?: string;
+};
 
 export type ScreeningResult = { read: false } | { read: true; trusted: boolean };
 
 export const SKIPPED_CATEGORIES: readonly string[] = ['transport', 'progress', 'call', 'service', 'sys'];
 
-export const TRUSTED_SENDERS: readonly string[] = [
+/** The text-message apps: anyone can send a text, so their sender must be a known payment sender. */
+export const MESSAGING_APPS: readonly string[] = [
   'com.google.android.apps.messaging',
   'com.samsung.android.messaging',
   'com.android.mms',
@@ -18,6 +31,10 @@ export const TRUSTED_SENDERS: readonly string[] = [
   'com.miui.smsextra',
   'com.transsion.smsapp',
   'com.oneplus.mms',
+];
+
+/** The mobile-money and bank apps: their own notifications, trusted by package name. */
+export const PAYMENT_APPS: readonly string[] = [
   'com.safaricom',
   'com.airtel',
   'co.ke.equity',
@@ -32,8 +49,7 @@ export const TRUSTED_SENDERS: readonly string[] = [
   'com.dtbafrica',
 ];
 
-/** The text-message apps: anyone can send a text, so their sender must be a known payment sender. */
-export const MESSAGING_APPS: readonly string[] = TRUSTED_SENDERS.slice(0, 7);
+export const TRUSTED_SENDERS: readonly string[] = [...MESSAGING_APPS, ...PAYMENT_APPS];
 
 /**
  * SMS sender ids of the mobile-money services and the banks the parser knows.

@@ -6,7 +6,7 @@ import {
   looksLikePayment,
   NOISE_PATTERNS,
   parsePayment,
-  PROVIDER_RULES,
+  BANK_ACCOUNT_RULE,
   referenceOf,
   stripNoise,
   tidyName,
@@ -162,8 +162,8 @@ describe('parsePayment', () => {
   });
 
   it('the bank rule does not reach across a line break', () => {
-    expect(PROVIDER_RULES[17].test.test('Your account\nwas credited')).toBe(false);
-    expect(PROVIDER_RULES[17].test.test('x\nYour account was credited')).toBe(true);
+    expect(BANK_ACCOUNT_RULE.test.test('Your account\nwas credited')).toBe(false);
+    expect(BANK_ACCOUNT_RULE.test.test('x\nYour account was credited')).toBe(true);
   });
 
   it.each([
@@ -240,7 +240,7 @@ describe('linear-time forms give the same answers as the patterns they stand for
     'charges: ', '\n', 'accounts', 'Ksh 12.50', 'excise duty', '.7', 'M-PESA daily limit',
   );
   const texts = fc.array(alphabet, { maxLength: 40 }).map((parts) => parts.join(''));
-  const bank = PROVIDER_RULES[17];
+  const bank = BANK_ACCOUNT_RULE;
   const slowBank = new RegExp(bank.test.source, 'i');
   const slowNoise = NOISE_PATTERNS.map((p) => new RegExp(p.source.replace('[^.]*(?:\\.\\d[^.]*)*', '(?:[^.]|\\.\\d)*'), 'gi'));
 

@@ -2,9 +2,21 @@
 // a payment and whether its sender is trusted. Pure and stateless.
 import { looksLikePayment, parsePayment } from './parser';
 import { trimSpace } from './text';
-import type { NotificationRecord } from '../../platform/notificationListener.types';
 
-export type { NotificationRecord } from '../../platform/notificationListener.types';
+/**
+ * Another app's notification, as far as screening reads it. The listener's
+ * record has this shape; the reader keeps its own copy of the type so that
+ * it depends on nothing of the phone.
+ */
+export type NotificationRecord = {
+  packageName?: string;
+  title?: string;
+  text?: string;
+  bigText?: string;
+  category?: string;
+  ongoing?: boolean;
+  eventName?: string;
+};
 
 export type ScreeningResult = { read: false } | { read: true; trusted: boolean };
 
