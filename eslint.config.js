@@ -6,11 +6,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'e2e/artifacts/*'] },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'native/**', 'plugins/**', '*.config.js', 'jest/**'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'integration/**', 'native/**', 'plugins/**', '*.config.js', 'jest/**'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
-    files: ['**/__tests__/**', 'jest/**'],
+    files: ['**/__tests__/**', 'jest/**', 'integration/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/immutability': 'off' },
   },
   {
@@ -57,6 +57,24 @@ module.exports = defineConfig([
             {
               group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-native*'],
               message: 'The reader is pure: no React and no phone library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The development server and its tests stand alone: the app's code is driven against it from integration/.
+    files: ['workspace-server/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './workspace-server',
+              from: './src',
+              message: 'The workspace server imports nothing of the app; tests of the app against it live in integration/.',
             },
           ],
         },

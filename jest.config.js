@@ -1,4 +1,14 @@
-/** Two projects: the app under the Android preset, the workspace server under plain Node. */
+/**
+ * Three projects: the app under the Android preset, the workspace server under
+ * plain Node, and the app's own client against the real server, also under Node.
+ */
+const underNode = {
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  // Fastify's inject (light-my-request) needs cookie, which ships only as an ES module.
+  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+};
+
 module.exports = {
   projects: [
     {
@@ -12,14 +22,9 @@ module.exports = {
         'node_modules/(?!((jest-)?react-native|standard-navigation|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|fast-check|pure-rand))',
       ],
     },
-    {
-      displayName: 'server',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/workspace-server'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // Fastify's inject (light-my-request) needs cookie, which ships only as an ES module.
-      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
-    },
+    { displayName: 'server', roots: ['<rootDir>/workspace-server'], ...underNode },
+    // Each test mocks the platform modules the code it drives reaches.
+    { displayName: 'integration', roots: ['<rootDir>/integration'], ...underNode },
   ],
   testTimeout: 30000,
 };

@@ -55,21 +55,7 @@ export async function startServer(options: ServerOptions = {}) {
     return { userId, workspace, access, refresh };
   }
 
-  /**
-   * Points the app's client (loaded after the platform fakes are mocked) at
-   * this server and signs it in as the demo user in its first workspace.
-   */
-  async function signInClient(email: string, password: string) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../src/platform/appConfig.fake').fakeAppConfig.extra.apiUrl = base;
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const credentials = require('../src/storage/credentialStore');
-    const t = await login(email, password);
-    await credentials.tokens.set(t.access, t.refresh);
-    const workspace = (await call('GET', '/workspaces/', { token: t.access })).body.results[0].id as number;
-    await credentials.activeWorkspace.set(workspace);
-    return { token: t.access, workspace };
-  }
-
-  return { app, db, address, base, call, control, signInClient, login, newAccount, close: () => app.close() };
+  return { app, db, address, base, call, control, login, newAccount, close: () => app.close() };
 }
+
+export type TestServer = Awaited<ReturnType<typeof startServer>>;

@@ -36,7 +36,7 @@ export function AppLayout() {
   useEffect(
     () =>
       onNoticeTapped((data) => {
-        if (isAppRoute(data.url)) router.push(data.url as never);
+        if (isAppRoute(data.url)) router.push(data.url);
       }),
     [router],
   );

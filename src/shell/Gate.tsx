@@ -8,6 +8,7 @@ import { setBarStyle } from '../platform/statusBar';
 import { useSession } from '../session/SessionProvider';
 import { useTheme } from '../ui/theme';
 import { useShareRouting } from './shareRouting';
+import { isScreenPath, type AppPath } from './tabs';
 
 export function Gate() {
   const { user, bootstrapping, offline } = useSession();
@@ -18,7 +19,7 @@ export function Gate() {
   const signedIn = Boolean(user) || offline;
   const first = segments[0] as string | undefined;
   // The page a signed-out visitor asked for, opened once they have signed in.
-  const asked = useRef<string | null>(null);
+  const asked = useRef<AppPath | null>(null);
   const wasSignedIn = useRef(false);
 
   useEffect(() => {
@@ -27,12 +28,12 @@ export function Gate() {
     const inAuth = first === '(auth)';
     if (!signedIn && !inAuth) {
       // After a sign-out the next sign-in starts on Today, not where the last user was.
-      if (!wasSignedIn.current && pathname !== '/') asked.current = pathname;
+      if (!wasSignedIn.current && isScreenPath(pathname)) asked.current = pathname;
       router.replace('/(auth)/sign-in');
     } else if (signedIn && inAuth) {
       const next = asked.current;
       asked.current = null;
-      router.replace((next ?? '/(app)/today') as never);
+      router.replace(next ?? '/(app)/today');
     }
     wasSignedIn.current = signedIn;
   }, [bootstrapping, signedIn, first, pathname, router]);

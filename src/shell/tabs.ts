@@ -1,4 +1,6 @@
 // The tab bar, in order, and the routes of the tab area without a button.
+import type { Href } from 'expo-router';
+
 export type TabDef = { route: string; title: string; glyph: string; feature?: string };
 
 export const TABS: TabDef[] = [
@@ -13,10 +15,17 @@ export const HIDDEN_ROUTES: string[] = ['ask', 'settings', 'notifications', 'syn
 
 const APP_ROUTES = ['today', 'tasks', 'capture', 'money', 'more', 'ask', 'settings', 'notifications', 'sync'];
 
-/** Whether a path names a screen of this app (a notice's url must, to be opened). */
-export function isAppRoute(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  const m = /^\/\(app\)\/([a-z]+)(?:\/([a-z]+))?$/.exec(url);
+/** A path the router accepts as it is; with typed routes, only the paths of the files in `src/app`. */
+export type AppPath = Extract<Href, string>;
+
+/** Whether a path, as `usePathname` gives it ("/tasks", "/module/ideas"), opens a screen of the tab area. */
+export function isScreenPath(path: string): path is AppPath {
+  const m = /^\/([a-z]+)(?:\/([^/?#]+))?$/.exec(path);
   if (!m) return false;
   return m[2] === undefined ? APP_ROUTES.includes(m[1]) : m[1] === 'module';
+}
+
+/** Whether a path names a screen of this app (a notice's url must, to be opened). */
+export function isAppRoute(url: unknown): url is AppPath {
+  return typeof url === 'string' && /^\/\(app\)\/[a-z]+(?:\/[a-z]+)?$/.test(url) && isScreenPath(url.slice('/(app)'.length));
 }

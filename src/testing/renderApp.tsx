@@ -1,48 +1,14 @@
 // Renders the app's real route tree on the platform fakes and a fake server.
 import { renderRouter } from 'expo-router/testing-library';
 import type { fakeFetch } from './fakeFetch';
-import { Redirect } from 'expo-router';
-import { AppLayout } from '../shell/AppLayout';
-import { AuthLayout } from '../shell/AuthLayout';
-import { RootLayout } from '../shell/RootLayout';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { SignIn } from '../screens/auth/SignIn';
-import { Today } from '../screens/today/Today';
-import { Tasks } from '../screens/tasks/Tasks';
-import { Capture } from '../screens/capture/Capture';
-import { Sync } from '../screens/sync/SyncScreen';
-import { Settings } from '../screens/settings/Settings';
-import { Money } from '../screens/money/Money';
-import { More } from '../screens/more/More';
-import { Ask } from '../screens/ask/Ask';
-import { Notifications } from '../screens/notifications/Notifications';
-import { ModuleScreen } from '../screens/modules/ModuleScreen';
+import path from 'node:path';
 
-function Index() {
-  return <Redirect href="/(app)/today" />;
-}
+/** The route files themselves, so a route added to `src/app` is in every test that renders the app. */
+const APP_DIR = path.resolve(__dirname, '../app');
 
-export const ROUTES = {
-  _layout: RootLayout,
-  index: Index,
-  '(auth)/_layout': AuthLayout,
-  '(auth)/sign-in': SignIn,
-  '(auth)/forgot-password': ForgotPassword,
-  '(app)/_layout': AppLayout,
-  '(app)/today': Today,
-  '(app)/tasks': Tasks,
-  '(app)/capture': Capture,
-  '(app)/sync': Sync,
-  '(app)/settings': Settings,
-  '(app)/money': Money,
-  '(app)/more': More,
-  '(app)/ask': Ask,
-  '(app)/notifications': Notifications,
-  '(app)/module/[key]': ModuleScreen,
-};
-
-export function renderApp(initialUrl = '/', extra: Record<string, React.ComponentType> = {}) {
-  return renderRouter({ ...ROUTES, ...extra }, { initialUrl });
+/** Renders the app at `initialUrl`; `overrides` stand in for route files, keyed like "(app)/capture". */
+export function renderApp(initialUrl = '/', overrides: Record<string, React.ComponentType> = {}) {
+  return renderRouter({ appDir: APP_DIR, overrides }, { initialUrl });
 }
 
 /** A signed-in user with workspace 3 and the given plan features, on the fake server. */

@@ -54,6 +54,18 @@ describe('the route guard', () => {
     await waitFor(() => expect(screen).toHavePathname('/today'));
   });
 
+  it('opens a module a signed-out visitor asked for once they sign in', async () => {
+    serverKnowsUser();
+    server.on('POST', '/auth/login/', { status: 200, body: { access: 'a', refresh: 'r' } });
+    server.on('GET', /^\/ideas\//, { status: 200, body: { results: [] } });
+    renderApp('/module/ideas');
+    await waitFor(() => expect(screen).toHavePathname('/sign-in'));
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'w@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(screen).toHavePathname('/module/ideas'));
+  });
+
   it('moves a signed-in user away from sign-in to Today', async () => {
     await tokens.set('a', 'r');
     serverKnowsUser();

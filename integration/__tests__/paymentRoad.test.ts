@@ -1,6 +1,7 @@
 // A payment notification, through the app's background road, to the development server.
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
-import { startServer } from '../testServer';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
+import { startServer } from '../../workspace-server/testServer';
+import { signInClient } from '../signInClient';
 
 jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
 jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));
@@ -18,7 +19,7 @@ const notification = (text: string) => ({ app: 'com.google.android.apps.messagin
 
 beforeAll(async () => {
   server = await startServer({ testFaults: true });
-  ({ token, workspace } = await server.signInClient(DEMO_EMAIL, DEMO_PASSWORD));
+  ({ token, workspace } = await signInClient(server, DEMO_EMAIL, DEMO_PASSWORD));
   await require('../../src/storage/deviceStore').writeJson('prefs.autoRecord', true);
   // The entry registers the handler with the listener service; the service runs it for each notification.
   require('../../src/platform/notificationListener.fake').registerHeadlessListener(require('../../src/payments/handleNotification').handleNotification);

@@ -1,6 +1,7 @@
 // The app's real outbox and flush against the development server.
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
-import { startServer } from '../testServer';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
+import { startServer } from '../../workspace-server/testServer';
+import { signInClient } from '../signInClient';
 
 jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
 jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));
@@ -17,7 +18,7 @@ let token: string;
 
 beforeAll(async () => {
   server = await startServer({ testFaults: true });
-  ({ token, workspace } = await server.signInClient(DEMO_EMAIL, DEMO_PASSWORD));
+  ({ token, workspace } = await signInClient(server, DEMO_EMAIL, DEMO_PASSWORD));
   outbox = require('../../src/sync/outbox');
   flush = require('../../src/sync/flushOutbox');
 });

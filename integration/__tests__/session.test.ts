@@ -1,7 +1,7 @@
 // The app's session store against the development server: signing out once
 // the access token has run out, and a sign-in slowed by the server.
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
-import { startServer, testClock } from '../testServer';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
+import { startServer, testClock } from '../../workspace-server/testServer';
 
 jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
 jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));

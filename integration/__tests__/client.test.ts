@@ -1,6 +1,6 @@
 // The app's own client against the running development server.
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
-import { startServer, testClock } from '../testServer';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
+import { startServer, testClock } from '../../workspace-server/testServer';
 
 jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
 jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));
