@@ -6,7 +6,17 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'e2e/artifacts/*'] },
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'workspace-server/**', 'integration/**', 'native/**', 'plugins/**', '*.config.js', 'jest/**'],
+    files: [
+      'scripts/**',
+      'e2e/**',
+      'bench/**',
+      'workspace-server/**',
+      'integration/**',
+      'native/**',
+      'plugins/**',
+      '*.config.js',
+      'jest/**',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
@@ -74,7 +84,8 @@ module.exports = defineConfig([
             {
               target: './workspace-server',
               from: './src',
-              message: 'The workspace server imports nothing of the app; tests of the app against it live in integration/.',
+              message:
+                'The workspace server imports nothing of the app; tests of the app against it live in integration/.',
             },
           ],
         },

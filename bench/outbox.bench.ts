@@ -44,7 +44,12 @@ export async function outboxBench(): Promise<{ rows: Row[]; failures: string[] }
     for (let i = 0; i < COUNT; i++) {
       const r = await fetch(`${server.base}/inbox/`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${t.access}`, 'X-Workspace': String(workspace), 'Content-Type': 'application/json', 'Idempotency-Key': `plain-${round}-${i}` },
+        headers: {
+          Authorization: `Bearer ${t.access}`,
+          'X-Workspace': String(workspace),
+          'Content-Type': 'application/json',
+          'Idempotency-Key': `plain-${round}-${i}`,
+        },
         body: JSON.stringify(body(i)),
       });
       await r.text();

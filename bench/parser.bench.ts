@@ -19,12 +19,21 @@ export const GOALS = { inspect: 2_500_000, parsePayment: 4 * BASELINE.parsePayme
 // Pastes of white space: runs of spaces, tabs and no-break spaces at both ends and inside.
 const WHITE_SPACE_SHAPES: [string, (size: number) => string][] = [
   ['only spaces', (size) => ' '.repeat(size)],
-  ['spaces at both ends', (size) => {
-    const half = ' '.repeat(Math.floor((size - 24) / 2));
-    return `${half}Ksh 1,000 sent to JANE D${half}`;
-  }],
-  ['30,000-space runs inside', (size) => ('Ksh 1,000 sent to JANE' + ' '.repeat(30_000)).repeat(Math.ceil(size / 30_022)).slice(0, size)],
-  ['tab and no-break space runs', (size) => ('x' + ' \t\u00a0\u2003'.repeat(2_500)).repeat(Math.ceil(size / 10_001)).slice(0, size)],
+  [
+    'spaces at both ends',
+    (size) => {
+      const half = ' '.repeat(Math.floor((size - 24) / 2));
+      return `${half}Ksh 1,000 sent to JANE D${half}`;
+    },
+  ],
+  [
+    '30,000-space runs inside',
+    (size) => ('Ksh 1,000 sent to JANE' + ' '.repeat(30_000)).repeat(Math.ceil(size / 30_022)).slice(0, size),
+  ],
+  [
+    'tab and no-break space runs',
+    (size) => ('x' + ' \t\u00a0\u2003'.repeat(2_500)).repeat(Math.ceil(size / 10_001)).slice(0, size),
+  ],
 ];
 
 function stream(): NotificationRecord[] {
@@ -94,12 +103,18 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
       '× recorded': +(perSecond[i] / BASELINE[key]).toFixed(2),
     };
   });
-  for (const [i, key] of [[4, 'inspect'], [5, 'parsePayment']] as const) {
+  for (const [i, key] of [
+    [4, 'inspect'],
+    [5, 'parsePayment'],
+  ] as const) {
     const now = perSecond[i];
     const ratio = now / perSecond[i - 4];
     const goalRatio = GOALS[key] / BASELINE[key];
     if (now < GOALS[key]) failures.push(`${key}: ${now}/s (goal ${GOALS[key]}/s; recorded before ${BASELINE[key]}/s)`);
-    if (ratio < goalRatio) failures.push(`${key}: ${ratio.toFixed(2)}× the reader before the formats in this run (goal ${goalRatio.toFixed(2)}×)`);
+    if (ratio < goalRatio)
+      failures.push(
+        `${key}: ${ratio.toFixed(2)}× the reader before the formats in this run (goal ${goalRatio.toFixed(2)}×)`,
+      );
   }
 
   const units = ['account ', 'balance is ', 'from ', '1234567890', 'Ksh 1,000 sent to ', 'sent\nto\t', 'balance: 1. '];
@@ -110,10 +125,12 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
       (size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size),
       parsePayment,
     ]),
-    ...WHITE_SPACE_SHAPES.flatMap(([name, make]): [string, string, (size: number) => string, (text: string) => unknown][] => [
-      ['parsePayment', name, make, parsePayment],
-      ['inspect', name, make, (text) => inspect({ packageName: 'org.example.sms', title: 'MPESA', text })],
-    ]),
+    ...WHITE_SPACE_SHAPES.flatMap(
+      ([name, make]): [string, string, (size: number) => string, (text: string) => unknown][] => [
+        ['parsePayment', name, make, parsePayment],
+        ['inspect', name, make, (text) => inspect({ packageName: 'org.example.sms', title: 'MPESA', text })],
+      ],
+    ),
   ];
   for (const [reader, label, make, read] of shapes) {
     const unit = label;
@@ -132,7 +149,8 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
     if (times[2] > 100) failures.push(`${reader}: 1 MB paste of ${unit} took ${times[2].toFixed(1)} ms (goal 100 ms)`);
     // A 1 MB read of a few milliseconds is a single pass; there the timer and
     // the collector, not the text, set the ratio, so it is judged from 5 ms.
-    if (growth > 12 && times[2] >= 5) failures.push(`${reader}: paste of ${unit} grew ${growth.toFixed(1)}× from 100 KB to 1 MB (goal 12×)`);
+    if (growth > 12 && times[2] >= 5)
+      failures.push(`${reader}: paste of ${unit} grew ${growth.toFixed(1)}× from 100 KB to 1 MB (goal 12×)`);
   }
   return { rows, failures };
 }

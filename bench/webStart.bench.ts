@@ -2,7 +2,17 @@
 // from the phone's cache, next to a bare Expo Router page served the same
 // way; and the size of each export's JS entry.
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../workspace-server/app';
@@ -13,27 +23,49 @@ const root = path.resolve(__dirname, '..');
 const RUNS = 7;
 
 function exportWeb(dir: string, out: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'ignore',
+  });
 }
 
 function entrySize(dist: string): number {
   const dir = path.join(dist, '_expo/static/js/web');
-  return Math.max(...readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => statSync(path.join(dir, f)).size));
+  return Math.max(
+    ...readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => statSync(path.join(dir, f)).size),
+  );
 }
 
 function bareApp(): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'bare-router-'));
   mkdirSync(path.join(dir, 'app'));
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', version: '1.0.0', main: 'expo-router/entry' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] } }));
-  writeFileSync(path.join(dir, 'app/index.tsx'), "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Bare page ready</Text>;\n}\n");
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare', version: '1.0.0', main: 'expo-router/entry' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { output: 'single', bundler: 'metro' }, plugins: ['expo-router'] },
+    }),
+  );
+  writeFileSync(
+    path.join(dir, 'app/index.tsx'),
+    "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Bare page ready</Text>;\n}\n",
+  );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   exportWeb(dir, 'dist');
   // Served the same way as the app: the same service worker keeps its files.
   const out = path.join(dir, 'dist');
   copyFileSync(path.join(root, 'public/sw.js'), path.join(out, 'sw.js'));
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  writeFileSync(path.join(out, 'index.html'), html.replace('</body>', "<script>navigator.serviceWorker.register('/sw.js')</script></body>"));
+  writeFileSync(
+    path.join(out, 'index.html'),
+    html.replace('</body>', "<script>navigator.serviceWorker.register('/sw.js')</script></body>"),
+  );
   return out;
 }
 

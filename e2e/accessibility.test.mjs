@@ -34,7 +34,10 @@ const SCREENS = [
     async (page) => {
       await seen(page.getByRole('button', { name: 'Done' })).click();
       // A done task shows ticked, and its toggle offers to reopen it.
-      assert.equal(await seen(page.getByRole('checkbox', { name: 'Mark "File VAT return" not done' })).isChecked(), true);
+      assert.equal(
+        await seen(page.getByRole('checkbox', { name: 'Mark "File VAT return" not done' })).isChecked(),
+        true,
+      );
     },
     'tasks-done',
   ],
@@ -109,7 +112,10 @@ for (const colorScheme of ['light', 'dark']) {
       await settle(page);
       await check(name);
       const shot = `${name}-${colorScheme}`;
-      await page.screenshot({ path: new URL(`${README_SHOTS[shot] ? '../docs/screenshots/' : 'artifacts/'}${shot}.png`, import.meta.url).pathname });
+      await page.screenshot({
+        path: new URL(`${README_SHOTS[shot] ? '../docs/screenshots/' : 'artifacts/'}${shot}.png`, import.meta.url)
+          .pathname,
+      });
     }
     assert.deepEqual(problems, []);
   });

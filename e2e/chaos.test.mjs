@@ -122,7 +122,11 @@ async function runSeed(seed, state) {
       const title = /^Mark "(.*)" done$/.exec(name)[1];
       await box.click();
       ticked.push(title);
-      await until(async () => ((await visible(page.getByRole('checkbox', { name, exact: true }))) ? undefined : true), `the tick of ${title}`, 3000).catch(() => {});
+      await until(
+        async () => ((await visible(page.getByRole('checkbox', { name, exact: true }))) ? undefined : true),
+        `the tick of ${title}`,
+        3000,
+      ).catch(() => {});
     } else if (step === 'payment') {
       const ref = `CH${String(seed).padStart(4, '0').slice(-4)}${String(n).padStart(2, '0')}XY`;
       const amount = 100 + n;
@@ -143,7 +147,9 @@ async function runSeed(seed, state) {
       const write = { kind: 'payment', key: ref, label: `KES ${amount}` };
       if (outcome === 'refused') {
         turnedDown.push(write);
-        await seen(page.getByRole('button', { name: 'Clear' })).click().catch(() => {});
+        await seen(page.getByRole('button', { name: 'Clear' }))
+          .click()
+          .catch(() => {});
         continue;
       }
       if (!rng.chance(0.6)) {
@@ -199,7 +205,11 @@ async function runSeed(seed, state) {
   await tab(page, 'Everything').click();
   await seen(page.getByText('Sync', { exact: true })).click();
   await seen(page.getByText('What this phone is holding')).waitFor();
-  await until(async () => ((await visible(page.getByText('Nothing waiting', { exact: true }))) ? true : undefined), 'the outbox to empty', 30000);
+  await until(
+    async () => ((await visible(page.getByText('Nothing waiting', { exact: true }))) ? true : undefined),
+    'the outbox to empty',
+    30000,
+  );
   const took = Date.now() - answering;
 
   // What the Sync screen lists as not accepted.
@@ -221,10 +231,15 @@ async function runSeed(seed, state) {
     task: tasks.sort(byId).map((t) => t.title),
     payment: payments.sort(byId).map((t) => t.external_ref),
   };
-  const mine = (kind) => held[kind].filter((k) => k.startsWith(`chaos-${seed}-`) || k.startsWith(`CH${String(seed).padStart(4, '0').slice(-4)}`));
+  const mine = (kind) =>
+    held[kind].filter(
+      (k) => k.startsWith(`chaos-${seed}-`) || k.startsWith(`CH${String(seed).padStart(4, '0').slice(-4)}`),
+    );
   const story = `seed ${seed}: ${log.join(', ')}`;
 
-  console.log(`${story}\n  accepted ${accepted.length}, turned down ${turnedDown.length}, taken back ${takenBack.length}, ticked ${ticked.length}; the rest went out ${took} ms after the server answered`);
+  console.log(
+    `${story}\n  accepted ${accepted.length}, turned down ${turnedDown.length}, taken back ${takenBack.length}, ticked ${ticked.length}; the rest went out ${took} ms after the server answered`,
+  );
   assert.ok(took <= 15000, `${story}\nwaiting writes took ${took} ms to go out`);
   for (const kind of ['inbox', 'task', 'payment']) {
     const writes = accepted.filter((w) => w.kind === kind);
@@ -238,16 +253,23 @@ async function runSeed(seed, state) {
   }
   // Across kinds too, the server took the writes in the order they were made.
   const stamps = accepted.filter((w) => held[w.kind].includes(w.key)).map((w) => madeAt.get(`${w.kind}:${w.key}`));
-  assert.ok(stamps.every((at) => typeof at === 'string'), `${story}\na row came back without its creation time`);
+  assert.ok(
+    stamps.every((at) => typeof at === 'string'),
+    `${story}\na row came back without its creation time`,
+  );
   for (let i = 1; i < stamps.length; i++) {
     assert.ok(stamps[i - 1] <= stamps[i], `${story}\nwrites reached the server out of order: ${stamps.join(', ')}`);
   }
   for (const w of [...turnedDown, ...takenBack]) {
-    assert.ok(!held[w.kind].includes(w.key), `${story}\n${w.key} was turned down, dropped or undone, yet is on the server`);
+    assert.ok(
+      !held[w.kind].includes(w.key),
+      `${story}\n${w.key} was turned down, dropped or undone, yet is on the server`,
+    );
   }
   if (ticked.length) {
     const done = (await serverCall('/tasks/?view=completed&page_size=200')).results.map((t) => t.title);
-    for (const title of ticked) assert.ok(done.includes(title), `${story}\nthe tick of ${title} did not reach the server`);
+    for (const title of ticked)
+      assert.ok(done.includes(title), `${story}\nthe tick of ${title} did not reach the server`);
   }
 }
 

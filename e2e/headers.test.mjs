@@ -33,6 +33,12 @@ test('the app runs under the server’s content policy, which blocks code the bu
   });
   const found = await nextViolations();
   assert.equal(await page.evaluate(() => window.injected), undefined);
-  assert.ok(found.some((v) => /script-src/.test(v)), `no breach reported: ${found.join('; ')}`);
-  assert.ok(found.some((v) => /Content Security Policy/.test(v)), `not in the console: ${found.join('; ')}`);
+  assert.ok(
+    found.some((v) => /script-src/.test(v)),
+    `no breach reported: ${found.join('; ')}`,
+  );
+  assert.ok(
+    found.some((v) => /Content Security Policy/.test(v)),
+    `not in the console: ${found.join('; ')}`,
+  );
 });

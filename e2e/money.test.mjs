@@ -5,7 +5,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import { base, gone, resetServer, seen, serverCall, signIn } from './lib/app.mjs';
 import { launch, openPage } from './lib/browser.mjs';
 
-const MPESA = 'TQR7ABC12Z Confirmed. You have received Ksh2,450.00 from GRACE NJERI 0712345678 on 18/12/25 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
+const MPESA =
+  'TQR7ABC12Z Confirmed. You have received Ksh2,450.00 from GRACE NJERI 0712345678 on 18/12/25 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
 const shots = new URL('./artifacts/', import.meta.url);
 let browser;
 before(async () => {
@@ -26,7 +27,15 @@ test('Money: paste, read, record, see it listed, undo it from the server', async
   await tab(page, 'Money').click();
   await seen(page.getByLabel('Payment message')).fill(MPESA);
   await seen(page.getByRole('button', { name: 'Read it' })).click();
-  for (const text of ['READ FROM THE MESSAGE', 'KES 2,450', 'IN', 'Grace Njeri', 'TQR7ABC12Z', /^Dec 18(, 2025)?, 10:15 AM$/, 'Clear']) {
+  for (const text of [
+    'READ FROM THE MESSAGE',
+    'KES 2,450',
+    'IN',
+    'Grace Njeri',
+    'TQR7ABC12Z',
+    /^Dec 18(, 2025)?, 10:15 AM$/,
+    'Clear',
+  ]) {
     await seen(page.getByText(text, { exact: true })).waitFor();
   }
   await seen(page.getByRole('button', { name: 'Record it' })).click();
@@ -107,7 +116,12 @@ test('Notifications: a tapped alert loses its "New" pill; "Mark all as read" cle
   await seen(page.getByText('Rent is due')).waitFor();
   assert.equal(await page.getByText('New', { exact: true }).filter({ visible: true }).count(), 2);
   await seen(page.getByText('Rent is due')).click();
-  await page.waitForFunction(() => [...document.querySelectorAll('*')].filter((e) => e.textContent === 'New' && e.children.length === 0 && e.offsetParent).length === 1);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('*')].filter(
+        (e) => e.textContent === 'New' && e.children.length === 0 && e.offsetParent,
+      ).length === 1,
+  );
   await seen(page.getByRole('button', { name: 'Mark all as read' })).click();
   await gone(page.getByText('New', { exact: true }));
   assert.equal((await serverCall('/notifications/unread-count/')).count, 0);

@@ -6,7 +6,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import { gone, resetServer, seen, serverCall, signIn } from './lib/app.mjs';
 import { launch, openPage } from './lib/browser.mjs';
 
-const MPESA = 'TQR7ABC12Z Confirmed. You have received Ksh2,450.00 from GRACE NJERI 0712345678 on 18/12/25 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
+const MPESA =
+  'TQR7ABC12Z Confirmed. You have received Ksh2,450.00 from GRACE NJERI 0712345678 on 18/12/25 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
 const MARK = 'Waiting to sync';
 
 let browser;
@@ -36,7 +37,9 @@ async function shownTasks(page) {
   const names = await page
     .getByRole('checkbox')
     .filter({ visible: true })
-    .evaluateAll((els) => els.filter((e) => !e.closest('[aria-hidden="true"]')).map((e) => e.getAttribute('aria-label')));
+    .evaluateAll((els) =>
+      els.filter((e) => !e.closest('[aria-hidden="true"]')).map((e) => e.getAttribute('aria-label')),
+    );
   return names.map((n) => /^Mark "(.*)" (?:not )?done$/.exec(n)?.[1]).sort();
 }
 
@@ -117,14 +120,20 @@ test('offline writes show at once on every list, and the lists follow the server
   assert.equal(money.filter((t) => t.external_ref === 'TQR7ABC12Z').length, 1);
 
   await tab(page, 'Tasks').click();
-  await listsEqual(page, (await serverCall('/tasks/?view=open&page_size=50')).results.map((t) => t.title));
+  await listsEqual(
+    page,
+    (await serverCall('/tasks/?view=open&page_size=50')).results.map((t) => t.title),
+  );
   assert.ok((await shownTasks(page)).includes('Collect the parcel'));
 
   await tab(page, 'Today').click();
   const overdue = (await serverCall('/tasks/?view=overdue')).results;
   const day = new Date().toISOString().slice(0, 10);
   const due = (await serverCall(`/tasks/?view=open&due_after=${day}&due_before=${day}`)).results;
-  await listsEqual(page, [...overdue, ...due].map((t) => t.title));
+  await listsEqual(
+    page,
+    [...overdue, ...due].map((t) => t.title),
+  );
   assert.ok(!(await shownTasks(page)).includes('Pay KPLC bill'));
 
   await openModule(page, 'Inbox', 'Ask Achieng about the deposit');
@@ -140,5 +149,8 @@ test('offline writes show at once on every list, and the lists follow the server
   await page.waitForTimeout(31000);
   await tab(page, 'Tasks').click();
   await text(page, 'Ring the landlord').waitFor({ timeout: 5000 });
-  await listsEqual(page, (await serverCall('/tasks/?view=open&page_size=50')).results.map((t) => t.title));
+  await listsEqual(
+    page,
+    (await serverCall('/tasks/?view=open&page_size=50')).results.map((t) => t.title),
+  );
 });

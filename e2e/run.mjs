@@ -17,11 +17,15 @@ if (!process.argv.includes('--no-export')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1' });
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'workspace-server/main.ts', '--port', '0', '--web', 'dist', '--test-faults'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env },
-});
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'workspace-server/main.ts', '--port', '0', '--web', 'dist', '--test-faults'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env },
+  },
+);
 
 const address = await new Promise((resolve, reject) => {
   let seen = '';

@@ -64,7 +64,9 @@ test('the password reset asks the server and confirms', async () => {
   // The sign-in page stays mounted under this one.
   await page.getByLabel('Email').last().fill(' Wanjiru@Example.com ');
   await page.getByRole('button', { name: 'Send reset link' }).click();
-  await page.getByText('If Wanjiru@Example.com has an account, a reset link is on its way.', { exact: false }).waitFor();
+  await page
+    .getByText('If Wanjiru@Example.com has an account, a reset link is on its way.', { exact: false })
+    .waitFor();
   await page.getByRole('button', { name: 'Back to sign in' }).click();
   await page.waitForURL(/\/sign-in$/);
   await page.getByRole('button', { name: 'Sign in' }).last().waitFor();

@@ -18,7 +18,14 @@ const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('l
 test('Today shows what is overdue, due and on the calendar, and a ticked task leaves', async () => {
   const { page } = await openPage(browser);
   await signIn(page);
-  for (const text of ['Send invoice to Acme', 'Renew business permit', 'Pay KPLC bill', 'Call the accountant', 'Standup with the team', 'All day']) {
+  for (const text of [
+    'Send invoice to Acme',
+    'Renew business permit',
+    'Pay KPLC bill',
+    'Call the accountant',
+    'Standup with the team',
+    'All day',
+  ]) {
     await seen(page.getByText(text, { exact: true })).waitFor();
   }
   await seen(page.getByRole('checkbox', { name: 'Mark "Pay KPLC bill" done' })).click();
@@ -78,7 +85,13 @@ test('A write the server refuses shows under "Not accepted" with its words, unti
   await seen(page.getByLabel('What is it?')).fill('Refused thought');
   await seen(page.getByRole('button', { name: 'Capture to Inbox' })).click();
   await seen(page.getByText('Saved on this phone.', { exact: false })).waitFor();
-  await injectFault({ path: '/inbox/', method: 'POST', mode: 'status', status: 400, detail: 'The inbox is closed for today.' });
+  await injectFault({
+    path: '/inbox/',
+    method: 'POST',
+    mode: 'status',
+    status: 400,
+    detail: 'The inbox is closed for today.',
+  });
   await context.setOffline(false);
   await seen(page.getByText('1 entry was not accepted')).waitFor({ timeout: 20000 });
   await seen(page.getByRole('button', { name: '1 entry was not accepted. Review them.' })).click();
@@ -109,7 +122,9 @@ test('Settings: switching workspace reloads Today; signing out with a write wait
   await page.goto(`${base}/settings`).catch(() => {});
   await seen(page.getByRole('button', { name: 'Sign out' })).click();
   await seen(page.getByText('Sign out and lose unsent work?')).waitFor();
-  await seen(page.getByText('1 entry written on this phone has not reached the server yet. Signing out deletes it.')).waitFor();
+  await seen(
+    page.getByText('1 entry written on this phone has not reached the server yet. Signing out deletes it.'),
+  ).waitFor();
   assert.equal(await page.getByRole('button', { name: 'Send first' }).count(), 0);
   await seen(page.getByRole('button', { name: 'Sign out anyway' })).click();
   await seen(page.getByText('Welcome back')).waitFor();

@@ -14,7 +14,10 @@ let manifest;
 
 before(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'marvolen-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
     .split('\n')
     .filter((f) => f && !f.startsWith('node_modules/'));
   for (const f of files) {
@@ -26,18 +29,26 @@ before(() => {
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   // The template comes from the installed package, so nothing is fetched here.
-  const tarball = execFileSync('npm', ['pack', path.join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir], {
-    cwd: dir,
-    encoding: 'utf8',
-  })
+  const tarball = execFileSync(
+    'npm',
+    ['pack', path.join(root, 'node_modules/expo-template-bare-minimum'), '--pack-destination', dir],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+    },
+  )
     .trim()
     .split('\n')
     .pop();
-  const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(dir, tarball)], {
-    cwd: dir,
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1' },
-  });
+  const run = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(dir, tarball)],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1' },
+    },
+  );
   if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
   manifest = readFileSync(path.join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
 });
@@ -47,7 +58,10 @@ after(() => {
 });
 
 test('the manifest declares the notification-listener service, bound only by the system', () => {
-  const service = /<service android:name="com\.lesimoes\.androidnotificationlistener\.RNAndroidNotificationListener"[^>]*>([\s\S]*?)<\/service>/.exec(manifest);
+  const service =
+    /<service android:name="com\.lesimoes\.androidnotificationlistener\.RNAndroidNotificationListener"[^>]*>([\s\S]*?)<\/service>/.exec(
+      manifest,
+    );
   assert.ok(service, 'service missing');
   assert.match(service[0], /android:permission="android\.permission\.BIND_NOTIFICATION_LISTENER_SERVICE"/);
   assert.match(service[1], /<action android:name="android\.service\.notification\.NotificationListenerService"\/>/);

@@ -13,7 +13,12 @@ function addService(application) {
   );
   application.service.push(
     {
-      $: { 'android:name': SERVICE, 'android:label': '@string/app_name', 'android:permission': PERMISSION, 'android:exported': 'true' },
+      $: {
+        'android:name': SERVICE,
+        'android:label': '@string/app_name',
+        'android:permission': PERMISSION,
+        'android:exported': 'true',
+      },
       'intent-filter': [{ action: [{ $: { 'android:name': ACTION } }] }],
     },
     { $: { 'android:name': TASK_SERVICE } },

@@ -32,9 +32,7 @@ self.addEventListener('fetch', (event) => {
   if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__test__/')) return;
   if (request.mode === 'navigate') {
     // The page itself: the network when it answers, else the kept copy.
-    event.respondWith(
-      fetch(request).catch(async () => (await caches.match('/index.html')) || Response.error()),
-    );
+    event.respondWith(fetch(request).catch(async () => (await caches.match('/index.html')) || Response.error()));
     return;
   }
   // Built files carry a content hash in their names, so a kept copy is always right.

@@ -7,7 +7,8 @@ const SIZE = 512;
 const SAMPLES = 4;
 
 function crc32(buf) {
-  let c, crc = 0xffffffff;
+  let c,
+    crc = 0xffffffff;
   for (let n = 0; n < buf.length; n++) {
     c = (crc ^ buf[n]) & 0xff;
     for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -26,7 +27,8 @@ function chunk(type, data) {
 }
 
 function segmentDistance(px, py, ax, ay, bx, by) {
-  const dx = bx - ax, dy = by - ay;
+  const dx = bx - ax,
+    dy = by - ay;
   const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
 }
@@ -36,8 +38,7 @@ function inMark(x, y) {
   const r = Math.hypot(x - 0.5, y - 0.5);
   const ring = r > 0.36 && r < 0.44;
   const check =
-    segmentDistance(x, y, 0.3, 0.52, 0.45, 0.66) < 0.045 ||
-    segmentDistance(x, y, 0.45, 0.66, 0.72, 0.36) < 0.045;
+    segmentDistance(x, y, 0.3, 0.52, 0.45, 0.66) < 0.045 || segmentDistance(x, y, 0.45, 0.66, 0.72, 0.36) < 0.045;
   return ring || check;
 }
 
@@ -51,14 +52,20 @@ function draw(file, [r, g, b]) {
         for (let sx = 0; sx < SAMPLES; sx++)
           if (inMark((x + (sx + 0.5) / SAMPLES) / SIZE, (y + (sy + 0.5) / SAMPLES) / SIZE)) hits++;
       const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-      raw[o] = r; raw[o + 1] = g; raw[o + 2] = b;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
       raw[o + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(SIZE, 0);
   header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; header[9] = 6; header[10] = 0; header[11] = 0; header[12] = 0;
+  header[8] = 8;
+  header[9] = 6;
+  header[10] = 0;
+  header[11] = 0;
+  header[12] = 0;
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

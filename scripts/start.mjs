@@ -18,7 +18,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(root, 'dist');
 const STAMP = path.join(DIST, '.source-stamp');
 // What goes into the web export: the app, its static files and its build settings.
-const SOURCES = ['src', 'public', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'public',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+];
 
 function option(args, name) {
   const i = args.indexOf(`--${name}`);
@@ -51,9 +60,16 @@ function files(entry) {
 export function sourceStamp() {
   const hash = createHash('sha256');
   for (const file of SOURCES.flatMap(files).sort()) {
-    hash.update(file).update('\0').update(readFileSync(path.join(root, file))).update('\0');
+    hash
+      .update(file)
+      .update('\0')
+      .update(readFileSync(path.join(root, file)))
+      .update('\0');
   }
-  for (const key of Object.keys(process.env).filter((k) => k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${key}=${process.env[key]}\0`);
+  for (const key of Object.keys(process.env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort())
+    hash.update(`${key}=${process.env[key]}\0`);
   return hash.digest('hex');
 }
 
@@ -74,7 +90,9 @@ async function main() {
     process.exit(1);
   }
   if (problem) {
-    console.error(`Cannot listen on ${host}:${port} (${problem}). Choose another with: npm start -- --port PORT [--host HOST]`);
+    console.error(
+      `Cannot listen on ${host}:${port} (${problem}). Choose another with: npm start -- --port PORT [--host HOST]`,
+    );
     process.exit(1);
   }
 
@@ -91,7 +109,9 @@ async function main() {
     return;
   }
   if (current) {
-    console.log('The web export is current: its sources have not changed since it was built (npm start -- --rebuild builds it anyway).');
+    console.log(
+      'The web export is current: its sources have not changed since it was built (npm start -- --rebuild builds it anyway).',
+    );
   } else {
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
       cwd: root,
@@ -102,10 +122,14 @@ async function main() {
     writeFileSync(STAMP, `${stamp}\n`);
   }
 
-  const server = spawn(process.execPath, ['--import', 'tsx', 'workspace-server/main.ts', '--web', 'dist', '--demo', ...withoutOwnFlags(args)], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'workspace-server/main.ts', '--web', 'dist', '--demo', ...withoutOwnFlags(args)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
   server.on('exit', (code) => process.exit(code ?? 1));
 }

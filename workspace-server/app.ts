@@ -52,7 +52,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   });
   const sessions = sessionTokens(db, ttl, now);
 
-  if (options.demo && !(db.prepare('SELECT 1 FROM users LIMIT 1').get())) await seedDemo(db);
+  if (options.demo && !db.prepare('SELECT 1 FROM users LIMIT 1').get()) await seedDemo(db);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).headers(error.headers).send(error.body);
@@ -96,7 +96,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   webPlaceholders(app);
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
-    if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web export in ${root}: run npm run web:export.`);
+    if (!existsSync(path.join(root, 'index.html')))
+      throw new Error(`No web export in ${root}: run npm run web:export.`);
     await app.register(fastifyStatic, { root, wildcard: false });
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET') return reply.code(404).send({ detail: 'Not found.' });

@@ -13,7 +13,11 @@ import type { SessionTokens } from './sessionTokens';
 
 export async function createUser(db: DB, email: string, password: string, displayName: string): Promise<number> {
   const hash = await hashPassword(password);
-  return Number(db.prepare('INSERT INTO users (email, password_hash, display_name) VALUES (?, ?, ?)').run(email.toLowerCase(), hash, displayName).lastInsertRowid);
+  return Number(
+    db
+      .prepare('INSERT INTO users (email, password_hash, display_name) VALUES (?, ?, ?)')
+      .run(email.toLowerCase(), hash, displayName).lastInsertRowid,
+  );
 }
 
 const RESET_ANSWER = { detail: 'If that email has an account, a reset link is on its way.' };
@@ -28,14 +32,20 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
   const resetLimit = attemptLimiter(db, now, RESET_LIMIT);
 
   api.post('/auth/login/', anonymous, async (request) => {
-    const body = validate(request.body, { email: { type: 'text', required: true, max: 254 }, password: { type: 'text', required: true, max: 1000 } });
+    const body = validate(request.body, {
+      email: { type: 'text', required: true, max: 254 },
+      password: { type: 'text', required: true, max: 1000 },
+    });
     const email = normalEmail(body.email);
     // Counted before the check, so answers still on their way count too;
     // a success takes the count back.
     signInLimit.take(email, request.ip);
-    const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(email) as { id: number; password_hash: string } | undefined;
+    const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(email) as
+      { id: number; password_hash: string } | undefined;
     // Hash even for an unknown email, so timing does not tell which emails exist.
-    const ok = user ? await verifyPassword(String(body.password), user.password_hash) : (await hashPassword('x'), false);
+    const ok = user
+      ? await verifyPassword(String(body.password), user.password_hash)
+      : (await hashPassword('x'), false);
     if (!user || !ok) throw fail(401, 'That email and password do not match an account.');
     signInLimit.clear(email, request.ip);
     return sessions.signIn(user.id);
@@ -82,7 +92,9 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
 
   api.get('/workspaces/', async (request) => ({
     results: db
-      .prepare('SELECT w.id, w.name, m.role AS my_role FROM workspaces w JOIN memberships m ON m.workspace_id = w.id WHERE m.user_id = ? ORDER BY w.id')
+      .prepare(
+        'SELECT w.id, w.name, m.role AS my_role FROM workspaces w JOIN memberships m ON m.workspace_id = w.id WHERE m.user_id = ? ORDER BY w.id',
+      )
       .all(request.userId),
   }));
 
@@ -102,7 +114,15 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
       `INSERT INTO devices (user_id, workspace_id, token, platform, device_name, app_version, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)
        ON CONFLICT (user_id, token) DO UPDATE SET workspace_id = excluded.workspace_id, platform = excluded.platform,
        device_name = excluded.device_name, app_version = excluded.app_version, updated_at = excluded.updated_at`,
-    ).run(request.userId, workspaceOf(request), body.token, body.platform, body.device_name ?? '', body.app_version ?? '', nowIso());
+    ).run(
+      request.userId,
+      workspaceOf(request),
+      body.token,
+      body.platform,
+      body.device_name ?? '',
+      body.app_version ?? '',
+      nowIso(),
+    );
     return reply.code(201).send({ registered: true });
   });
 }

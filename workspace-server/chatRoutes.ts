@@ -39,7 +39,9 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
       return db.transaction(() => {
         const hash = tokenHash(body.confirm_token as string);
         const row = db
-          .prepare('SELECT action, content, expires_at FROM chat_confirmations WHERE token_hash = ? AND user_id = ? AND workspace_id = ?')
+          .prepare(
+            'SELECT action, content, expires_at FROM chat_confirmations WHERE token_hash = ? AND user_id = ? AND workspace_id = ?',
+          )
           .get(hash, request.userId, workspace) as { action: string; content: string; expires_at: number } | undefined;
         db.prepare('DELETE FROM chat_confirmations WHERE token_hash = ?').run(hash);
         if (!row || row.expires_at <= now() || row.content !== content) {
@@ -50,7 +52,11 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
     }
 
     const open = (where: string, ...args: unknown[]) =>
-      db.prepare(`SELECT id, title, due_date, project_name, status FROM tasks WHERE workspace_id = ? AND status <> 'done' AND ${where} ORDER BY due_date, id`).all(workspace, ...(args as never[])) as { id: number; title: string }[];
+      db
+        .prepare(
+          `SELECT id, title, due_date, project_name, status FROM tasks WHERE workspace_id = ? AND status <> 'done' AND ${where} ORDER BY due_date, id`,
+        )
+        .all(workspace, ...(args as never[])) as { id: number; title: string }[];
 
     if (/\bdue today\b|\btoday\b/.test(text)) {
       const tasks = open('due_date = ?', utcToday());
@@ -58,55 +64,97 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
       const plan = db.prepare('SELECT plan FROM workspaces WHERE id = ?').get(workspace) as { plan: string };
       const events =
         featuresOf(plan.plan).calendar === true
-          ? db.prepare('SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?').all(workspace, utcToday())
+          ? db
+              .prepare(
+                'SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?',
+              )
+              .all(workspace, utcToday())
           : [];
       const n = tasks.length;
-      return { type: 'result', message: n ? `You have ${n} ${n === 1 ? 'task' : 'tasks'} due today.` : 'Nothing is due today.', data: { tasks, events } };
+      return {
+        type: 'result',
+        message: n ? `You have ${n} ${n === 1 ? 'task' : 'tasks'} due today.` : 'Nothing is due today.',
+        data: { tasks, events },
+      };
     }
     if (/\boverdue\b|\blate\b/.test(text)) {
       const tasks = open('due_date < ?', utcToday());
-      return { type: 'result', message: tasks.length ? `${tasks.length} overdue.` : 'Nothing is overdue.', data: { tasks } };
+      return {
+        type: 'result',
+        message: tasks.length ? `${tasks.length} overdue.` : 'Nothing is overdue.',
+        data: { tasks },
+      };
     }
     if (/\bwaiting\b/.test(text)) {
-      const items = db.prepare("SELECT id, title, person_name FROM waiting WHERE workspace_id = ? AND status = 'waiting' ORDER BY expected_date").all(workspace);
+      const items = db
+        .prepare(
+          "SELECT id, title, person_name FROM waiting WHERE workspace_id = ? AND status = 'waiting' ORDER BY expected_date",
+        )
+        .all(workspace);
       return { type: 'result', message: `You are waiting on ${items.length}.`, data: { waiting: items } };
     }
     const add = /^(?:add(?: a)? task(?: to)?|remind me to)\s+(.+)$/i.exec(content);
-    if (add) return confirm({ kind: 'add', title: add[1].replace(/^["“]|["”]$/g, '').slice(0, 500) }, `Add the task “${add[1]}”?`);
+    if (add)
+      return confirm(
+        { kind: 'add', title: add[1].replace(/^["“]|["”]$/g, '').slice(0, 500) },
+        `Add the task “${add[1]}”?`,
+      );
     const complete = /^(?:complete|finish|tick off)(?: the task)?\s+(.+)$/i.exec(content);
     if (complete) {
       const wanted = complete[1].replace(/^["“]|["”]$/g, '').toLowerCase();
       // "%" and "_" in the words are matched as themselves.
-      const matches = open("lower(title) LIKE ? ESCAPE '\\'", `%${wanted.replace(/[%_\\]/g, (c) => `\\${c}`)}%`).slice(0, 6);
-      if (matches.length === 0) return { type: 'unknown', message: `I found no open task like “${complete[1]}”.`, suggestions: SUGGESTIONS };
+      const matches = open("lower(title) LIKE ? ESCAPE '\\'", `%${wanted.replace(/[%_\\]/g, (c) => `\\${c}`)}%`).slice(
+        0,
+        6,
+      );
+      if (matches.length === 0)
+        return { type: 'unknown', message: `I found no open task like “${complete[1]}”.`, suggestions: SUGGESTIONS };
       if (matches.length > 1) {
-        return { type: 'clarification', message: 'Which task do you mean?', options: matches.map((t) => `Complete "${t.title}"`) };
+        return {
+          type: 'clarification',
+          message: 'Which task do you mean?',
+          options: matches.map((t) => `Complete "${t.title}"`),
+        };
       }
-      return confirm({ kind: 'complete', id: matches[0].id, title: matches[0].title }, `Mark “${matches[0].title}” as done?`);
+      return confirm(
+        { kind: 'complete', id: matches[0].id, title: matches[0].title },
+        `Mark “${matches[0].title}” as done?`,
+      );
     }
     return { type: 'unknown', message: "I didn't catch that. Try one of these:", suggestions: SUGGESTIONS };
 
     function confirm(action: Action, message: string) {
       const token = newToken();
-      db.prepare('INSERT INTO chat_confirmations (token_hash, user_id, workspace_id, content, action, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        tokenHash(token),
-        request.userId,
-        workspace,
-        content,
-        JSON.stringify(action),
-        now() + CONFIRM_TTL_MS,
-      );
+      db.prepare(
+        'INSERT INTO chat_confirmations (token_hash, user_id, workspace_id, content, action, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(tokenHash(token), request.userId, workspace, content, JSON.stringify(action), now() + CONFIRM_TTL_MS);
       return { type: 'confirmation', message, token };
     }
 
     function perform(action: Action) {
       const now = nowIso();
       if (action.kind === 'add') {
-        const id = db.prepare("INSERT INTO tasks (workspace_id, title, status, priority, created_at, updated_at) VALUES (?, ?, 'next', 3, ?, ?)").run(workspace, action.title, now, now).lastInsertRowid;
-        return { type: 'result', message: `Added the task “${action.title}”.`, data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(id)] } };
+        const id = db
+          .prepare(
+            "INSERT INTO tasks (workspace_id, title, status, priority, created_at, updated_at) VALUES (?, ?, 'next', 3, ?, ?)",
+          )
+          .run(workspace, action.title, now, now).lastInsertRowid;
+        return {
+          type: 'result',
+          message: `Added the task “${action.title}”.`,
+          data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(id)] },
+        };
       }
-      db.prepare("UPDATE tasks SET status = 'done', updated_at = ? WHERE id = ? AND workspace_id = ?").run(now, action.id, workspace);
-      return { type: 'result', message: `Marked “${action.title}” as done.`, data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(action.id)] } };
+      db.prepare("UPDATE tasks SET status = 'done', updated_at = ? WHERE id = ? AND workspace_id = ?").run(
+        now,
+        action.id,
+        workspace,
+      );
+      return {
+        type: 'result',
+        message: `Marked “${action.title}” as done.`,
+        data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(action.id)] },
+      };
     }
   });
 }

@@ -24,7 +24,9 @@ declare module 'fastify' {
 }
 
 export function authenticate(db: DB, sessions: SessionTokens) {
-  const member = db.prepare('SELECT w.plan FROM memberships m JOIN workspaces w ON w.id = m.workspace_id WHERE m.user_id = ? AND m.workspace_id = ?');
+  const member = db.prepare(
+    'SELECT w.plan FROM memberships m JOIN workspaces w ON w.id = m.workspace_id WHERE m.user_id = ? AND m.workspace_id = ?',
+  );
   return async (request: FastifyRequest, _reply: FastifyReply) => {
     const config = request.routeOptions.config ?? {};
     if (config.anonymous) return;
@@ -39,7 +41,9 @@ export function authenticate(db: DB, sessions: SessionTokens) {
     const raw = request.headers['x-workspace'];
     if (typeof raw === 'string' && raw !== '') {
       const id = /^\d{1,15}$/.test(raw) ? Number(raw) : NaN;
-      const row = Number.isSafeInteger(id) ? (member.get(caller.userId, id) as { plan: string } | undefined) : undefined;
+      const row = Number.isSafeInteger(id)
+        ? (member.get(caller.userId, id) as { plan: string } | undefined)
+        : undefined;
       if (!row) throw fail(403, 'You do not have access to that workspace.');
       request.workspaceId = id;
       if (config.feature && featuresOf(row.plan)[config.feature] !== true) {

@@ -19,7 +19,9 @@ export function faultRoutes(app: FastifyInstance, reset: () => Promise<void>) {
 
   const take = (method: string, url: string, modes: Fault['mode'][]): Fault | undefined => {
     const path = url.split('?')[0];
-    const i = faults.findIndex((f) => modes.includes(f.mode) && (!f.method || f.method === method) && path.startsWith(`/api${f.path}`));
+    const i = faults.findIndex(
+      (f) => modes.includes(f.mode) && (!f.method || f.method === method) && path.startsWith(`/api${f.path}`),
+    );
     if (i < 0) return undefined;
     const fault = faults[i];
     if (--fault.times <= 0) faults.splice(i, 1);

@@ -88,13 +88,15 @@ export function orderBy(ordering: unknown, allowed: readonly string[], fallback:
 export function pageSize(value: unknown, fallback = 100): number {
   if (value === undefined) return fallback;
   const n = typeof value === 'string' && /^\d{1,3}$/.test(value) ? Number(value) : NaN;
-  if (!Number.isInteger(n) || n < 1 || n > 500) throw new HttpError(400, { page_size: ['Enter a whole number from 1 to 500.'] });
+  if (!Number.isInteger(n) || n < 1 || n > 500)
+    throw new HttpError(400, { page_size: ['Enter a whole number from 1 to 500.'] });
   return n;
 }
 
 export function queryDate(value: unknown, name: string): string | undefined {
   if (value === undefined || value === '') return undefined;
-  if (typeof value !== 'string' || !validDate(value)) throw new HttpError(400, { [name]: ['Enter a date as YYYY-MM-DD.'] });
+  if (typeof value !== 'string' || !validDate(value))
+    throw new HttpError(400, { [name]: ['Enter a date as YYYY-MM-DD.'] });
   return value;
 }
 

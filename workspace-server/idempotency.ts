@@ -52,10 +52,14 @@ export function idempotent(db: DB, now: Clock) {
       if (!KEY.test(key)) throw fail(400, 'The Idempotency-Key header is not valid.');
       const digest = requestDigest(request);
       answer = db.transaction((): Answer => {
-        const seen = find.get(request.userId, key) as { digest: string; status: number; body: string | null } | undefined;
+        const seen = find.get(request.userId, key) as
+          { digest: string; status: number; body: string | null } | undefined;
         if (seen) {
           if (seen.digest !== digest) {
-            throw fail(422, 'This Idempotency-Key was already used for a different request. Send a new key with a new write.');
+            throw fail(
+              422,
+              'This Idempotency-Key was already used for a different request. Send a new key with a new write.',
+            );
           }
           return { status: seen.status, body: seen.body === null ? undefined : JSON.parse(seen.body) };
         }
@@ -66,7 +70,16 @@ export function idempotent(db: DB, now: Clock) {
           if (!(e instanceof HttpError) || e.status >= 500) throw e;
           result = { status: e.status, body: e.body };
         }
-        save.run(request.userId, key, request.method, routePath(request), digest, result.status, result.body === undefined ? null : JSON.stringify(result.body), now());
+        save.run(
+          request.userId,
+          key,
+          request.method,
+          routePath(request),
+          digest,
+          result.status,
+          result.body === undefined ? null : JSON.stringify(result.body),
+          now(),
+        );
         return result;
       })();
     }

@@ -34,8 +34,12 @@ export const RESET_LIMIT: LimitRule = {
 };
 
 export function attemptLimiter(db: DB, now: Clock, rule: LimitRule) {
-  const pairTimes = db.prepare('SELECT at FROM attempts WHERE kind = ? AND email = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT ?');
-  const addressTimes = db.prepare('SELECT at FROM attempts WHERE kind = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT ?');
+  const pairTimes = db.prepare(
+    'SELECT at FROM attempts WHERE kind = ? AND email = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT ?',
+  );
+  const addressTimes = db.prepare(
+    'SELECT at FROM attempts WHERE kind = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT ?',
+  );
   const insert = db.prepare('INSERT INTO attempts (kind, email, address, at) VALUES (?, ?, ?, ?)');
   const prune = db.prepare('DELETE FROM attempts WHERE kind = ? AND at <= ?');
   const clearPair = db.prepare('DELETE FROM attempts WHERE kind = ? AND email = ? AND address = ?');
@@ -55,8 +59,12 @@ export function attemptLimiter(db: DB, now: Clock, rule: LimitRule) {
       const t = now();
       const { perAccountAndAddress: pair, perAddress } = rule;
       const until = Math.max(
-        blockedUntil(pairTimes.all(rule.kind, email, address, t - pair.windowMs, pair.max) as { at: number }[], pair) ?? 0,
-        blockedUntil(addressTimes.all(rule.kind, address, t - perAddress.windowMs, perAddress.max) as { at: number }[], perAddress) ?? 0,
+        blockedUntil(pairTimes.all(rule.kind, email, address, t - pair.windowMs, pair.max) as { at: number }[], pair) ??
+          0,
+        blockedUntil(
+          addressTimes.all(rule.kind, address, t - perAddress.windowMs, perAddress.max) as { at: number }[],
+          perAddress,
+        ) ?? 0,
       );
       if (until > t) {
         const seconds = Math.max(1, Math.ceil((until - t) / 1000));

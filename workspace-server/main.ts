@@ -43,7 +43,9 @@ async function main() {
 main().catch((e) => {
   if ((e as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
     const port = option('port') ?? process.env.PORT ?? '8800';
-    console.error(`Port ${port} is already in use. Start on another with --port (npm start -- --port ${Number(port) + 1}).`);
+    console.error(
+      `Port ${port} is already in use. Start on another with --port (npm start -- --port ${Number(port) + 1}).`,
+    );
     process.exit(1);
   }
   console.error(e instanceof Error ? e.message : e);

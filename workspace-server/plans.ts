@@ -1,5 +1,14 @@
 // What each plan offers, as the billing features call reports it.
-export const ALL_FEATURES = ['finance', 'calendar', 'notes', 'waiting', 'ideas', 'projects', 'contacts', 'inbox'] as const;
+export const ALL_FEATURES = [
+  'finance',
+  'calendar',
+  'notes',
+  'waiting',
+  'ideas',
+  'projects',
+  'contacts',
+  'inbox',
+] as const;
 
 export const PLANS: Record<string, Record<string, boolean | number>> = {
   full: Object.fromEntries(ALL_FEATURES.map((f) => [f, true])),

@@ -131,7 +131,7 @@ const MODULES: Resource[] = [
 const TRANSACTIONS: Resource = {
   path: '/finance/transactions/',
   table: 'transactions',
-    feature: 'finance',
+  feature: 'finance',
   fields: {
     amount: { type: 'decimal', required: true },
     currency: { type: 'text', required: true, choices: ['KES', 'USD', 'EUR', 'GBP'] },
@@ -205,17 +205,25 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
       results: list(db, resource, workspaceOf(request), request.query as Query),
     }));
     api.post(resource.path, offered, (request, reply) =>
-      idempotent(request, reply, () => ({ status: 201, body: create(db, resource, workspaceOf(request), request.body) })),
+      idempotent(request, reply, () => ({
+        status: 201,
+        body: create(db, resource, workspaceOf(request), request.body),
+      })),
     );
   }
 
-  api.delete(`${TRANSACTIONS.path}:id/`, { config: { needsWorkspace: true, feature: TRANSACTIONS.feature } }, (request, reply) =>
-    idempotent(request, reply, () => {
-      const id = idParam((request.params as { id: string }).id);
-      const gone = db.prepare('DELETE FROM transactions WHERE id = ? AND workspace_id = ?').run(id, workspaceOf(request));
-      if (gone.changes === 0) throw fail(404, 'Not found.');
-      return { status: 204 };
-    }),
+  api.delete(
+    `${TRANSACTIONS.path}:id/`,
+    { config: { needsWorkspace: true, feature: TRANSACTIONS.feature } },
+    (request, reply) =>
+      idempotent(request, reply, () => {
+        const id = idParam((request.params as { id: string }).id);
+        const gone = db
+          .prepare('DELETE FROM transactions WHERE id = ? AND workspace_id = ?')
+          .run(id, workspaceOf(request));
+        if (gone.changes === 0) throw fail(404, 'Not found.');
+        return { status: 204 };
+      }),
   );
 
   api.get('/tasks/', scoped, async (request) => {
@@ -241,7 +249,9 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
       args.push(before);
     }
     const sql = `SELECT * FROM tasks WHERE ${where.join(' AND ')} ORDER BY ${orderBy(q.ordering, ['due_date', 'priority', 'created_at', 'updated_at', 'title'], 'due_date')} LIMIT ?`;
-    return { results: (db.prepare(sql).all(...(args as never[]), pageSize(q.page_size, 200)) as Row[]).map(serializeTask) };
+    return {
+      results: (db.prepare(sql).all(...(args as never[]), pageSize(q.page_size, 200)) as Row[]).map(serializeTask),
+    };
   });
 
   api.post('/tasks/', scoped, (request, reply) =>
@@ -249,8 +259,19 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
       const values: Record<string, unknown> = { status: 'next', priority: 3, ...validate(request.body, TASK_FIELDS) };
       const now = nowIso();
       const id = db
-        .prepare('INSERT INTO tasks (workspace_id, title, status, priority, due_date, project_name, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-        .run(workspaceOf(request), values.title as string, values.status as string, values.priority as number, (values.due_date as string) ?? null, (values.project_name as string) ?? null, now, now).lastInsertRowid;
+        .prepare(
+          'INSERT INTO tasks (workspace_id, title, status, priority, due_date, project_name, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          workspaceOf(request),
+          values.title as string,
+          values.status as string,
+          values.priority as number,
+          (values.due_date as string) ?? null,
+          (values.project_name as string) ?? null,
+          now,
+          now,
+        ).lastInsertRowid;
       return { status: 201, body: serializeTask(db.prepare('SELECT * FROM tasks WHERE id = ?').get(id) as Row) };
     }),
   );
@@ -264,12 +285,9 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
       const changes = validate(request.body, TASK_FIELDS, true);
       const columns = Object.keys(changes);
       if (columns.length) {
-        db.prepare(`UPDATE tasks SET ${columns.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ? AND workspace_id = ?`).run(
-          ...(columns.map((c) => changes[c]) as never[]),
-          nowIso(),
-          id,
-          workspace,
-        );
+        db.prepare(
+          `UPDATE tasks SET ${columns.map((c) => `${c} = ?`).join(', ')}, updated_at = ? WHERE id = ? AND workspace_id = ?`,
+        ).run(...(columns.map((c) => changes[c]) as never[]), nowIso(), id, workspace);
       }
       return { status: 200, body: serializeTask(db.prepare('SELECT * FROM tasks WHERE id = ?').get(id) as Row) };
     }),
@@ -280,7 +298,9 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
     const start = queryDate(q.start, 'start') ?? '0000-01-01';
     const end = queryDate(q.end, 'end') ?? '9999-12-31';
     const rows = db
-      .prepare('SELECT * FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) BETWEEN ? AND ? ORDER BY all_day DESC, start_datetime, id')
+      .prepare(
+        'SELECT * FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) BETWEEN ? AND ? ORDER BY all_day DESC, start_datetime, id',
+      )
       .all(workspaceOf(request), start, end) as Row[];
     return { results: rows.map((r) => ({ ...r, all_day: r.all_day === 1, type_label: title(String(r.type)) })) };
   });
@@ -294,13 +314,18 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
   });
 
   api.get('/notifications/unread-count/', scoped, async (request) => {
-    const row = db.prepare('SELECT COUNT(*) AS count FROM notifications WHERE user_id = ? AND workspace_id = ? AND is_read = 0').get(request.userId, workspaceOf(request)) as { count: number };
+    const row = db
+      .prepare('SELECT COUNT(*) AS count FROM notifications WHERE user_id = ? AND workspace_id = ? AND is_read = 0')
+      .get(request.userId, workspaceOf(request)) as { count: number };
     return { count: row.count };
   });
 
   api.post('/notifications/read-all/', scoped, (request, reply) =>
     idempotent(request, reply, () => {
-      db.prepare('UPDATE notifications SET is_read = 1 WHERE user_id = ? AND workspace_id = ?').run(request.userId, workspaceOf(request));
+      db.prepare('UPDATE notifications SET is_read = 1 WHERE user_id = ? AND workspace_id = ?').run(
+        request.userId,
+        workspaceOf(request),
+      );
       return { status: 204 };
     }),
   );
@@ -308,7 +333,9 @@ export function recordRoutes(api: FastifyInstance, db: DB, idempotent: Write) {
   api.post('/notifications/:id/read/', scoped, (request, reply) =>
     idempotent(request, reply, () => {
       const id = idParam((request.params as { id: string }).id);
-      const done = db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND user_id = ? AND workspace_id = ?').run(id, request.userId, workspaceOf(request));
+      const done = db
+        .prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND user_id = ? AND workspace_id = ?')
+        .run(id, request.userId, workspaceOf(request));
       if (done.changes === 0) throw fail(404, 'Not found.');
       return { status: 204 };
     }),

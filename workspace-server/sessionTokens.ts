@@ -30,7 +30,9 @@ type RefreshRow = {
 export function sessionTokens(db: DB, ttl: TokenSettings, now: Clock) {
   const insertFamily = db.prepare('INSERT INTO token_families (id, user_id, created_at) VALUES (?, ?, ?)');
   const insertRefresh = db.prepare('INSERT INTO refresh_tokens (token_hash, family_id, expires_at) VALUES (?, ?, ?)');
-  const insertAccess = db.prepare('INSERT INTO access_tokens (token_hash, family_id, refresh_hash, expires_at) VALUES (?, ?, ?, ?)');
+  const insertAccess = db.prepare(
+    'INSERT INTO access_tokens (token_hash, family_id, refresh_hash, expires_at) VALUES (?, ?, ?, ?)',
+  );
   const findRefresh = db.prepare(
     `SELECT r.family_id, r.expires_at, r.rotated_at, r.successor_hash, r.regrants, r.revoked_at, f.ended_at
      FROM refresh_tokens r JOIN token_families f ON f.id = r.family_id WHERE r.token_hash = ?`,
@@ -44,7 +46,9 @@ export function sessionTokens(db: DB, ttl: TokenSettings, now: Clock) {
     `SELECT 1 FROM refresh_tokens r WHERE r.token_hash = ? AND (r.successor_hash IS NOT NULL OR r.revoked_at IS NOT NULL
        OR EXISTS (SELECT 1 FROM access_tokens a WHERE a.refresh_hash = r.token_hash AND a.used_at IS NOT NULL))`,
   );
-  const familyOwner = db.prepare('SELECT f.id FROM refresh_tokens r JOIN token_families f ON f.id = r.family_id WHERE r.token_hash = ? AND f.user_id = ?');
+  const familyOwner = db.prepare(
+    'SELECT f.id FROM refresh_tokens r JOIN token_families f ON f.id = r.family_id WHERE r.token_hash = ? AND f.user_id = ?',
+  );
 
   function issue(familyId: string): TokenPair & { refreshHash: string } {
     const access = newToken();
@@ -66,7 +70,10 @@ export function sessionTokens(db: DB, ttl: TokenSettings, now: Clock) {
     db.transaction(() => {
       const t = now();
       db.prepare('UPDATE token_families SET ended_at = ? WHERE id = ? AND ended_at IS NULL').run(t, familyId);
-      db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE family_id = ? AND revoked_at IS NULL').run(t, familyId);
+      db.prepare('UPDATE refresh_tokens SET revoked_at = ? WHERE family_id = ? AND revoked_at IS NULL').run(
+        t,
+        familyId,
+      );
       db.prepare('DELETE FROM access_tokens WHERE family_id = ?').run(familyId);
     })();
   }
@@ -90,7 +97,11 @@ export function sessionTokens(db: DB, ttl: TokenSettings, now: Clock) {
       if (!row || row.ended_at !== null || row.expires_at <= t) return null;
       if (row.revoked_at === null && row.successor_hash === null) {
         const pair = issue(row.family_id);
-        db.prepare('UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ? WHERE token_hash = ?').run(t, pair.refreshHash, hash);
+        db.prepare('UPDATE refresh_tokens SET rotated_at = ?, successor_hash = ? WHERE token_hash = ?').run(
+          t,
+          pair.refreshHash,
+          hash,
+        );
         return { access: pair.access, refresh: pair.refresh };
       }
       const regrant =
@@ -106,7 +117,10 @@ export function sessionTokens(db: DB, ttl: TokenSettings, now: Clock) {
       }
       retire(row.successor_hash as string);
       const pair = issue(row.family_id);
-      db.prepare('UPDATE refresh_tokens SET successor_hash = ?, regrants = regrants + 1 WHERE token_hash = ?').run(pair.refreshHash, hash);
+      db.prepare('UPDATE refresh_tokens SET successor_hash = ?, regrants = regrants + 1 WHERE token_hash = ?').run(
+        pair.refreshHash,
+        hash,
+      );
       return { access: pair.access, refresh: pair.refresh };
     })();
   }
@@ -114,7 +128,9 @@ export function sessionTokens(db: DB, ttl: TokenSettings, now: Clock) {
   /** Who holds this access token, when it is live; notes that it was used. */
   function caller(token: string): Caller | null {
     const hash = tokenHash(token);
-    const row = findAccess.get(hash) as { family_id: string; expires_at: number; used_at: number | null; user_id: number; ended_at: number | null } | undefined;
+    const row = findAccess.get(hash) as
+      | { family_id: string; expires_at: number; used_at: number | null; user_id: number; ended_at: number | null }
+      | undefined;
     if (!row || row.ended_at !== null || row.expires_at <= now()) return null;
     if (row.used_at === null) markUsed.run(now(), hash);
     return { userId: row.user_id, familyId: row.family_id };

@@ -30,12 +30,20 @@ export async function startServer(options: ServerOptions = {}) {
     return response.status;
   }
 
-  async function call(method: string, path: string, init: { token?: string; workspace?: number | string; body?: unknown; headers?: Record<string, string> } = {}) {
+  async function call(
+    method: string,
+    path: string,
+    init: { token?: string; workspace?: number | string; body?: unknown; headers?: Record<string, string> } = {},
+  ) {
     const headers: Record<string, string> = { ...init.headers };
     if (init.token) headers.Authorization = `Bearer ${init.token}`;
     if (init.workspace !== undefined) headers['X-Workspace'] = String(init.workspace);
     if (init.body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await fetch(base + path, { method, headers, body: init.body === undefined ? undefined : JSON.stringify(init.body) });
+    const response = await fetch(base + path, {
+      method,
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
     const text = await response.text();
     return { status: response.status, body: text ? JSON.parse(text) : undefined };
   }
@@ -49,8 +57,14 @@ export async function startServer(options: ServerOptions = {}) {
   /** A new user with one workspace of its own. */
   async function newAccount(email: string, plan = 'full') {
     const userId = await createUser(db, email, 'pass-word-1', email);
-    const workspace = Number(db.prepare('INSERT INTO workspaces (name, plan) VALUES (?, ?)').run(`${email} space`, plan).lastInsertRowid);
-    db.prepare('INSERT INTO memberships (user_id, workspace_id, role) VALUES (?, ?, ?)').run(userId, workspace, 'owner');
+    const workspace = Number(
+      db.prepare('INSERT INTO workspaces (name, plan) VALUES (?, ?)').run(`${email} space`, plan).lastInsertRowid,
+    );
+    db.prepare('INSERT INTO memberships (user_id, workspace_id, role) VALUES (?, ?, ?)').run(
+      userId,
+      workspace,
+      'owner',
+    );
     const { access, refresh } = await login(email, 'pass-word-1');
     return { userId, workspace, access, refresh };
   }

@@ -282,7 +282,9 @@ export function tidyName(name: string): string {
     .split(SPACE_RUN)
     .filter((word) => word !== '')
     .map((word) =>
-      SHORT_WORD.test(word) && ACRONYMS.includes(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1),
+      SHORT_WORD.test(word) && ACRONYMS.includes(word)
+        ? word.toUpperCase()
+        : word.charAt(0).toUpperCase() + word.slice(1),
     )
     .join(' ');
 }
@@ -346,4 +348,3 @@ export function toTransactionBody(payment: ParsedPayment, fallbackDate: string):
     source: 'message',
   };
 }
-

@@ -9,7 +9,11 @@ export async function resetServer() {
 }
 
 export async function injectFault(fault) {
-  const r = await fetch(`${base}/__test__/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fault) });
+  const r = await fetch(`${base}/__test__/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
   if (!r.ok) throw new Error(`fault failed: ${r.status}`);
 }
 
@@ -24,7 +28,11 @@ export async function signIn(page, { email = DEMO.email, password = DEMO.passwor
 
 /** Calls the API as the demo user, outside the app, to check what the server holds. */
 export async function serverCall(path, { workspace, method = 'GET', body } = {}) {
-  const login = await fetch(`${base}/api/auth/login/`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(DEMO) });
+  const login = await fetch(`${base}/api/auth/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
   const { access } = await login.json();
   const headers = { Authorization: `Bearer ${access}` };
   if (workspace === undefined) {
@@ -33,7 +41,11 @@ export async function serverCall(path, { workspace, method = 'GET', body } = {})
   }
   headers['X-Workspace'] = String(workspace);
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const r = await fetch(`${base}/api${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const r = await fetch(`${base}/api${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return r.status === 204 ? null : r.json();
 }
 

@@ -68,7 +68,9 @@ export async function openPage(browser, options = {}) {
   await context.exposeBinding('__reportPolicyBreach', (_source, text) => void violations.push(text));
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) =>
-      window.__reportPolicyBreach(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline code'} at ${e.sourceFile || 'the page'}:${e.lineNumber}`),
+      window.__reportPolicyBreach(
+        `${e.effectiveDirective} blocked ${e.blockedURI || 'inline code'} at ${e.sourceFile || 'the page'}:${e.lineNumber}`,
+      ),
     );
   });
   const page = await context.newPage();

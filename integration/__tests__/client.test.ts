@@ -24,7 +24,11 @@ afterAll(() => server.close());
 
 it('signs in, reads with the workspace header, renews an expired token and keeps going', async () => {
   const { api, rows } = client;
-  const tokens = await api.post<{ access: string; refresh: string }>('/auth/login/', { email: DEMO_EMAIL, password: DEMO_PASSWORD }, { anonymous: true });
+  const tokens = await api.post<{ access: string; refresh: string }>(
+    '/auth/login/',
+    { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    { anonymous: true },
+  );
   await credentials.tokens.set(tokens.access, tokens.refresh);
   const workspaces = rows<{ id: number; name: string }>(await api.get('/workspaces/'));
   await credentials.activeWorkspace.set(workspaces[0].id);
@@ -39,8 +43,14 @@ it('signs in, reads with the workspace header, renews an expired token and keeps
 
 it('turns the server’s refusals into messages', async () => {
   const { api } = client;
-  await expect(api.post('/tasks/', { status: 'next' })).rejects.toMatchObject({ status: 400, message: 'This field is required.' });
+  await expect(api.post('/tasks/', { status: 'next' })).rejects.toMatchObject({
+    status: 400,
+    message: 'This field is required.',
+  });
   await expect(api.get('/nowhere/')).rejects.toMatchObject({ status: 404, message: 'Not found.' });
   await credentials.activeWorkspace.set(999);
-  await expect(api.get('/tasks/')).rejects.toMatchObject({ status: 403, message: 'You do not have access to that workspace.' });
+  await expect(api.get('/tasks/')).rejects.toMatchObject({
+    status: 403,
+    message: 'You do not have access to that workspace.',
+  });
 });

@@ -26,8 +26,16 @@ afterAll(() => server.close());
 afterEach(() => server.control('DELETE', '/__test__/faults'));
 
 const inbox = async () =>
-  (await server.call('GET', '/inbox/?ordering=created_at', { token, workspace })).body.results.map((r: { content: string }) => r.content);
-const capture = (content: string) => ({ method: 'POST', path: '/inbox/', body: { content, source: 'mobile' }, label: content, invalidates: ['module.inbox'] });
+  (await server.call('GET', '/inbox/?ordering=created_at', { token, workspace })).body.results.map(
+    (r: { content: string }) => r.content,
+  );
+const capture = (content: string) => ({
+  method: 'POST',
+  path: '/inbox/',
+  body: { content, source: 'mobile' },
+  label: content,
+  invalidates: ['module.inbox'],
+});
 
 it('sends writes kept offline in order once online, refusing a bad one with the server’s words', async () => {
   for (const text of ['first', '', 'third']) await outbox.submitRequest(capture(text), { skipNetwork: true });
@@ -41,7 +49,13 @@ it('sends writes kept offline in order once online, refusing a bad one with the 
 it('retries injected 503s, refuses the write only after ten minutes of them, and lets it be tried again', async () => {
   await outbox.clearRejected();
   await outbox.submitRequest(capture('unlucky'), { skipNetwork: true });
-  await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'status', status: 503, times: 6 });
+  await server.control('POST', '/__test__/faults', {
+    path: '/inbox/',
+    method: 'POST',
+    mode: 'status',
+    status: 503,
+    times: 6,
+  });
   let clock = 1_000_000;
   const now = () => clock;
   // Six failures within a few seconds of flapping signal count, but give nothing up.
@@ -64,14 +78,29 @@ it('retries injected 503s, refuses the write only after ten minutes of them, and
 });
 
 it('a write made while an older one waits after a 500 goes behind it, so the user’s last action stands', async () => {
-  const task = (await server.call('POST', '/tasks/', { token, workspace, body: { title: 'water the plants' } })).body as { id: number };
-  const patch = (status: string) => ({ method: 'PATCH', path: `/tasks/${task.id}/`, body: { status }, label: `${status}: water the plants` });
+  const task = (await server.call('POST', '/tasks/', { token, workspace, body: { title: 'water the plants' } }))
+    .body as { id: number };
+  const patch = (status: string) => ({
+    method: 'PATCH',
+    path: `/tasks/${task.id}/`,
+    body: { status },
+    label: `${status}: water the plants`,
+  });
   const statusOnServer = async () =>
-    ((await server.call('GET', '/tasks/?page_size=200', { token, workspace })).body.results as { id: number; status: string }[]).find((t) => t.id === task.id)
-      ?.status;
+    (
+      (await server.call('GET', '/tasks/?page_size=200', { token, workspace })).body.results as {
+        id: number;
+        status: string;
+      }[]
+    ).find((t) => t.id === task.id)?.status;
   // "Mark done" was made offline; its first send meets a 500 and it stays queued.
   await outbox.submitRequest(patch('done'), { skipNetwork: true });
-  await server.control('POST', '/__test__/faults', { path: `/tasks/${task.id}/`, method: 'PATCH', mode: 'status', status: 500 });
+  await server.control('POST', '/__test__/faults', {
+    path: `/tasks/${task.id}/`,
+    method: 'PATCH',
+    mode: 'status',
+    status: 500,
+  });
   await expect(flush.flushOutbox()).resolves.toBe('paused');
   expect(await statusOnServer()).toBe('next');
   // The user reopens the task while the server answers: it must not overtake "done".

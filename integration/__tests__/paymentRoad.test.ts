@@ -14,7 +14,8 @@ let server: Awaited<ReturnType<typeof startServer>>;
 let workspace: number;
 let token: string;
 
-const MESSAGE = 'TBH8QW1E2R Confirmed. Ksh350.00 sent to AMINA WANJIKU 0722000111 on 4/5/25 at 7:02 PM. New M-PESA balance is Ksh2,410.50.';
+const MESSAGE =
+  'TBH8QW1E2R Confirmed. Ksh350.00 sent to AMINA WANJIKU 0722000111 on 4/5/25 at 7:02 PM. New M-PESA balance is Ksh2,410.50.';
 const notification = (text: string) => ({ app: 'com.google.android.apps.messaging', title: 'MPESA', text });
 
 beforeAll(async () => {
@@ -22,7 +23,9 @@ beforeAll(async () => {
   ({ token, workspace } = await signInClient(server, DEMO_EMAIL, DEMO_PASSWORD));
   await require('../../src/storage/deviceStore').writeJson('prefs.autoRecord', true);
   // The entry registers the handler with the listener service; the service runs it for each notification.
-  require('../../src/platform/notificationListener.fake').registerHeadlessListener(require('../../src/payments/handleNotification').handleNotification);
+  require('../../src/platform/notificationListener.fake').registerHeadlessListener(
+    require('../../src/payments/handleNotification').handleNotification,
+  );
 });
 afterAll(() => server.close());
 
@@ -34,14 +37,31 @@ const { fakeNotices } = require('../../src/platform/notices.fake');
 it('records a trusted M-Pesa message on the server and says so', async () => {
   await fakeListener.post(notification(MESSAGE));
   const rows = (await server.call('GET', '/finance/transactions/?source=message', { token, workspace })).body.results;
-  expect(rows).toEqual(expect.arrayContaining([expect.objectContaining({ counterparty: 'Amina Wanjiku', amount: '350', external_ref: 'TBH8QW1E2R', type: 'expense' })]));
+  expect(rows).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({
+        counterparty: 'Amina Wanjiku',
+        amount: '350',
+        external_ref: 'TBH8QW1E2R',
+        type: 'expense',
+      }),
+    ]),
+  );
   expect(fakeNotices.posted.at(-1)).toMatchObject({ title: 'Recorded KES 350 out', body: 'To Amina Wanjiku' });
 });
 
 it('without signal keeps it in the outbox and the notice says so', async () => {
-  await server.control('POST', '/__test__/faults', { path: '/finance/transactions/', method: 'POST', mode: 'no-reply' });
+  await server.control('POST', '/__test__/faults', {
+    path: '/finance/transactions/',
+    method: 'POST',
+    mode: 'no-reply',
+  });
   await fakeListener.post(notification(MESSAGE.replace('TBH8QW1E2R', 'TCC1AB2CD3')));
-  expect(fakeNotices.posted.at(-1)).toMatchObject({ body: 'To Amina Wanjiku · saved on this phone until there is signal' });
+  expect(fakeNotices.posted.at(-1)).toMatchObject({
+    body: 'To Amina Wanjiku · saved on this phone until there is signal',
+  });
   const { pending } = require('../../src/sync/outbox');
-  expect(await pending()).toEqual([expect.objectContaining({ label: 'To Amina Wanjiku · KES 350', path: '/finance/transactions/' })]);
+  expect(await pending()).toEqual([
+    expect.objectContaining({ label: 'To Amina Wanjiku · KES 350', path: '/finance/transactions/' }),
+  ]);
 });

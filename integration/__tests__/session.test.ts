@@ -31,7 +31,11 @@ function watchCalls() {
   jest.spyOn(global, 'fetch').mockImplementation(async (url, init) => {
     const reply = await fetchNow(url, init);
     const text = await reply.clone().text();
-    calls.push({ path: String(url).slice(server.base.length), sent: JSON.parse(String(init?.body ?? 'null')), got: text ? JSON.parse(text) : null });
+    calls.push({
+      path: String(url).slice(server.base.length),
+      sent: JSON.parse(String(init?.body ?? 'null')),
+      got: text ? JSON.parse(text) : null,
+    });
     return reply;
   });
   return (path: string) => calls.filter((c) => c.path === path);
@@ -41,7 +45,10 @@ it('signing out after the access token ran out ends the session on the server, t
   const store = session.createSessionStore();
   await store.signIn(DEMO_EMAIL, DEMO_PASSWORD);
   expect(store.snapshot().user).toMatchObject({ email: DEMO_EMAIL });
-  const first = { access: String(await credentials.tokens.access()), refresh: String(await credentials.tokens.refresh()) };
+  const first = {
+    access: String(await credentials.tokens.access()),
+    refresh: String(await credentials.tokens.refresh()),
+  };
   clock.advance(2000);
 
   const calls = watchCalls();

@@ -18,8 +18,7 @@ export async function handleNotification(record: NotificationRecord): Promise<vo
     // In front, the Money screen shows the review list growing; no notice is needed.
     else if (result.kind === 'review') {
       if (!isInFront()) await announceDetected(result.detected.parsed);
-    }
-    else if (result.kind === 'overflow') await announceOverflow(result.waiting);
+    } else if (result.kind === 'overflow') await announceOverflow(result.waiting);
     else if (result.kind === 'not-kept') await announceNotKept(result.parsed);
   } catch {
     // Background work never lets an error escape.

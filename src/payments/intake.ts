@@ -32,7 +32,13 @@ export type DetectedPayment = { id: string; at: number; raw: string; parsed: Par
 export function isDetectedPayment(value: unknown): value is DetectedPayment {
   if (typeof value !== 'object' || value === null) return false;
   const v = value as Record<string, unknown>;
-  return typeof v.id === 'string' && typeof v.at === 'number' && typeof v.raw === 'string' && typeof v.parsed === 'object' && v.parsed !== null;
+  return (
+    typeof v.id === 'string' &&
+    typeof v.at === 'number' &&
+    typeof v.raw === 'string' &&
+    typeof v.parsed === 'object' &&
+    v.parsed !== null
+  );
 }
 
 export type IntakeResult =
@@ -67,7 +73,6 @@ function announceChange() {
 export function detectedId(now: number = Date.now(), random: () => number = Math.random): string {
   return `${now.toString(36)}-${random().toString(36).slice(2, 8)}`;
 }
-
 
 /** Steps "seen before" and "remember" as one: true when this intake is the first to see it. */
 async function rememberIfNew(print: string): Promise<boolean> {
@@ -105,7 +110,9 @@ export async function autoRecordOn(): Promise<boolean> {
 /** A recorded payment counts as seen, so it does not come back as a notification, and is remembered with its time. */
 async function noteRecorded(payment: ParsedPayment): Promise<void> {
   const print = fingerprint(payment);
-  await updateList(SEEN_KEY, isText, (seen) => (seen[0] === print ? seen : [print, ...seen.filter((p) => p !== print)].slice(0, MAX_SEEN)));
+  await updateList(SEEN_KEY, isText, (seen) =>
+    seen[0] === print ? seen : [print, ...seen.filter((p) => p !== print)].slice(0, MAX_SEEN),
+  );
   await rememberRecorded(print);
 }
 
@@ -128,7 +135,12 @@ export async function recordPayment(payment: ParsedPayment, submit: Submit = sub
   return { queued: false, id: row && row.id !== undefined && row.id !== null ? row.id : null, entryId: null };
 }
 
-export async function intake(text: string | null | undefined, origin: Origin, trusted = true, submit: Submit = submitRequest): Promise<IntakeResult> {
+export async function intake(
+  text: string | null | undefined,
+  origin: Origin,
+  trusted = true,
+  submit: Submit = submitRequest,
+): Promise<IntakeResult> {
   const message = trimSpace(typeof text === 'string' ? text : '');
   if (!looksLikePayment(message)) return { kind: 'ignored' };
   const parsed = parsePayment(message);

@@ -1,7 +1,12 @@
 // The foreground road, notification access and the live review list, for screens.
 import { useCallback, useEffect, useState } from 'react';
 import { onForeground } from '../platform/foreground';
-import { addNotificationPostedListener, checkPermission, requestPermission, type Subscription } from '../platform/notificationListener';
+import {
+  addNotificationPostedListener,
+  checkPermission,
+  requestPermission,
+  type Subscription,
+} from '../platform/notificationListener';
 import { intake, onReviewChange, reviewQueue, type DetectedPayment } from './intake';
 import { announceNotKept, announceOverflow, announceRecorded } from './notices';
 import { inspect, textOf, type NotificationRecord } from '../reader/screening';

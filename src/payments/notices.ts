@@ -23,7 +23,10 @@ async function post(title: string, body: string): Promise<void> {
 }
 
 export function recordedNotice(p: ParsedPayment, queued: boolean) {
-  return { title: `Recorded ${paymentLabel(p)}`, body: queued ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p) };
+  return {
+    title: `Recorded ${paymentLabel(p)}`,
+    body: queued ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p),
+  };
 }
 
 export function detectedNotice(p: ParsedPayment) {

@@ -15,6 +15,9 @@ type LabelOptions = {
 
 export function paymentLabel(payment: ParsedPayment, { lead = 'amount', saved = false }: LabelOptions = {}): string {
   const money = formatMoney(payment.currency, payment.amount);
-  const line = lead === 'party' ? `${describePayment(payment)} · ${money}` : `${money} ${payment.direction === 'in' ? 'in' : 'out'}`;
+  const line =
+    lead === 'party'
+      ? `${describePayment(payment)} · ${money}`
+      : `${money} ${payment.direction === 'in' ? 'in' : 'out'}`;
   return saved ? `${line} · saved on this phone` : line;
 }

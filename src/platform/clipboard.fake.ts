@@ -1,7 +1,16 @@
 import type { ClipboardService } from './clipboard.types';
 import { registerFakeReset } from './fakeResets';
 
-export const fakeClipboard = { text: '' as string, fail: false, reads: 0, reset() { fakeClipboard.text = ''; fakeClipboard.fail = false; fakeClipboard.reads = 0; } };
+export const fakeClipboard = {
+  text: '' as string,
+  fail: false,
+  reads: 0,
+  reset() {
+    fakeClipboard.text = '';
+    fakeClipboard.fail = false;
+    fakeClipboard.reads = 0;
+  },
+};
 registerFakeReset(() => fakeClipboard.reset());
 export async function readClipboard() {
   fakeClipboard.reads++;

@@ -1,7 +1,14 @@
 import type { DeviceService } from './device.types';
 import { registerFakeReset } from './fakeResets';
 
-export const fakeDevice = { physical: true, name: 'Test phone', reset() { fakeDevice.physical = true; fakeDevice.name = 'Test phone'; } };
+export const fakeDevice = {
+  physical: true,
+  name: 'Test phone',
+  reset() {
+    fakeDevice.physical = true;
+    fakeDevice.name = 'Test phone';
+  },
+};
 registerFakeReset(() => fakeDevice.reset());
 export function isPhysicalDevice() {
   return fakeDevice.physical;

@@ -12,7 +12,8 @@ const switches = failSwitch<Op>('keyValueStore');
 const failingKeys: { op: Op; part: string }[] = [];
 
 function checkKey(op: Op, key: string) {
-  if (failingKeys.some((f) => f.op === op && key.includes(f.part))) throw new Error(`keyValueStore: ${op} of ${key} failed`);
+  if (failingKeys.some((f) => f.op === op && key.includes(f.part)))
+    throw new Error(`keyValueStore: ${op} of ${key} failed`);
 }
 
 /** Runs between the start of an operation and its effect, so tests can interleave. */

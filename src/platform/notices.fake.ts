@@ -57,4 +57,12 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
 }
 
 // This module's surface, checked against the one contract of every version.
-({ ensureChannel, getPermission, requestPermission, getPushToken, setForegroundRule, postNotice, onNoticeTapped }) satisfies NoticesService;
+({
+  ensureChannel,
+  getPermission,
+  requestPermission,
+  getPushToken,
+  setForegroundRule,
+  postNotice,
+  onNoticeTapped,
+}) satisfies NoticesService;

@@ -4,7 +4,12 @@ import type { Notice, NoticePermission, NoticesService } from './notices.types';
 
 export type { Notice, NoticePermission } from './notices.types';
 
-export async function ensureChannel(id: string, name: string, importance: 'default' | 'high', description?: string): Promise<void> {
+export async function ensureChannel(
+  id: string,
+  name: string,
+  importance: 'default' | 'high',
+  description?: string,
+): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {
     name,
     description,
@@ -54,4 +59,12 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
 }
 
 // This module's surface, checked against the one contract of every version.
-({ ensureChannel, getPermission, requestPermission, getPushToken, setForegroundRule, postNotice, onNoticeTapped }) satisfies NoticesService;
+({
+  ensureChannel,
+  getPermission,
+  requestPermission,
+  getPushToken,
+  setForegroundRule,
+  postNotice,
+  onNoticeTapped,
+}) satisfies NoticesService;

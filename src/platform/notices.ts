@@ -3,7 +3,12 @@ import type { Notice, NoticePermission, NoticesService } from './notices.types';
 
 export type { Notice, NoticePermission } from './notices.types';
 
-export async function ensureChannel(_id: string, _name: string, _importance: 'default' | 'high', _description?: string): Promise<void> {}
+export async function ensureChannel(
+  _id: string,
+  _name: string,
+  _importance: 'default' | 'high',
+  _description?: string,
+): Promise<void> {}
 
 export async function getPermission(): Promise<NoticePermission> {
   return { granted: false, canAskAgain: false };
@@ -26,4 +31,12 @@ export function onNoticeTapped(_listener: (data: Record<string, unknown>) => voi
 }
 
 // This module's surface, checked against the one contract of every version.
-({ ensureChannel, getPermission, requestPermission, getPushToken, setForegroundRule, postNotice, onNoticeTapped }) satisfies NoticesService;
+({
+  ensureChannel,
+  getPermission,
+  requestPermission,
+  getPushToken,
+  setForegroundRule,
+  postNotice,
+  onNoticeTapped,
+}) satisfies NoticesService;

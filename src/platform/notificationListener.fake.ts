@@ -68,4 +68,10 @@ export function registerHeadlessListener(next: (record: NotificationRecord) => P
 }
 
 // This module's surface, checked against the one contract of every version.
-({ isPermissionGranted, checkPermission, requestPermission, addNotificationPostedListener, registerHeadlessListener }) satisfies NotificationListenerService;
+({
+  isPermissionGranted,
+  checkPermission,
+  requestPermission,
+  addNotificationPostedListener,
+  registerHeadlessListener,
+}) satisfies NotificationListenerService;

@@ -3,7 +3,9 @@
 // task for each notification; the task hands it to the screens listening
 // while the app is in front, and to the background handler otherwise.
 import { AppRegistry } from 'react-native';
-import RNAndroidNotificationListener, { RNAndroidNotificationListenerHeadlessJsName } from 'react-native-android-notification-listener';
+import RNAndroidNotificationListener, {
+  RNAndroidNotificationListenerHeadlessJsName,
+} from 'react-native-android-notification-listener';
 import { isInFront } from './foreground';
 import type { NotificationListenerService, NotificationRecord, Subscription } from './notificationListener.types';
 import { createNotificationTask } from './notificationTask';
@@ -48,4 +50,10 @@ export function registerHeadlessListener(handler: (record: NotificationRecord) =
 }
 
 // This module's surface, checked against the one contract of every version.
-({ isPermissionGranted, checkPermission, requestPermission, addNotificationPostedListener, registerHeadlessListener }) satisfies NotificationListenerService;
+({
+  isPermissionGranted,
+  checkPermission,
+  requestPermission,
+  addNotificationPostedListener,
+  registerHeadlessListener,
+}) satisfies NotificationListenerService;

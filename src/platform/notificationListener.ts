@@ -22,4 +22,10 @@ export function addNotificationPostedListener(_callback: (record: NotificationRe
 export function registerHeadlessListener(_handler: (record: NotificationRecord) => Promise<void>): void {}
 
 // This module's surface, checked against the one contract of every version.
-({ isPermissionGranted, checkPermission, requestPermission, addNotificationPostedListener, registerHeadlessListener }) satisfies NotificationListenerService;
+({
+  isPermissionGranted,
+  checkPermission,
+  requestPermission,
+  addNotificationPostedListener,
+  registerHeadlessListener,
+}) satisfies NotificationListenerService;

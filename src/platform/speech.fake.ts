@@ -129,4 +129,10 @@ export const abortRecognition = () => adapter.abortRecognition();
 export const onSpeechEvent: typeof adapter.onSpeechEvent = (listener) => adapter.onSpeechEvent(listener);
 
 // This module's surface, checked against the one contract of every version.
-({ requestSpeechPermission, startRecognition, stopRecognition, abortRecognition, onSpeechEvent }) satisfies SpeechService;
+({
+  requestSpeechPermission,
+  startRecognition,
+  stopRecognition,
+  abortRecognition,
+  onSpeechEvent,
+}) satisfies SpeechService;

@@ -6,10 +6,14 @@ import { createSpeech } from './speechAdapter';
 
 export type { SpeechEvent, SpeechRequest } from './speech.types';
 
-export const { requestSpeechPermission, startRecognition, stopRecognition, abortRecognition, onSpeechEvent } = createSpeech(
-  ExpoSpeechRecognitionModule,
-  { abortAlwaysEnds: false },
-);
+export const { requestSpeechPermission, startRecognition, stopRecognition, abortRecognition, onSpeechEvent } =
+  createSpeech(ExpoSpeechRecognitionModule, { abortAlwaysEnds: false });
 
 // This module's surface, checked against the one contract of every version.
-({ requestSpeechPermission, startRecognition, stopRecognition, abortRecognition, onSpeechEvent }) satisfies SpeechService;
+({
+  requestSpeechPermission,
+  startRecognition,
+  stopRecognition,
+  abortRecognition,
+  onSpeechEvent,
+}) satisfies SpeechService;

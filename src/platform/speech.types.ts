@@ -1,10 +1,7 @@
 // Speech recognition, as every version of the speech module offers it.
 export type SpeechRequest = { lang: string; interimResults: boolean; continuous: boolean; addsPunctuation: boolean };
 export type SpeechEvent =
-  | { type: 'start' }
-  | { type: 'result'; transcript: string }
-  | { type: 'error'; code: string }
-  | { type: 'end' };
+  { type: 'start' } | { type: 'result'; transcript: string } | { type: 'error'; code: string } | { type: 'end' };
 
 export type SpeechService = {
   /** False also when the question could not be asked. */

@@ -1,7 +1,14 @@
 import { registerFakeReset } from './fakeResets';
 import type { SplashService } from './splash.types';
 
-export const fakeSplash = { held: 0, hidden: 0, reset() { fakeSplash.held = 0; fakeSplash.hidden = 0; } };
+export const fakeSplash = {
+  held: 0,
+  hidden: 0,
+  reset() {
+    fakeSplash.held = 0;
+    fakeSplash.hidden = 0;
+  },
+};
 registerFakeReset(() => fakeSplash.reset());
 export function holdSplash() {
   fakeSplash.held++;

@@ -1,7 +1,12 @@
 import { registerFakeReset } from './fakeResets';
 import type { StatusBarService } from './statusBar.types';
 
-export const fakeStatusBar = { style: null as 'light' | 'dark' | null, reset() { fakeStatusBar.style = null; } };
+export const fakeStatusBar = {
+  style: null as 'light' | 'dark' | null,
+  reset() {
+    fakeStatusBar.style = null;
+  },
+};
 registerFakeReset(() => fakeStatusBar.reset());
 export function setBarStyle(style: 'light' | 'dark') {
   fakeStatusBar.style = style;

@@ -8,7 +8,10 @@ import type { ParsedPayment } from './parser';
  */
 export function fingerprint(payment: ParsedPayment): string {
   if (payment.reference && /\d/.test(payment.reference)) return `ref:${payment.reference}`;
-  const kept = payment.raw.toLowerCase().replace(/[^a-z0-9]/g, '').slice(0, 120);
+  const kept = payment.raw
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '')
+    .slice(0, 120);
   let hash = 0;
   for (let i = 0; i < kept.length; i++) hash = (Math.imul(hash, 31) + kept.charCodeAt(i)) >>> 0;
   return `txt:${(hash | 0).toString(36)}:${kept.length}`;

@@ -147,8 +147,11 @@ const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
 function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
   const bits = new Map<string, number>();
   words.forEach((w, i) => bits.set(w, 1 << i));
-  for (const w of words) for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
-  const alternatives = [...words].sort((a, b) => b.length - a.length).map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  for (const w of words)
+    for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
+  const alternatives = [...words]
+    .sort((a, b) => b.length - a.length)
+    .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   return { scan: new RegExp(alternatives.join('|'), 'g'), bits };
 }
 
@@ -173,7 +176,6 @@ function holds(lower: string, words: Words): boolean {
   for (const w of words) if (lower.includes(w)) return true;
   return false;
 }
-
 
 const ACCOUNT_WORD = /\baccount\b/i;
 const CREDIT_WORD = /\b(?:credited|debited)\b/gi;
@@ -288,7 +290,8 @@ type Gate = typeof CLOSED | typeof OPEN_OUT | typeof OPEN_IN | typeof OPEN_NEITH
 /** The gate after its first checks; `normalised` is the text's white space collapsed, `lower` that lower-cased. */
 function passesGate(text: string, normalised: string, lower: string): Gate {
   let rows: Gate = OPEN;
-  if (AMOUNT_PATTERN.test(text)) rows = ANY_OUTGOING.test(text) ? OPEN_OUT : ANY_INCOMING.test(text) ? OPEN_IN : OPEN_NEITHER;
+  if (AMOUNT_PATTERN.test(text))
+    rows = ANY_OUTGOING.test(text) ? OPEN_OUT : ANY_INCOMING.test(text) ? OPEN_IN : OPEN_NEITHER;
   const byTables = rows === OPEN_OUT || rows === OPEN_IN;
   if (!byTables && !(mayBeFormat(text) && looksLikeFormat(normalised, lower))) return CLOSED;
   return notPaymentKind(normalised, lower) === null ? rows : CLOSED;
@@ -322,7 +325,13 @@ export function confidenceIfLooksLike(text: string): Confidence | null {
   let amount = amountBeforeNoise(normalised, lower);
   if (amount === undefined) amount = amountOf(stripNoise(normalised, lower));
   let direction =
-    normalised !== text || gate === OPEN ? directionOf(normalised) : gate === OPEN_OUT ? 'out' : gate === OPEN_IN ? 'in' : null;
+    normalised !== text || gate === OPEN
+      ? directionOf(normalised)
+      : gate === OPEN_OUT
+        ? 'out'
+        : gate === OPEN_IN
+          ? 'in'
+          : null;
   let reference = referenceOf(normalised, lower);
   if (lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   const read = amount !== null && direction !== null;
@@ -459,7 +468,8 @@ function confirmedCode(text: string, lower: string): string | null {
   if (lower.length !== text.length) return REFERENCE_PATTERNS[0].exec(text)?.[1] ?? null;
   for (let j = lower.indexOf(CONFIRMED); j !== -1; j = lower.indexOf(CONFIRMED, j + 1)) {
     let word = true;
-    for (let k = 0; k < CONFIRMED.length; k++) if ((text.charCodeAt(j + k) | 0x20) !== CONFIRMED.charCodeAt(k)) word = false;
+    for (let k = 0; k < CONFIRMED.length; k++)
+      if ((text.charCodeAt(j + k) | 0x20) !== CONFIRMED.charCodeAt(k)) word = false;
     const end = j + CONFIRMED.length;
     if (!word || (end < text.length && (isAlnum(text.charCodeAt(end)) || text.charCodeAt(end) === 95))) continue;
     let p = j;
@@ -483,7 +493,10 @@ function modeOf(normalised: string, lower: string, code: string | null): string 
   const found = wordsFound(PROVIDER_SCAN, lower);
   const dtb = lower.includes('dtb');
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
-    if ((found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) && PROVIDER_RULES[i].test.test(normalised)) {
+    if (
+      (found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) &&
+      PROVIDER_RULES[i].test.test(normalised)
+    ) {
       return PROVIDER_RULES[i].label;
     }
   }
@@ -534,7 +547,11 @@ function digitsValue(text: string): number {
   return text.length === 0 ? NaN : value;
 }
 
-export function referenceOf(text: string, lower = text.toLowerCase(), code = confirmedCode(text, lower)): string | null {
+export function referenceOf(
+  text: string,
+  lower = text.toLowerCase(),
+  code = confirmedCode(text, lower),
+): string | null {
   if (code !== null) return code.toUpperCase();
   for (let i = 1; i < REFERENCE_PATTERNS.length; i++) {
     if (!holds(lower, REFERENCE_WORDS[i])) continue;
@@ -593,7 +610,10 @@ export function tidyName(name: string): string {
       continue;
     }
     if (start < 0) continue;
-    const tidy = i - start <= 4 && ACRONYM_SET.has(lower.slice(start, i)) ? name.slice(start, i) : name[start] + lower.slice(start + 1, i);
+    const tidy =
+      i - start <= 4 && ACRONYM_SET.has(lower.slice(start, i))
+        ? name.slice(start, i)
+        : name[start] + lower.slice(start + 1, i);
     out = out === '' ? tidy : out + ' ' + tidy;
     start = -1;
   }
@@ -693,11 +713,12 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   // they could not read it says every field it knows.
   const read = out.amount !== null && out.direction !== null;
   if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
-  const complete = read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
+  const complete =
+    read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
   const found = complete ? null : readFormat(normalised, lower);
   if (found) {
     const f: FormatReading = found.reading;
-    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
+    const take = <T>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
     out.amount = take(out.amount, f.amount);
     out.direction = take(out.direction, f.direction);
     out.counterparty = take(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
@@ -741,4 +762,3 @@ export function toTransactionBody(payment: ParsedPayment, fallbackDate: string):
     source: 'message',
   };
 }
-

@@ -3,7 +3,14 @@ import { pathWith } from '../server/send';
 import { listWrite } from '../sync/resources';
 import type { WriteRequest } from '../sync/types';
 
-export type Task = { id: string | number; title: string; project_name?: string | null; status?: string; status_label?: string; due_date?: string | null };
+export type Task = {
+  id: string | number;
+  title: string;
+  project_name?: string | null;
+  status?: string;
+  status_label?: string;
+  due_date?: string | null;
+};
 export type CalendarEvent = {
   id: string | number;
   title: string;
@@ -18,12 +25,22 @@ export const QUEUED_MESSAGE = 'Saved on this phone. It syncs when there is signa
 /** Today's tick: completes an open task, or reopens one ticked while its write waits. */
 export function completeOnToday(task: Task): WriteRequest {
   const status = task.status === 'done' ? 'next' : 'done';
-  return listWrite('PATCH', pathWith('/tasks/', task.id), `${status === 'done' ? 'Complete' : 'Reopen'}: ${task.title}`, { status });
+  return listWrite(
+    'PATCH',
+    pathWith('/tasks/', task.id),
+    `${status === 'done' ? 'Complete' : 'Reopen'}: ${task.title}`,
+    { status },
+  );
 }
 
 export function toggleOnTasks(task: Task): WriteRequest {
   const status = task.status === 'done' ? 'next' : 'done';
-  return listWrite('PATCH', pathWith('/tasks/', task.id), `${status === 'done' ? 'Complete' : 'Reopen'}: ${task.title}`, { status });
+  return listWrite(
+    'PATCH',
+    pathWith('/tasks/', task.id),
+    `${status === 'done' ? 'Complete' : 'Reopen'}: ${task.title}`,
+    { status },
+  );
 }
 
 export function addOnTasks(title: string): WriteRequest {

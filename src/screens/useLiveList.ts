@@ -15,7 +15,10 @@ const clock = () => Date.now();
 
 type Options = { caches: string[]; refreshOnFocus?: 'when-old' | 'always'; now?: () => number };
 
-export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFocus = 'when-old', now = clock }: Options): LaidWrite[] {
+export function useLiveList(
+  state: ResourceState<unknown>,
+  { caches, refreshOnFocus = 'when-old', now = clock }: Options,
+): LaidWrite[] {
   const { workspace } = useSession();
   const { pending, sent, online } = useSync();
   const focused = useIsFocused();
@@ -58,8 +61,12 @@ export function useLiveList(state: ResourceState<unknown>, { caches, refreshOnFo
     const mine = (w: { workspace: string | null }) => (w.workspace === null ? null : String(w.workspace)) === ws;
     return [
       // Sent after the list's answer came, so not in it yet: shown without the mark.
-      ...sent.filter((w) => mine(w) && w.at > cachedAt).map((w) => ({ id: `sent:${w.seq}`, method: w.method, path: w.path, body: w.body, sent: true })),
-      ...pending.filter((e) => mine(e) && !e.thenUndo).map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false })),
+      ...sent
+        .filter((w) => mine(w) && w.at > cachedAt)
+        .map((w) => ({ id: `sent:${w.seq}`, method: w.method, path: w.path, body: w.body, sent: true })),
+      ...pending
+        .filter((e) => mine(e) && !e.thenUndo)
+        .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false })),
     ];
   }, [sent, pending, cachedAt, ws]);
 }

@@ -19,9 +19,20 @@ export type Fetch<T> = (signal: AbortSignal) => Promise<T>;
 
 type Fields<T> = Omit<ResourceState<T>, 'reload' | 'refresh'>;
 
-const START = { data: undefined, loading: true, refreshing: false, error: undefined, stale: false, cachedAt: undefined };
+const START = {
+  data: undefined,
+  loading: true,
+  refreshing: false,
+  error: undefined,
+  stale: false,
+  cachedAt: undefined,
+};
 
-export function useResource<T>(fetch: Fetch<T>, deps: readonly unknown[] = [], options: ResourceOptions = {}): ResourceState<T> {
+export function useResource<T>(
+  fetch: Fetch<T>,
+  deps: readonly unknown[] = [],
+  options: ResourceOptions = {},
+): ResourceState<T> {
   const depsKey = JSON.stringify(deps);
   // What is held belongs to the dependencies it was loaded for: after a change
   // (another filter, module or workspace) the previous rows are never shown

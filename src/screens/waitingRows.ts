@@ -65,7 +65,12 @@ function bodyOf(write: LaidWrite): Rec {
   return write.body !== null && typeof write.body === 'object' && !Array.isArray(write.body) ? (write.body as Rec) : {};
 }
 
-export function withWaiting<R extends object>(records: R[], writes: LaidWrite[], list: string, today: string): ShownRow<R>[] {
+export function withWaiting<R extends object>(
+  records: R[],
+  writes: LaidWrite[],
+  list: string,
+  today: string,
+): ShownRow<R>[] {
   const rule = ruleFor(list);
   const { collection } = resource(rule.cache);
   type Held = ShownRow<R> & { deleted?: boolean; changed?: boolean };

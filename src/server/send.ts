@@ -53,7 +53,12 @@ function parse(text: string | null): unknown {
  * Only calls made for the app (`tracksReachability`) move the reachability
  * flag; the token refresh leaves it alone.
  */
-async function request(url: string, init: RequestInit, signal?: AbortSignal, tracksReachability = true): Promise<Reply> {
+async function request(
+  url: string,
+  init: RequestInit,
+  signal?: AbortSignal,
+  tracksReachability = true,
+): Promise<Reply> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   const onAbort = () => controller.abort();
@@ -130,7 +135,11 @@ function refreshOutcome(): Promise<RefreshOutcome> {
     if (!refresh) return { kind: 'refused' };
     let reply: Reply;
     try {
-      const init = { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ refresh }) };
+      const init = {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh }),
+      };
       reply = await request(API_URL + '/auth/refresh/', init, undefined, false);
     } catch (e) {
       return { kind: 'failed', error: e as ApiError };
@@ -163,7 +172,8 @@ export async function refreshAccessToken(): Promise<boolean> {
 type Options = Omit<RequestOptions, 'method' | 'body'>;
 
 export const api = {
-  get: <T = unknown>(path: string, options: Options = {}) => send<T>(path, { ...options, method: 'GET', body: undefined }),
+  get: <T = unknown>(path: string, options: Options = {}) =>
+    send<T>(path, { ...options, method: 'GET', body: undefined }),
   delete: <T = unknown>(path: string, options: Options = {}) =>
     send<T>(path, { ...options, method: 'DELETE', body: undefined }),
   post: <T = unknown>(path: string, body?: unknown, options: Options = {}) =>

@@ -34,7 +34,12 @@ export const EXPIRED_MESSAGE = MESSAGES.expired;
 
 const SESSION_CACHE = 'session';
 
-const signedOut = { user: undefined, workspace: undefined, workspaces: [] as WorkspaceRecord[], features: {} as Features };
+const signedOut = {
+  user: undefined,
+  workspace: undefined,
+  workspaces: [] as WorkspaceRecord[],
+  features: {} as Features,
+};
 
 export function can(features: Features, name: string): boolean {
   return features[name] === true;
@@ -78,7 +83,10 @@ export function createSessionStore() {
    * before anything changes, so sign-in can wipe another account's data.
    */
   async function serverRefresh(beforeCommit?: (user: UserRecord) => Promise<void>) {
-    const [user, list] = await Promise.all([api.get<UserRecord>('/auth/me/'), api.get<{ results?: unknown }>('/workspaces/')]);
+    const [user, list] = await Promise.all([
+      api.get<UserRecord>('/auth/me/'),
+      api.get<{ results?: unknown }>('/workspaces/'),
+    ]);
     if (beforeCommit) await beforeCommit(user);
     set({ user });
     const results = list && typeof list === 'object' && !Array.isArray(list) ? list.results : undefined;
@@ -123,7 +131,11 @@ export function createSessionStore() {
   }
 
   async function signIn(email: string, password: string) {
-    const answer = await api.post<{ access?: unknown; refresh?: unknown }>('/auth/login/', { email, password }, { anonymous: true });
+    const answer = await api.post<{ access?: unknown; refresh?: unknown }>(
+      '/auth/login/',
+      { email, password },
+      { anonymous: true },
+    );
     if (!answer || typeof answer.access !== 'string' || answer.access === '') throw ApiError.of('malformed', NO_TOKEN);
     const previous = await readCache<SessionCache>(null, SESSION_CACHE);
     const previousOwner = previous?.body?.user?.id;
@@ -173,17 +185,18 @@ export function createSessionStore() {
     tornDown = false;
     if (unsubscribers.length === 0) {
       unsubscribers.push(
-      onSessionExpired(() => {
-        if (!state.bootstrapping && (state.user || state.offline)) set({ ...signedOut, offline: false, expired: true });
-      }),
-      onReachabilityChange((reachable) => {
-        // After a start without signal, catch up as soon as the server answers again.
-        if (reachable && state.offline && !state.bootstrapping) {
-          serverRefresh()
-            .then(() => set({ offline: false }))
-            .catch(() => {});
-        }
-      }),
+        onSessionExpired(() => {
+          if (!state.bootstrapping && (state.user || state.offline))
+            set({ ...signedOut, offline: false, expired: true });
+        }),
+        onReachabilityChange((reachable) => {
+          // After a start without signal, catch up as soon as the server answers again.
+          if (reachable && state.offline && !state.bootstrapping) {
+            serverRefresh()
+              .then(() => set({ offline: false }))
+              .catch(() => {});
+          }
+        }),
       );
     }
     if (!started) {

@@ -61,7 +61,12 @@ export function AppLayout() {
         tabBarActiveTintColor: colors.accent,
         tabBarInactiveTintColor: colors.subtle,
         // Tall enough for the glyph and a 12-unit label, above the system's gesture area.
-        tabBarStyle: { backgroundColor: colors.surface, borderTopColor: colors.border, borderTopWidth: 1, height: 58 + insets.bottom },
+        tabBarStyle: {
+          backgroundColor: colors.surface,
+          borderTopColor: colors.border,
+          borderTopWidth: 1,
+          height: 58 + insets.bottom,
+        },
         tabBarLabelStyle: TAB_LABEL,
         sceneStyle: { backgroundColor: colors.bg },
       }}

@@ -27,5 +27,7 @@ export function isScreenPath(path: string): path is AppPath {
 
 /** Whether a path names a screen of this app (a notice's url must, to be opened). */
 export function isAppRoute(url: unknown): url is AppPath {
-  return typeof url === 'string' && /^\/\(app\)\/[a-z]+(?:\/[a-z]+)?$/.test(url) && isScreenPath(url.slice('/(app)'.length));
+  return (
+    typeof url === 'string' && /^\/\(app\)\/[a-z]+(?:\/[a-z]+)?$/.test(url) && isScreenPath(url.slice('/(app)'.length))
+  );
 }

@@ -102,7 +102,11 @@ function checkedList<E>(stored: unknown, isElement: ElementCheck<E>): E[] {
  * when it changes nothing, nothing is written, so an element the code
  * cannot read is left where it is until the list really changes.
  */
-export function updateList<E>(key: string, isElement: ElementCheck<E>, change: (list: E[]) => E[]): Promise<UpdateResult<E[]>> {
+export function updateList<E>(
+  key: string,
+  isElement: ElementCheck<E>,
+  change: (list: E[]) => E[],
+): Promise<UpdateResult<E[]>> {
   return updateJson<unknown>(key, [], (stored) => {
     const list = checkedList(stored, isElement);
     const next = change(list);

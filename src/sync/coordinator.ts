@@ -68,7 +68,15 @@ export type Coordinator = SyncActions & {
 export function createCoordinator(now: () => number = Date.now): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let state: SyncSnapshot = { online: connected && reachable, syncing: false, pending: [], rejected: [], lastSyncAt: null, sentWrites: 0, sent: [] };
+  let state: SyncSnapshot = {
+    online: connected && reachable,
+    syncing: false,
+    pending: [],
+    rejected: [],
+    lastSyncAt: null,
+    sentWrites: 0,
+    sent: [],
+  };
   let seq = 0;
   let inFlight: Promise<void> | null = null;
   let timer: ReturnType<typeof setInterval> | null = null;

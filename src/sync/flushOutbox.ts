@@ -81,7 +81,12 @@ export async function flushOutbox(options: FlushOptions = {}): Promise<FlushOutc
             await countAttempt(entry.id, attempts, messageOf(e), now());
             return paused('failed');
           }
-          const kept = await reject(entry, messageOf(e), now(), kind === 'count' && (failure.kind !== 'http' || isTransient(failure.status)));
+          const kept = await reject(
+            entry,
+            messageOf(e),
+            now(),
+            kind === 'count' && (failure.kind !== 'http' || isTransient(failure.status)),
+          );
           if (kept === null) return paused('storage');
           continue;
         }

@@ -7,7 +7,20 @@ import { readList, updateList } from '../storage/listWriter';
 import { activeWorkspace } from '../storage/credentialStore';
 import { onCleared } from '../storage/deviceStore';
 import { dropCache } from '../storage/responseCache';
-import { appended, canUndo, inserted, isOutboxEntry, isRejectedEntry, isTransient, MAX_PENDING, newId, undoOf, withAttempt, withRefusal, without } from './outboxRules';
+import {
+  appended,
+  canUndo,
+  inserted,
+  isOutboxEntry,
+  isRejectedEntry,
+  isTransient,
+  MAX_PENDING,
+  newId,
+  undoOf,
+  withAttempt,
+  withRefusal,
+  without,
+} from './outboxRules';
 import type { CancelOutcome, OutboxEntry, RejectedEntry, SubmitResult, WriteRequest } from './types';
 
 export { MAX_PENDING, newId };
@@ -50,7 +63,12 @@ export function onQueued(listener: () => void): () => void {
  * not stored must never be announced as kept. With `inOrder` the entry goes
  * before any entry made after it.
  */
-export async function enqueue(fields: WriteFields, id: string = newId(), now = Date.now(), inOrder = false): Promise<OutboxEntry | null> {
+export async function enqueue(
+  fields: WriteFields,
+  id: string = newId(),
+  now = Date.now(),
+  inOrder = false,
+): Promise<OutboxEntry | null> {
   const entry: OutboxEntry = { ...fields, id, at: now, attempts: 0 };
   let full = false;
   const result = await updateList(QUEUE_KEY, isOutboxEntry, (queue) => {
@@ -157,8 +175,15 @@ export async function forget(id: string): Promise<CancelOutcome> {
  * refused list could not be stored the entry stays waiting (null), so a
  * refusal never makes a write vanish unseen.
  */
-export async function reject(entry: OutboxEntry, reason: string, now = Date.now(), retryable = false): Promise<OutboxEntry[] | null> {
-  const stored = await updateList(REJECTED_KEY, isRejectedEntry, (list) => withRefusal(list, entry, reason, now, retryable));
+export async function reject(
+  entry: OutboxEntry,
+  reason: string,
+  now = Date.now(),
+  retryable = false,
+): Promise<OutboxEntry[] | null> {
+  const stored = await updateList(REJECTED_KEY, isRejectedEntry, (list) =>
+    withRefusal(list, entry, reason, now, retryable),
+  );
   if (!stored.ok) return null;
   return removeSent(entry.id);
 }
@@ -172,10 +197,20 @@ export async function retryRejected(id: string, now = Date.now()): Promise<boole
   const list = await rejected();
   const found = list.find((e) => e.id === id);
   if (!found) return false;
-  const { rejectedAt: _at, reason: _reason, retryable: _retryable, attempts: _attempts, lastError: _error, firstFailedAt: _first, ...fields } = found;
+  const {
+    rejectedAt: _at,
+    reason: _reason,
+    retryable: _retryable,
+    attempts: _attempts,
+    lastError: _error,
+    firstFailedAt: _first,
+    ...fields
+  } = found;
   const queued = await enqueue(fields, found.id, now);
   if (!queued) throw ApiError.of('full', QUEUE_FULL);
-  await updateList(REJECTED_KEY, isRejectedEntry, (l) => (l.some((e) => e.id === id) ? l.filter((e) => e.id !== id) : l));
+  await updateList(REJECTED_KEY, isRejectedEntry, (l) =>
+    l.some((e) => e.id === id) ? l.filter((e) => e.id !== id) : l,
+  );
   return true;
 }
 
@@ -186,7 +221,12 @@ export async function countAttempt(id: string, attempts: number, lastError: stri
 
 type DispatchOptions = Pick<RequestOptions, 'idempotencyKey' | 'workspace'>;
 
-export function dispatch(method: string, path: string, body?: unknown, options: DispatchOptions = {}): Promise<unknown> {
+export function dispatch(
+  method: string,
+  path: string,
+  body?: unknown,
+  options: DispatchOptions = {},
+): Promise<unknown> {
   if (method === 'DELETE') return api.delete(path, options);
   if (method === 'PATCH') return api.patch(path, body, options);
   return api.post(path, body, options);
@@ -202,7 +242,10 @@ async function mustWait(workspace: string | null): Promise<boolean> {
   return (await pending()).some((e) => e.workspace === workspace);
 }
 
-export async function submitRequest(request: WriteRequest, options: { skipNetwork?: boolean } = {}): Promise<SubmitResult> {
+export async function submitRequest(
+  request: WriteRequest,
+  options: { skipNetwork?: boolean } = {},
+): Promise<SubmitResult> {
   const workspace = await activeWorkspace.get();
   // The write's one identity: its idempotency key now, and its entry id if it has to wait.
   const id = newId();
@@ -220,7 +263,8 @@ export async function submitRequest(request: WriteRequest, options: { skipNetwor
       return { queued: false, row };
     } catch (e) {
       if (!(e instanceof ApiError)) throw e;
-      if (e.kind !== 'offline') throw e.kind === 'http' && isTransient(e.status) ? ApiError.http(e.status, notSaved(e.message), e.fields) : e;
+      if (e.kind !== 'offline')
+        throw e.kind === 'http' && isTransient(e.status) ? ApiError.http(e.status, notSaved(e.message), e.fields) : e;
       // No reply: it waits in the place it was made, ahead of anything queued while it was out.
       const entry = await enqueue(fields, id, at, true);
       if (!entry) throw ApiError.of('full', QUEUE_FULL);

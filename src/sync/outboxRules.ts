@@ -17,7 +17,8 @@ export function newId(now: number = Date.now(), random: () => number = Math.rand
 
 type Loose = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Loose => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isObject = (value: unknown): value is Loose =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A stored queue entry with every field the flush and the screens read. */
 export function isOutboxEntry(value: unknown): value is OutboxEntry {
@@ -30,12 +31,17 @@ export function isOutboxEntry(value: unknown): value is OutboxEntry {
     typeof value.at === 'number' &&
     typeof value.attempts === 'number' &&
     (value.workspace === null || typeof value.workspace === 'string') &&
-    (value.invalidates === undefined || (Array.isArray(value.invalidates) && value.invalidates.every((n) => typeof n === 'string')))
+    (value.invalidates === undefined ||
+      (Array.isArray(value.invalidates) && value.invalidates.every((n) => typeof n === 'string')))
   );
 }
 
 export function isRejectedEntry(value: unknown): value is RejectedEntry {
-  return isOutboxEntry(value) && typeof (value as Loose).rejectedAt === 'number' && typeof (value as Loose).reason === 'string';
+  return (
+    isOutboxEntry(value) &&
+    typeof (value as Loose).rejectedAt === 'number' &&
+    typeof (value as Loose).reason === 'string'
+  );
 }
 
 export function appended(queue: OutboxEntry[], entry: OutboxEntry): OutboxEntry[] | null {
@@ -53,13 +59,25 @@ export function without(queue: OutboxEntry[], id: string): OutboxEntry[] {
   return queue.some((e) => e.id === id) ? queue.filter((e) => e.id !== id) : queue;
 }
 
-export function withRefusal(list: RejectedEntry[], entry: OutboxEntry, reason: string, now: number, retryable = false): RejectedEntry[] {
+export function withRefusal(
+  list: RejectedEntry[],
+  entry: OutboxEntry,
+  reason: string,
+  now: number,
+  retryable = false,
+): RejectedEntry[] {
   const refused: RejectedEntry = { ...entry, rejectedAt: now, reason };
   if (retryable) refused.retryable = true;
   return [refused, ...list].slice(0, MAX_REJECTED);
 }
 
-export function withAttempt(queue: OutboxEntry[], id: string, attempts: number, lastError: string, now?: number): OutboxEntry[] {
+export function withAttempt(
+  queue: OutboxEntry[],
+  id: string,
+  attempts: number,
+  lastError: string,
+  now?: number,
+): OutboxEntry[] {
   return queue.map((e) => {
     if (e.id !== id) return e;
     const next = { ...e, attempts, lastError };
@@ -112,11 +130,18 @@ export function isTransient(status: number | undefined): boolean {
 const UNDOABLE = ['/finance/transactions/'];
 
 /** The write that takes back a sent one, given the server's reply; null when there is none. */
-export function undoOf(entry: Pick<OutboxEntry, 'method' | 'path' | 'label' | 'invalidates'>, row: unknown): WriteRequest | null {
+export function undoOf(
+  entry: Pick<OutboxEntry, 'method' | 'path' | 'label' | 'invalidates'>,
+  row: unknown,
+): WriteRequest | null {
   if (entry.method !== 'POST' || !UNDOABLE.includes(entry.path)) return null;
   const id = row && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
   if (typeof id !== 'string' && typeof id !== 'number') return null;
-  const request: WriteRequest = { method: 'DELETE', path: `${entry.path}${encodeURIComponent(String(id))}/`, label: `Take back: ${entry.label}` };
+  const request: WriteRequest = {
+    method: 'DELETE',
+    path: `${entry.path}${encodeURIComponent(String(id))}/`,
+    label: `Take back: ${entry.label}`,
+  };
   if (entry.invalidates) request.invalidates = entry.invalidates;
   return request;
 }

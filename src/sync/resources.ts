@@ -39,9 +39,17 @@ function collectionOf(path: string): string {
 
 export const RESOURCES: readonly ListResource[] = [
   { cache: 'today', path: TODAY_PATHS.overdue, collection: '/tasks/' },
-  ...TASK_VIEWS.map((view) => ({ cache: `tasks.${view}`, path: `/tasks/?view=${view}&ordering=due_date&page_size=50&today={date}`, collection: '/tasks/' })),
+  ...TASK_VIEWS.map((view) => ({
+    cache: `tasks.${view}`,
+    path: `/tasks/?view=${view}&ordering=due_date&page_size=50&today={date}`,
+    collection: '/tasks/',
+  })),
   ...MODULE_LISTS.map(([key, path]) => ({ cache: `module.${key}`, path, collection: collectionOf(path) })),
-  { cache: 'finance.messages', path: '/finance/transactions/?source=message&ordering=-date&page_size=25', collection: '/finance/transactions/' },
+  {
+    cache: 'finance.messages',
+    path: '/finance/transactions/?source=message&ordering=-date&page_size=25',
+    collection: '/finance/transactions/',
+  },
 ];
 
 /** The resource kept under a cache name; every name used by a screen is in the table. */
@@ -66,7 +74,12 @@ export function cachesDroppedBy(path: string): string[] {
 }
 
 /** A write whose cache names come from the table. */
-export function listWrite(method: 'POST' | 'PATCH' | 'DELETE', path: string, label: string, body?: unknown): WriteRequest {
+export function listWrite(
+  method: 'POST' | 'PATCH' | 'DELETE',
+  path: string,
+  label: string,
+  body?: unknown,
+): WriteRequest {
   const request: WriteRequest = { method, path, label, invalidates: cachesDroppedBy(path) };
   if (body !== undefined) request.body = body;
   return request;

@@ -1,12 +1,20 @@
 // A scripted stand-in for fetch: each request is answered by the first
 // handler whose method and path match, and every request is recorded.
 
-export type FakeRequest = { method: string; path: string; headers: Record<string, string>; body: unknown; signal?: AbortSignal };
-export type FakeAnswer =
-  | { status: number; body?: unknown; text?: string; brokenBody?: boolean }
-  | 'no-reply'
-  | 'hang';
-type Handler = { method: string; path: string | RegExp; answer: (req: FakeRequest) => FakeAnswer | Promise<FakeAnswer>; times: number };
+export type FakeRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  signal?: AbortSignal;
+};
+export type FakeAnswer = { status: number; body?: unknown; text?: string; brokenBody?: boolean } | 'no-reply' | 'hang';
+type Handler = {
+  method: string;
+  path: string | RegExp;
+  answer: (req: FakeRequest) => FakeAnswer | Promise<FakeAnswer>;
+  times: number;
+};
 
 export function fakeFetch(base: string) {
   const handlers: Handler[] = [];

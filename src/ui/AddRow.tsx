@@ -4,13 +4,26 @@ import { Button } from './Button';
 import { Input } from './Field';
 import { space } from './theme';
 
-type Props = { value: string; onChange: (text: string) => void; onAdd: () => void; busy: boolean; placeholder?: string };
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  onAdd: () => void;
+  busy: boolean;
+  placeholder?: string;
+};
 
 export function AddRow({ value, onChange, onAdd, busy, placeholder }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.input}>
-        <Input value={value} onChangeText={onChange} placeholder={placeholder} returnKeyType="done" onSubmitEditing={onAdd} accessibilityLabel={placeholder} />
+        <Input
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          returnKeyType="done"
+          onSubmitEditing={onAdd}
+          accessibilityLabel={placeholder}
+        />
       </View>
       <Button label="Add" onPress={onAdd} busy={busy} disabled={value.trim() === ''} />
     </View>

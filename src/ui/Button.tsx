@@ -32,7 +32,11 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: look.backgroundColor, borderColor: look.borderColor, opacity: inactive ? 0.55 : pressed ? 0.85 : 1 },
+        {
+          backgroundColor: look.backgroundColor,
+          borderColor: look.borderColor,
+          opacity: inactive ? 0.55 : pressed ? 0.85 : 1,
+        },
       ]}
     >
       <View style={styles.content}>
@@ -44,7 +48,13 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, borderRadius: radius.md, borderWidth: 1, justifyContent: 'center', paddingHorizontal: space(4) },
+  button: {
+    minHeight: 48,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space(4),
+  },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space(2) },
   label: { fontSize: 16, fontWeight: '600' },
 });

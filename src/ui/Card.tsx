@@ -5,7 +5,11 @@ import { radius, space, toneColors, useColors, type Tone } from './theme';
 
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const colors = useColors();
-  return <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, style]}>{children}</View>;
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, style]}>
+      {children}
+    </View>
+  );
 }
 
 export function Pill({ label, tone }: { label: string; tone?: Tone }) {
@@ -47,7 +51,14 @@ export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, 
           onPress={onToggle}
           style={styles.toggleArea}
         >
-          <View style={[styles.toggle, done ? { borderColor: colors.success, backgroundColor: colors.success } : { borderColor: colors.borderStrong }]}>
+          <View
+            style={[
+              styles.toggle,
+              done
+                ? { borderColor: colors.success, backgroundColor: colors.success }
+                : { borderColor: colors.borderStrong },
+            ]}
+          >
             {done ? (
               <Text importantForAccessibility="no" aria-hidden style={[styles.tick, { color: colors.surface }]}>
                 ✓
@@ -70,10 +81,17 @@ export function Row({ title, meta, pill, tone, onPress, onToggle, done = false, 
       {pill ? <Pill label={pill} tone={tone} /> : null}
     </>
   );
-  const line = [styles.row, last ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border }];
+  const line = [
+    styles.row,
+    last ? null : { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  ];
   if (!onPress) return <View style={line}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [line, { opacity: pressed ? 0.6 : 1 }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [line, { opacity: pressed ? 0.6 : 1 }]}
+    >
       {body}
     </Pressable>
   );
@@ -83,7 +101,14 @@ const styles = StyleSheet.create({
   card: { borderRadius: radius.lg, borderWidth: 1, overflow: 'hidden' },
   pill: { borderRadius: 999, paddingHorizontal: space(2.5), paddingVertical: space(1), alignSelf: 'center' },
   pillText: { fontSize: 12, fontWeight: '700' },
-  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingVertical: space(2.5) },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(3),
+    paddingHorizontal: space(4),
+    paddingVertical: space(2.5),
+  },
   // The touch area is 44 square around the 22-unit box, without moving the row's layout.
   toggleArea: { width: 44, height: 44, margin: -11, alignItems: 'center', justifyContent: 'center' },
   toggle: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -21,9 +21,18 @@ export function DialogHost() {
   if (!dialog) return null;
   const look = dialogLook(colors, dark);
   return (
-    <Modal aria-label={dialog.title} transparent animationType="fade" visible onRequestClose={() => choose(dialog.buttons.find((b) => b.style === 'cancel') ?? { text: '' })}>
+    <Modal
+      aria-label={dialog.title}
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => choose(dialog.buttons.find((b) => b.style === 'cancel') ?? { text: '' })}
+    >
       <View style={styles.backdrop}>
-        <View testID="dialog-scrim" style={[StyleSheet.absoluteFill, { backgroundColor: look.scrim, opacity: look.scrimOpacity }]} />
+        <View
+          testID="dialog-scrim"
+          style={[StyleSheet.absoluteFill, { backgroundColor: look.scrim, opacity: look.scrimOpacity }]}
+        />
         <View accessibilityRole="alert" style={[styles.box, { backgroundColor: look.panel, borderColor: look.edge }]}>
           <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {dialog.title}
@@ -32,7 +41,11 @@ export function DialogHost() {
           <View style={styles.buttons}>
             {dialog.buttons.map((b) => (
               <Pressable key={b.text} accessibilityRole="button" onPress={() => choose(b)} style={styles.button}>
-                <Text style={[styles.buttonText, { color: b.style === 'destructive' ? colors.critical : colors.accent }]}>{b.text}</Text>
+                <Text
+                  style={[styles.buttonText, { color: b.style === 'destructive' ? colors.critical : colors.accent }]}
+                >
+                  {b.text}
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -44,10 +57,24 @@ export function DialogHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: space(6) },
-  box: { borderRadius: radius.lg, borderWidth: 1, padding: space(5), gap: space(3), maxWidth: 420, width: '100%', alignSelf: 'center' },
+  box: {
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    padding: space(5),
+    gap: space(3),
+    maxWidth: 420,
+    width: '100%',
+    alignSelf: 'center',
+  },
   title: { fontSize: 18, fontWeight: '700' },
   message: { fontSize: 15, lineHeight: 21 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: space(2) },
-  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingVertical: space(2), paddingHorizontal: space(3) },
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingVertical: space(2),
+    paddingHorizontal: space(3),
+  },
   buttonText: { fontSize: 15, fontWeight: '700' },
 });

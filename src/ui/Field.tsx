@@ -22,7 +22,15 @@ export type InputProps = TextInputProps & {
   onDictated?: (text: string) => void;
 };
 
-const NO_VOICE_KEYBOARDS = ['numeric', 'number-pad', 'decimal-pad', 'phone-pad', 'email-address', 'url', 'visible-password'];
+const NO_VOICE_KEYBOARDS = [
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+  'phone-pad',
+  'email-address',
+  'url',
+  'visible-password',
+];
 
 /** Whether a field offers dictation: plain, editable text with a change action. */
 export function offersVoice(props: InputProps): boolean {
@@ -38,7 +46,12 @@ export function offersVoice(props: InputProps): boolean {
 export const Input = forwardRef<TextInput, InputProps>(function Input({ style, voice, onDictated, ...props }, ref) {
   const colors = useColors();
   const accessory = offersVoice({ ...props, voice }) ? (
-    <VoiceButton value={props.value ?? ''} onText={props.onChangeText!} onDone={onDictated} multiline={props.multiline} />
+    <VoiceButton
+      value={props.value ?? ''}
+      onText={props.onChangeText!}
+      onDone={onDictated}
+      multiline={props.multiline}
+    />
   ) : null;
   return (
     <View style={styles.inputRow}>
@@ -70,5 +83,13 @@ const styles = StyleSheet.create({
 
 /** A text field of several lines, its text starting at the top. */
 export function TextArea({ lines, style, ...props }: InputProps & { lines: number }) {
-  return <Input {...props} multiline numberOfLines={lines} textAlignVertical="top" style={[{ minHeight: lines * 24, paddingTop: space(3) }, style]} />;
+  return (
+    <Input
+      {...props}
+      multiline
+      numberOfLines={lines}
+      textAlignVertical="top"
+      style={[{ minHeight: lines * 24, paddingTop: space(3) }, style]}
+    />
+  );
 }

@@ -12,10 +12,20 @@ export function ScreenHeader({ title, subtitle, back, action }: Props) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   return (
-    <View style={[styles.band, { paddingTop: insets.top + space(3), backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+    <View
+      style={[
+        styles.band,
+        { paddingTop: insets.top + space(3), backgroundColor: colors.surface, borderBottomColor: colors.border },
+      ]}
+    >
       {back ? (
         // Opened straight from a link there is nothing to go back to: go to Everything, where these screens open from.
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" style={styles.backArea} onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/more'))}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={styles.backArea}
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/(app)/more'))}
+        >
           <Text aria-hidden style={[styles.back, { color: colors.accent }]}>
             ‹
           </Text>
@@ -37,8 +47,22 @@ export function ScreenHeader({ title, subtitle, back, action }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingBottom: space(3), borderBottomWidth: StyleSheet.hairlineWidth },
-  backArea: { minWidth: 44, minHeight: 44, marginVertical: -space(2), marginLeft: -space(2), alignItems: 'center', justifyContent: 'center' },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(3),
+    paddingHorizontal: space(4),
+    paddingBottom: space(3),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  backArea: {
+    minWidth: 44,
+    minHeight: 44,
+    marginVertical: -space(2),
+    marginLeft: -space(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: { fontSize: 30, lineHeight: 32, fontWeight: '600' },
   titles: { flex: 1 },
   title: { fontSize: 20, fontWeight: '700' },

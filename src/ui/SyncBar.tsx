@@ -19,11 +19,17 @@ export function SyncBar() {
   const { bg, fg } = toneColors(colors, view.tone);
   const content = (
     <>
-      {view.spinner ? <ActivityIndicator size="small" color={fg} /> : <View style={[styles.dot, { backgroundColor: fg }]} />}
+      {view.spinner ? (
+        <ActivityIndicator size="small" color={fg} />
+      ) : (
+        <View style={[styles.dot, { backgroundColor: fg }]} />
+      )}
       <Text style={[styles.text, { color: fg }]} numberOfLines={1}>
         {view.text}
       </Text>
-      {view.right ? <Text style={[view.review ? styles.review : styles.small, { color: fg }]}>{view.right}</Text> : null}
+      {view.right ? (
+        <Text style={[view.review ? styles.review : styles.small, { color: fg }]}>{view.right}</Text>
+      ) : null}
     </>
   );
   if (!view.review) {
@@ -47,7 +53,13 @@ export function SyncBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space(2), paddingHorizontal: space(4), paddingVertical: space(2) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(2),
+    paddingHorizontal: space(4),
+    paddingVertical: space(2),
+  },
   dot: { width: 8, height: 8, borderRadius: 2 },
   text: { flex: 1, fontSize: 13, fontWeight: '600' },
   review: { fontSize: 13, fontWeight: '600' },

@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pill } from './Card';
 import { radius, space, useColors, type Tone } from './theme';
 
-type TileProps = { glyph: string; label: string; hint?: string; badge?: string | null; tone?: Tone; onPress?: () => void };
+type TileProps = {
+  glyph: string;
+  label: string;
+  hint?: string;
+  badge?: string | null;
+  tone?: Tone;
+  onPress?: () => void;
+};
 
 export function Tile({ glyph, label, hint, badge, tone, onPress }: TileProps) {
   const colors = useColors();
@@ -15,7 +22,11 @@ export function Tile({ glyph, label, hint, badge, tone, onPress }: TileProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
-        { backgroundColor: colors.surface, borderColor: pressed ? colors.borderStrong : colors.border, opacity: pressed ? 0.85 : 1 },
+        {
+          backgroundColor: colors.surface,
+          borderColor: pressed ? colors.borderStrong : colors.border,
+          opacity: pressed ? 0.85 : 1,
+        },
       ]}
     >
       <View style={styles.top}>
@@ -65,7 +76,13 @@ export function TileGrid({ tiles }: { tiles: ReactElement[] }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { minHeight: 104, borderRadius: radius.lg, borderWidth: 1, padding: space(3.5), justifyContent: 'space-between' },
+  tile: {
+    minHeight: 104,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    padding: space(3.5),
+    justifyContent: 'space-between',
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   glyph: { fontSize: 22 },
   badge: { position: 'absolute', top: space(3.5), right: space(3.5) },

@@ -18,7 +18,9 @@ export function stalePhrase(at: number, now: number = Date.now()): string {
 export function Stale({ at }: { at: number | null }) {
   const colors = useColors();
   if (at === null) return null;
-  return <Text style={[styles.stale, { color: colors.subtle }]}>{`Showing what this phone had ${stalePhrase(at)}.`}</Text>;
+  return (
+    <Text style={[styles.stale, { color: colors.subtle }]}>{`Showing what this phone had ${stalePhrase(at)}.`}</Text>
+  );
 }
 
 export function Loading({ label = 'Loading…' }: { label?: string }) {

@@ -2,7 +2,13 @@
 import { ago } from '../format/dates';
 import type { Tone } from './theme';
 
-export type SyncBarInput = { online: boolean; syncing: boolean; waiting: number; refused: number; lastSyncAt: number | null };
+export type SyncBarInput = {
+  online: boolean;
+  syncing: boolean;
+  waiting: number;
+  refused: number;
+  lastSyncAt: number | null;
+};
 export type SyncBarView = { tone: Tone; text: string; spinner: boolean; right: string | null; review: boolean };
 
 export function syncBarView(s: SyncBarInput, now: number = Date.now()): SyncBarView | null {

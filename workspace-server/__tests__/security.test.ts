@@ -127,18 +127,21 @@ describe('sign-in sessions', () => {
     ['its successor’s access token was used', async (next: { access: string }) => void (await me(next.access)), 0],
     ['its successor was exchanged in turn', async (next: { refresh: string }) => void (await renew(next.refresh)), 0],
     ['a minute has passed', async () => {}, 60_000],
-  ])('a refresh token shown again after %s is a replay: every token of that sign-in stops working', async (_case, use, wait) => {
-    const start = await signIn();
-    const other = await signIn();
-    const next = (await renew(start.refresh)).body;
-    await use(next);
-    clock.advance(wait);
-    expect((await renew(start.refresh)).status).toBe(401);
-    expect(await me(start.access)).toBe(401);
-    expect(await me(next.access)).toBe(401);
-    expect((await renew(next.refresh)).status).toBe(401);
-    expect(await me(other.access)).toBe(200);
-  });
+  ])(
+    'a refresh token shown again after %s is a replay: every token of that sign-in stops working',
+    async (_case, use, wait) => {
+      const start = await signIn();
+      const other = await signIn();
+      const next = (await renew(start.refresh)).body;
+      await use(next);
+      clock.advance(wait);
+      expect((await renew(start.refresh)).status).toBe(401);
+      expect(await me(start.access)).toBe(401);
+      expect(await me(next.access)).toBe(401);
+      expect((await renew(next.refresh)).status).toBe(401);
+      expect(await me(other.access)).toBe(200);
+    },
+  );
 
   it('signing out ends the whole sign-in, also without a body, and no other', async () => {
     const start = await signIn();
@@ -174,7 +177,8 @@ describe('limits', () => {
     s.app.inject({ method: 'POST', url: '/api/auth/login/', payload: { email, password }, remoteAddress });
   const reset = (email: string, remoteAddress = '10.0.0.1') =>
     s.app.inject({ method: 'POST', url: '/api/auth/password-reset/', payload: { email }, remoteAddress });
-  const statuses = async (replies: Promise<{ statusCode: number }>[]) => (await Promise.all(replies)).map((r) => r.statusCode);
+  const statuses = async (replies: Promise<{ statusCode: number }>[]) =>
+    (await Promise.all(replies)).map((r) => r.statusCode);
 
   it('slows password guessing per account and address, and still lets the owner in from elsewhere and after the wait', async () => {
     // Sent together, the way a script would: no more than ten are checked.
@@ -198,12 +202,16 @@ describe('limits', () => {
     const address = '10.0.0.5';
     for (let i = 0; i < 9; i++) await signIn(DEMO_EMAIL, 'wrong', address);
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, address)).statusCode).toBe(200);
-    expect(await statuses(Array.from({ length: 10 }, () => signIn(DEMO_EMAIL, 'wrong', address)))).toEqual(Array(10).fill(401));
+    expect(await statuses(Array.from({ length: 10 }, () => signIn(DEMO_EMAIL, 'wrong', address)))).toEqual(
+      Array(10).fill(401),
+    );
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, address)).statusCode).toBe(429);
   });
 
   it('one address guessing across many accounts is slowed too', async () => {
-    const tries = await statuses(Array.from({ length: 50 }, (_, i) => signIn(`nobody-${i}@example.com`, 'wrong', '10.0.0.9')));
+    const tries = await statuses(
+      Array.from({ length: 50 }, (_, i) => signIn(`nobody-${i}@example.com`, 'wrong', '10.0.0.9')),
+    );
     expect(tries).toEqual(Array(50).fill(401));
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.9')).statusCode).toBe(429);
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.10')).statusCode).toBe(200);
@@ -228,7 +236,9 @@ describe('plans', () => {
   beforeAll(async () => {
     s = await startServer();
     token = (await s.login(DEMO_EMAIL, DEMO_PASSWORD)).access;
-    home = (await s.call('GET', '/workspaces/', { token })).body.results.find((w: { name: string }) => w.name === 'Home').id;
+    home = (await s.call('GET', '/workspaces/', { token })).body.results.find(
+      (w: { name: string }) => w.name === 'Home',
+    ).id;
   });
   afterAll(() => s.close());
 
@@ -254,9 +264,15 @@ describe('plans', () => {
   it('the assistant tells a starter workspace of no events, since its plan has no calendar', async () => {
     const today = new Date().toISOString().slice(0, 10);
     s.db
-      .prepare("INSERT INTO events (workspace_id, title, start_datetime, end_datetime) VALUES (?, 'Secret meeting', ?, ?)")
+      .prepare(
+        "INSERT INTO events (workspace_id, title, start_datetime, end_datetime) VALUES (?, 'Secret meeting', ?, ?)",
+      )
       .run(home, `${today}T06:00:00Z`, `${today}T07:00:00Z`);
-    const r = await s.call('POST', '/chat/message/', { token, workspace: home, body: { content: 'What is due today?' } });
+    const r = await s.call('POST', '/chat/message/', {
+      token,
+      workspace: home,
+      body: { content: 'What is due today?' },
+    });
     expect(r.body).toMatchObject({ type: 'result', data: { events: [] } });
     expect(r.body.data.tasks.map((t: { title: string }) => t.title)).toContain('Buy school uniforms');
   });
@@ -273,15 +289,34 @@ describe('headers and the log', () => {
     writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
     const { app } = await buildServer({ demo: true, webRoot: root });
     try {
-      const login = await app.inject({ method: 'POST', url: '/api/auth/login/', payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD } });
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/auth/login/',
+        payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      });
       expect(login.headers['cache-control']).toBe('no-store');
-      const renewed = await app.inject({ method: 'POST', url: '/api/auth/refresh/', payload: { refresh: login.json().refresh } });
+      const renewed = await app.inject({
+        method: 'POST',
+        url: '/api/auth/refresh/',
+        payload: { refresh: login.json().refresh },
+      });
       expect(renewed.headers['cache-control']).toBe('no-store');
       const page = await app.inject({ url: '/today' });
       expect(page.statusCode).toBe(200);
-      expect(page.headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY', 'referrer-policy': 'no-referrer' });
+      expect(page.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+      });
       const policy = String(page.headers['content-security-policy']).split(';');
-      expect(policy).toEqual(expect.arrayContaining(["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]));
+      expect(policy).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          "script-src 'self'",
+          "frame-ancestors 'none'",
+          "object-src 'none'",
+        ]),
+      );
     } finally {
       await app.close();
     }
@@ -289,15 +324,27 @@ describe('headers and the log', () => {
 
   it('logs each request line and a 500 with its stack, never a password, a token or a body', async () => {
     const lines: string[] = [];
-    const { app } = await buildServer({ demo: true, log: { level: 'info', stream: { write: (line) => void lines.push(line) } } });
+    const { app } = await buildServer({
+      demo: true,
+      log: { level: 'info', stream: { write: (line) => void lines.push(line) } },
+    });
     app.get('/api/boom/', { config: { anonymous: true } }, async () => {
       throw new Error('kaboom');
     });
     try {
-      const login = await app.inject({ method: 'POST', url: '/api/auth/login/', payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD } });
+      const login = await app.inject({
+        method: 'POST',
+        url: '/api/auth/login/',
+        payload: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+      });
       const { access, refresh } = login.json();
       await app.inject({ method: 'POST', url: '/api/auth/refresh/', payload: { refresh } });
-      await app.inject({ method: 'POST', url: '/api/inbox/', headers: { Authorization: `Bearer ${access}`, 'X-Workspace': '1' }, payload: { content: 'a private thought' } });
+      await app.inject({
+        method: 'POST',
+        url: '/api/inbox/',
+        headers: { Authorization: `Bearer ${access}`, 'X-Workspace': '1' },
+        payload: { content: 'a private thought' },
+      });
       const boom = await app.inject({ url: '/api/boom/' });
       expect(boom.json()).toEqual({ detail: 'The server hit an unexpected error.' });
       const log = lines.join('');

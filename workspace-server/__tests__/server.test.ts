@@ -33,7 +33,9 @@ describe('accounts', () => {
   });
 
   it('stores passwords and tokens only as hashes', () => {
-    const user = s.db.prepare('SELECT password_hash FROM users WHERE email = ?').get(DEMO_EMAIL) as { password_hash: string };
+    const user = s.db.prepare('SELECT password_hash FROM users WHERE email = ?').get(DEMO_EMAIL) as {
+      password_hash: string;
+    };
     expect(user.password_hash).toMatch(/^scrypt\$/);
     const hashes = s.db.prepare('SELECT token_hash FROM access_tokens').all() as { token_hash: string }[];
     expect(hashes.map((h) => h.token_hash)).not.toContain(demo.access);
@@ -51,7 +53,10 @@ describe('accounts', () => {
     const starter = await s.call('GET', '/billing/features/', as(home));
     expect(full.body.features).toMatchObject({ finance: true, calendar: true, waiting: true });
     expect(starter.body.features).toMatchObject({ finance: false, calendar: false, waiting: true });
-    const device = await s.call('POST', '/notifications/devices/', { ...as(), body: { token: 'push-1', platform: 'android', device_name: 'Tecno', app_version: '1.0.0' } });
+    const device = await s.call('POST', '/notifications/devices/', {
+      ...as(),
+      body: { token: 'push-1', platform: 'android', device_name: 'Tecno', app_version: '1.0.0' },
+    });
     expect(device.status).toBe(201);
   });
 });
@@ -67,7 +72,9 @@ describe('workspace isolation', () => {
     const demoTx = (await s.call('GET', '/finance/transactions/', as())).body.results[0];
     expect((await s.call('DELETE', `/finance/transactions/${demoTx.id}/`, mine)).status).toBe(404);
     expect((await s.call('GET', '/tasks/', mine)).body.results).toEqual([]);
-    expect((await s.call('GET', '/tasks/?view=open', as())).body.results.map((t: { id: number }) => t.id)).toContain(demoTask.id);
+    expect((await s.call('GET', '/tasks/?view=open', as())).body.results.map((t: { id: number }) => t.id)).toContain(
+      demoTask.id,
+    );
   });
 
   it('requires a workspace for workspace records', async () => {
@@ -80,7 +87,10 @@ describe('writes', () => {
     const r = await s.call('POST', '/tasks/', { ...as(), body: { status: 'bogus' } });
     expect(r.status).toBe(400);
     expect(r.body).toEqual({ title: ['This field is required.'], status: [expect.stringMatching(/^Must be one of/)] });
-    const tx = await s.call('POST', '/finance/transactions/', { ...as(), body: { amount: '1e9', currency: 'KES', type: 'income', date: '2024-02-30' } });
+    const tx = await s.call('POST', '/finance/transactions/', {
+      ...as(),
+      body: { amount: '1e9', currency: 'KES', type: 'income', date: '2024-02-30' },
+    });
     expect(Object.keys(tx.body).sort()).toEqual(['amount', 'date']);
   });
 
@@ -92,17 +102,32 @@ describe('writes', () => {
 
   it('replays a write repeated with the same key without a second effect, however its path is spelled', async () => {
     const key = { 'Idempotency-Key': 'k-123' };
-    const first = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'only once', source: 'mobile' } });
-    const again = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { source: 'mobile', content: 'only once' } });
+    const first = await s.call('POST', '/inbox/', {
+      ...as(),
+      headers: key,
+      body: { content: 'only once', source: 'mobile' },
+    });
+    const again = await s.call('POST', '/inbox/', {
+      ...as(),
+      headers: key,
+      body: { source: 'mobile', content: 'only once' },
+    });
     expect(first.status).toBe(201);
     expect(again).toEqual(first);
     const spelled = await fetch(`${s.address}/%61pi/inbox/`, {
       method: 'POST',
-      headers: { ...key, Authorization: `Bearer ${demo.access}`, 'X-Workspace': String(work), 'Content-Type': 'application/json' },
+      headers: {
+        ...key,
+        Authorization: `Bearer ${demo.access}`,
+        'X-Workspace': String(work),
+        'Content-Type': 'application/json',
+      },
       body: JSON.stringify({ content: 'only once', source: 'mobile' }),
     });
     expect(await spelled.json()).toEqual(first.body);
-    const rows = (await s.call('GET', '/inbox/', as())).body.results.filter((r: { content: string }) => r.content === 'only once');
+    const rows = (await s.call('GET', '/inbox/', as())).body.results.filter(
+      (r: { content: string }) => r.content === 'only once',
+    );
     expect(rows).toHaveLength(1);
   });
 
@@ -113,23 +138,44 @@ describe('writes', () => {
     ['another method', { path: '/tasks/1/', method: 'PATCH', body: { title: 'bound' } }],
   ])('refuses a key used before with %s, and keeps the first write alone', async (name, other) => {
     const key = { 'Idempotency-Key': `bound-${name.replace(/ /g, '-')}` };
-    const first = await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'bound', source: 'mobile' } });
+    const first = await s.call('POST', '/inbox/', {
+      ...as(),
+      headers: key,
+      body: { content: 'bound', source: 'mobile' },
+    });
     expect(first.status).toBe(201);
     const workspace = other.workspace === 'home' ? home : work;
-    const reused = await s.call(other.method ?? 'POST', other.path, { ...as(workspace), headers: key, body: other.body });
-    expect(reused).toEqual({ status: 422, body: { detail: 'This Idempotency-Key was already used for a different request. Send a new key with a new write.' } });
-    const inbox = async (w: number) => (await s.call('GET', '/inbox/', as(w))).body.results.map((r: { content: string }) => r.content);
+    const reused = await s.call(other.method ?? 'POST', other.path, {
+      ...as(workspace),
+      headers: key,
+      body: other.body,
+    });
+    expect(reused).toEqual({
+      status: 422,
+      body: {
+        detail: 'This Idempotency-Key was already used for a different request. Send a new key with a new write.',
+      },
+    });
+    const inbox = async (w: number) =>
+      (await s.call('GET', '/inbox/', as(w))).body.results.map((r: { content: string }) => r.content);
     expect((await inbox(work)).filter((c: string) => c === 'something else')).toEqual([]);
     expect(await inbox(home)).not.toContain('bound');
-    expect(await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'bound', source: 'mobile' } })).toEqual(first);
+    expect(
+      await s.call('POST', '/inbox/', { ...as(), headers: key, body: { content: 'bound', source: 'mobile' } }),
+    ).toEqual(first);
   });
 
   it('completes and reopens a task, and deletes a transaction', async () => {
     const created = await s.call('POST', '/tasks/', { ...as(), body: { title: 'Water the plants', status: 'next' } });
     const id = created.body.id;
     expect((await s.call('PATCH', `/tasks/${id}/`, { ...as(), body: { status: 'done' } })).body.status).toBe('done');
-    expect((await s.call('GET', '/tasks/?view=completed', as())).body.results.map((t: { id: number }) => t.id)).toContain(id);
-    const tx = await s.call('POST', '/finance/transactions/', { ...as(), body: { amount: '12.5', currency: 'KES', type: 'expense', date: utc(), source: 'message' } });
+    expect(
+      (await s.call('GET', '/tasks/?view=completed', as())).body.results.map((t: { id: number }) => t.id),
+    ).toContain(id);
+    const tx = await s.call('POST', '/finance/transactions/', {
+      ...as(),
+      body: { amount: '12.5', currency: 'KES', type: 'expense', date: utc(), source: 'message' },
+    });
     expect(tx.status).toBe(201);
     expect((await s.call('DELETE', `/finance/transactions/${tx.body.id}/`, as())).status).toBe(204);
     expect((await s.call('DELETE', `/finance/transactions/${tx.body.id}/`, as())).status).toBe(404);
@@ -155,23 +201,32 @@ describe('lists', () => {
     if (query.includes('page_size=2')) expect(r.body.results).toHaveLength(2);
   });
 
-  it.each([['/tasks/?ordering=password'], ['/tasks/?view=someday'], ['/tasks/?page_size=0'], ['/tasks/?due_after=tomorrow'], ['/tasks/?view=today&today=2026-02-30']])(
-    '%s is a 400',
-    async (path) => {
-      expect((await s.call('GET', path, as())).status).toBe(400);
-    },
-  );
+  it.each([
+    ['/tasks/?ordering=password'],
+    ['/tasks/?view=someday'],
+    ['/tasks/?page_size=0'],
+    ['/tasks/?due_after=tomorrow'],
+    ['/tasks/?view=today&today=2026-02-30'],
+  ])('%s is a 400', async (path) => {
+    expect((await s.call('GET', path, as())).status).toBe(400);
+  });
 
   it('lists today’s events by start and end dates', async () => {
     const r = await s.call('GET', `/calendar/events/?start=${utc()}&end=${utc()}`, as());
-    expect(r.body.results.map((e: { title: string }) => e.title)).toEqual(['Madaraka Day planning', 'Standup with the team', 'Lunch with Otieno']);
+    expect(r.body.results.map((e: { title: string }) => e.title)).toEqual([
+      'Madaraka Day planning',
+      'Standup with the team',
+      'Lunch with Otieno',
+    ]);
     expect(r.body.results[0]).toMatchObject({ all_day: true, type_label: 'Deadline' });
     expect((await s.call('GET', `/calendar/events/?start=${utc(1)}&end=${utc(2)}`, as())).body.results).toEqual([]);
   });
 
   it('filters modules by status and orders them', async () => {
     const waiting = await s.call('GET', '/waiting/?status=waiting&ordering=expected_date', as());
-    expect(waiting.body.results).toEqual([expect.objectContaining({ title: 'Signed contract', person_label: 'Acme Ltd', is_overdue: true })]);
+    expect(waiting.body.results).toEqual([
+      expect.objectContaining({ title: 'Signed contract', person_label: 'Acme Ltd', is_overdue: true }),
+    ]);
     const projects = await s.call('GET', '/projects/?ordering=-updated_at', as());
     expect(projects.body.results.map((p: { status_label: string }) => p.status_label)).toEqual(['Active', 'Active']);
     const money = await s.call('GET', '/finance/transactions/?source=message&ordering=-date&page_size=25', as());
@@ -180,7 +235,11 @@ describe('lists', () => {
 
   it('counts unread alerts and marks one and all as read', async () => {
     const list = await s.call('GET', '/notifications/?ordering=-created_at', as());
-    expect(list.body.results.map((n: { title: string }) => n.title)).toEqual(['Rent is due', 'Invoice overdue', 'Weekly summary']);
+    expect(list.body.results.map((n: { title: string }) => n.title)).toEqual([
+      'Rent is due',
+      'Invoice overdue',
+      'Weekly summary',
+    ]);
     expect((await s.call('GET', '/notifications/unread-count/', as())).body).toEqual({ count: 2 });
     expect((await s.call('POST', `/notifications/${list.body.results[0].id}/read/`, as())).status).toBe(204);
     expect((await s.call('GET', '/notifications/unread-count/', as())).body).toEqual({ count: 1 });
@@ -191,7 +250,8 @@ describe('lists', () => {
 });
 
 describe('the assistant', () => {
-  const ask = (content: string, confirm_token?: string) => s.call('POST', '/chat/message/', { ...as(), body: { content, confirm_token } });
+  const ask = (content: string, confirm_token?: string) =>
+    s.call('POST', '/chat/message/', { ...as(), body: { content, confirm_token } });
 
   it('answers what is due today with records', async () => {
     const r = await ask('What is due today?');
@@ -201,7 +261,11 @@ describe('the assistant', () => {
 
   it('asks for a confirmation with a one-time token before adding', async () => {
     const r = await ask('Add a task to call the bank');
-    expect(r.body).toEqual({ type: 'confirmation', message: 'Add the task “call the bank”?', token: expect.any(String) });
+    expect(r.body).toEqual({
+      type: 'confirmation',
+      message: 'Add the task “call the bank”?',
+      token: expect.any(String),
+    });
     const done = await ask('Add a task to call the bank', r.body.token);
     expect(done.body).toMatchObject({ type: 'result', message: 'Added the task “call the bank”.' });
     expect((await ask('Add a task to call the bank', r.body.token)).status).toBe(400);

@@ -6,15 +6,23 @@ const root = path.resolve(__dirname, '../..');
 const start = path.join(root, 'scripts/start.mjs');
 
 function run(args: string[], env: Record<string, string> = {}) {
-  return spawnSync(process.execPath, [start, ...args], { cwd: root, encoding: 'utf8', env: { ...process.env, ...env } });
-}
-
-function stamp(env: Record<string, string> = {}) {
-  const r = spawnSync(process.execPath, ['--input-type=module', '-e', `import('${start}').then((m) => console.log(m.sourceStamp()))`], {
+  return spawnSync(process.execPath, [start, ...args], {
     cwd: root,
     encoding: 'utf8',
     env: { ...process.env, ...env },
   });
+}
+
+function stamp(env: Record<string, string> = {}) {
+  const r = spawnSync(
+    process.execPath,
+    ['--input-type=module', '-e', `import('${start}').then((m) => console.log(m.sourceStamp()))`],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, ...env },
+    },
+  );
   return r.stdout.trim();
 }
 

@@ -20,9 +20,14 @@ const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 describe(`in ${zone}`, () => {
   it('describes days around now', () => {
     const now = at(2026, 5, 6, 10);
-    expect(
-      [-2, -1, 0, 1, 2, 7].map((n) => describeDate(isoDay(plusDays(now, n)), now)),
-    ).toEqual(['2 days late', 'Yesterday', 'Today', 'Tomorrow', 'In 2 days', 'In 7 days']);
+    expect([-2, -1, 0, 1, 2, 7].map((n) => describeDate(isoDay(plusDays(now, n)), now))).toEqual([
+      '2 days late',
+      'Yesterday',
+      'Today',
+      'Tomorrow',
+      'In 2 days',
+      'In 7 days',
+    ]);
     expect(describeDate(isoDay(plusDays(now, 8)), now)).toBe('May 14');
   });
 
@@ -70,7 +75,6 @@ describe(`in ${zone}`, () => {
     expect(timeOf(Number.NaN)).toBe('');
   });
 });
-
 
 describe(`one calendar day, the phone's, in ${zone}`, () => {
   // Around local midnight the UTC date differs from the local one in every

@@ -6,13 +6,27 @@ import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
 import { handleNotification } from '../handleNotification';
-import { dropFromReview, fingerprint, intake, MAX_REVIEW, onReviewChange, recordPayment, REVIEW_NOT_KEPT, reviewQueue } from '../intake';
+import {
+  dropFromReview,
+  fingerprint,
+  intake,
+  MAX_REVIEW,
+  onReviewChange,
+  recordPayment,
+  REVIEW_NOT_KEPT,
+  reviewQueue,
+} from '../intake';
 import { parsePayment, type ParsedPayment } from '../../reader/parser';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
-const HIGH = 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
+const HIGH =
+  'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
 const MEDIUM = 'You have received Ksh 750.00 from PETER OTIENO via Airtel Money';
-const reading = (raw: string, reference: string | null = null): ParsedPayment => ({ ...parsePayment(raw), raw, reference });
+const reading = (raw: string, reference: string | null = null): ParsedPayment => ({
+  ...parsePayment(raw),
+  raw,
+  reference,
+});
 
 beforeAll(() => {
   global.fetch = server.fetch as unknown as typeof fetch;
@@ -49,16 +63,22 @@ describe('fingerprint', () => {
 });
 
 describe('intake', () => {
-  it.each([['not a payment at all, just a long text'], ['You have received a warm welcome, Ksh nothing']])('ignores %p and keeps no trace', async (text) => {
-    await expect(intake(text, 'shared')).resolves.toEqual({ kind: 'ignored' });
-    expect(fakeKeyValueStore.data.size).toBe(0);
-  });
+  it.each([['not a payment at all, just a long text'], ['You have received a warm welcome, Ksh nothing']])(
+    'ignores %p and keeps no trace',
+    async (text) => {
+      await expect(intake(text, 'shared')).resolves.toEqual({ kind: 'ignored' });
+      expect(fakeKeyValueStore.data.size).toBe(0);
+    },
+  );
 
   it('puts a payment on the review list once; the same reference again is a duplicate', async () => {
     const seen = jest.fn();
     const stop = onReviewChange(seen);
     const first = await intake(`  ${HIGH}  `, 'notification');
-    expect(first).toMatchObject({ kind: 'review', detected: { raw: HIGH, origin: 'notification', parsed: { amount: 1500 } } });
+    expect(first).toMatchObject({
+      kind: 'review',
+      detected: { raw: HIGH, origin: 'notification', parsed: { amount: 1500 } },
+    });
     if (first.kind === 'review') expect(first.detected.id).toMatch(/^[0-9a-z]+-[0-9a-z]{0,6}$/);
     expect(seen).toHaveBeenCalledTimes(1);
     await expect(intake(`M-PESA ${HIGH}`, 'shared')).resolves.toEqual({ kind: 'duplicate' });
@@ -73,7 +93,10 @@ describe('intake', () => {
   });
 
   it('overlapping intakes of different messages lose nothing', async () => {
-    const texts = Array.from({ length: 12 }, (_, i) => `You have received Ksh ${i + 1}.00 from PERSON NUMBER ${i} today`);
+    const texts = Array.from(
+      { length: 12 },
+      (_, i) => `You have received Ksh ${i + 1}.00 from PERSON NUMBER ${i} today`,
+    );
     await Promise.all(texts.map((t) => intake(t, 'notification')));
     expect(await reviewQueue()).toHaveLength(12);
     expect(await readJson<string[]>('intake.seen', [])).toHaveLength(12);
@@ -85,14 +108,21 @@ describe('intake', () => {
     it('records a trusted clean reading at once', async () => {
       server.on('POST', '/finance/transactions/', { status: 201, body: { id: 77 } });
       await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', queued: false });
-      expect(server.requests[0].body).toMatchObject({ amount: '1500', type: 'income', external_ref: 'SLK4XY2Z9A', source: 'message' });
+      expect(server.requests[0].body).toMatchObject({
+        amount: '1500',
+        type: 'income',
+        external_ref: 'SLK4XY2Z9A',
+        source: 'message',
+      });
       expect(await reviewQueue()).toEqual([]);
     });
 
     it('keeps it in the outbox without signal', async () => {
       server.on('POST', '/finance/transactions/', 'no-reply');
       await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', queued: true });
-      expect(await readJson<{ label: string }[]>('outbox.queue', [])).toEqual([expect.objectContaining({ label: 'From John Doe · KES 1,500' })]);
+      expect(await readJson<{ label: string }[]>('outbox.queue', [])).toEqual([
+        expect.objectContaining({ label: 'From John Doe · KES 1,500' }),
+      ]);
     });
 
     it.each([
@@ -115,7 +145,13 @@ describe('intake', () => {
   });
 
   it('overflows at 40 waiting and forgets the fingerprint, so the message is taken afresh later', async () => {
-    const full = Array.from({ length: MAX_REVIEW }, (_, i) => ({ id: `d${i}`, at: 0, raw: 'x', parsed: reading('x'), origin: 'shared' }));
+    const full = Array.from({ length: MAX_REVIEW }, (_, i) => ({
+      id: `d${i}`,
+      at: 0,
+      raw: 'x',
+      parsed: reading('x'),
+      origin: 'shared',
+    }));
     await writeJson('intake.review', full);
     await expect(intake(HIGH, 'notification')).resolves.toEqual({ kind: 'overflow', waiting: 40 });
     expect(await readJson('intake.seen', [])).toEqual([]);
@@ -141,7 +177,10 @@ describe('intake', () => {
   });
 
   it('keeps 300 fingerprints; the oldest leaves and its message is taken again', async () => {
-    await writeJson('intake.seen', ['ref:SLK4XY2Z9A', ...Array.from({ length: 299 }, (_, i) => `txt:${i}:1`)].reverse());
+    await writeJson(
+      'intake.seen',
+      ['ref:SLK4XY2Z9A', ...Array.from({ length: 299 }, (_, i) => `txt:${i}:1`)].reverse(),
+    );
     await intake('You have received Ksh 9.00 from NEW PERSON at noon', 'shared');
     const seen = await readJson<string[]>('intake.seen', []);
     expect(seen).toHaveLength(300);
@@ -168,7 +207,13 @@ describe('intake', () => {
 });
 
 describe('handleNotification', () => {
-  const record = (text: string, extra = {}) => ({ packageName: 'com.safaricom.mpesa', title: 'M-PESA', text, eventName: 'notificationReceived', ...extra });
+  const record = (text: string, extra = {}) => ({
+    packageName: 'com.safaricom.mpesa',
+    title: 'M-PESA',
+    text,
+    eventName: 'notificationReceived',
+    ...extra,
+  });
   const posted = () => fakeNotices.posted.map((n) => [n.title, n.body]);
   // The program was started only to run the background task.
   beforeEach(() => fakeForeground.leave());
@@ -179,7 +224,14 @@ describe('handleNotification', () => {
     await handleNotification(record(HIGH));
     expect(posted()).toEqual([['Recorded KES 1,500 in', 'From John Doe · saved on this phone until there is signal']]);
     expect(fakeNotices.posted[0]).toMatchObject({ channelId: 'money', data: { url: '/(app)/money' } });
-    expect(fakeNotices.channels).toEqual([{ id: 'money', name: 'Payments', importance: 'default', description: 'When Marvolen PA reads a payment from a message.' }]);
+    expect(fakeNotices.channels).toEqual([
+      {
+        id: 'money',
+        name: 'Payments',
+        importance: 'default',
+        description: 'When Marvolen PA reads a payment from a message.',
+      },
+    ]);
   });
 
   it('asks about a payment put on the review list, and says nothing of a duplicate', async () => {
@@ -196,16 +248,27 @@ describe('handleNotification', () => {
   });
 
   it('says when the review list is full', async () => {
-    await writeJson('intake.review', Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, at: 0, raw: 'x', parsed: reading('x'), origin: 'shared' })));
+    await writeJson(
+      'intake.review',
+      Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, at: 0, raw: 'x', parsed: reading('x'), origin: 'shared' })),
+    );
     await handleNotification(record(HIGH));
-    expect(posted()).toEqual([['A payment could not be saved', '40 payments are already waiting for you in Marvolen PA. Clear some to make room.']]);
+    expect(posted()).toEqual([
+      [
+        'A payment could not be saved',
+        '40 payments are already waiting for you in Marvolen PA. Clear some to make room.',
+      ],
+    ]);
   });
 
   it('says when the phone could not keep the payment, without claiming the list is full', async () => {
     fakeKeyValueStore.failKey('setItem', 'intake.review');
     await handleNotification(record(HIGH));
     expect(posted()).toEqual([
-      ['KES 1,500 in could not be kept', 'From John Doe. This phone could not store it: share or paste the message in Money to record it.'],
+      [
+        'KES 1,500 in could not be kept',
+        'From John Doe. This phone could not store it: share or paste the message in Money to record it.',
+      ],
     ]);
   });
 

@@ -63,7 +63,10 @@ describe('a payment that waits for review, with the tab area shown', () => {
 });
 
 it('repeated updates of one notification give one notice while the review list is full', async () => {
-  await writeJson('intake.review', Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, at: 0, raw: 'x', parsed: {}, origin: 'shared' })));
+  await writeJson(
+    'intake.review',
+    Array.from({ length: 40 }, (_, i) => ({ id: `d${i}`, at: 0, raw: 'x', parsed: {}, origin: 'shared' })),
+  );
   fakeForeground.leave();
   for (let i = 0; i < 3; i++) await fakeListener.post(notification);
   expect(fakeNotices.posted.map((n) => n.title)).toEqual(['A payment could not be saved']);

@@ -6,7 +6,8 @@ import { join } from 'path';
 const fakes = readdirSync(join(__dirname, '..')).filter((file) => file.endsWith('.fake.ts'));
 
 type Control = { reset: () => void };
-const isControl = (value: unknown): value is Control => typeof value === 'object' && value !== null && typeof (value as Control).reset === 'function';
+const isControl = (value: unknown): value is Control =>
+  typeof value === 'object' && value !== null && typeof (value as Control).reset === 'function';
 
 it.each(fakes)('%s is put back by the one reset', (file) => {
   jest.isolateModules(() => {

@@ -30,13 +30,42 @@ function load() {
   const task = provider() as unknown as Task;
   // What the library's Java side writes: every text present, "" for none.
   const post = (fields: Record<string, string>, time = '1700000000000') =>
-    task({ notification: JSON.stringify({ app: 'com.kcb.app', title: 'KCB', titleBig: '', text: '', bigText: '', subText: '', time, ...fields }) });
-  return { listener, foreground, name, task, post, background, screens, listen: () => listener.addNotificationPostedListener((r) => screens.push(r)) };
+    task({
+      notification: JSON.stringify({
+        app: 'com.kcb.app',
+        title: 'KCB',
+        titleBig: '',
+        text: '',
+        bigText: '',
+        subText: '',
+        time,
+        ...fields,
+      }),
+    });
+  return {
+    listener,
+    foreground,
+    name,
+    task,
+    post,
+    background,
+    screens,
+    listen: () => listener.addNotificationPostedListener((r) => screens.push(r)),
+  };
 }
 
 it('maps the library record and marks it as just posted', () => {
   const { listener } = load();
-  expect(listener.toRecord({ app: 'com.safaricom.mpesa', title: '', titleBig: 'M-PESA', text: 't', bigText: 'b', time: '1' })).toEqual({
+  expect(
+    listener.toRecord({
+      app: 'com.safaricom.mpesa',
+      title: '',
+      titleBig: 'M-PESA',
+      text: 't',
+      bigText: 'b',
+      time: '1',
+    }),
+  ).toEqual({
     packageName: 'com.safaricom.mpesa',
     title: 'M-PESA',
     text: 't',
@@ -98,7 +127,9 @@ describe('the task the service runs for each notification', () => {
       throw new Error('boom');
     });
     spy.mockRestore();
-    await expect(task({ notification: JSON.stringify({ app: 'com.kcb.app', text: 'y', time: '9' }) })).resolves.toBeUndefined();
+    await expect(
+      task({ notification: JSON.stringify({ app: 'com.kcb.app', text: 'y', time: '9' }) }),
+    ).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('[NotificationListener] Error in headless task:');
     log.mockRestore();

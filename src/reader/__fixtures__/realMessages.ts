@@ -10,16 +10,20 @@ const MONIES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monie
 // Files found through the code-search index; the index names them by id, not by repository.
 const SWAHILI_SAMPLES = 'public GitHub file, Python Swahili M-Pesa parser test messages (code index id 36901812640)';
 const MPESA_TEST_SAMPLES = 'public GitHub file, Dart M-Pesa parser test (code index id 19286911883)';
-const NCBA_SAMPLE = 'public GitHub file, fee-payment server action, NCBA example in a comment (code index id 34228021055)';
+const NCBA_SAMPLE =
+  'public GitHub file, fee-payment server action, NCBA example in a comment (code index id 34228021055)';
 const EQUITY_SAMPLE = 'public GitHub file, payments demo script, bank SMS text (code index id 73334397930)';
 const FEE_SAMPLE = 'public GitHub file, fee-payment server action, M-Pesa to bank example (code index id 34228021055)';
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
-const NEGATIVE_CORPUS = 'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
+const NEGATIVE_CORPUS =
+  'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
 const INGESTION_TEST = 'public GitHub file, Kotlin M-Pesa SMS ingestion test (code index id 69116506716)';
 const DETECTION_TEST = 'public GitHub file, Kotlin M-Pesa detection policy test (code index id 79989544326)';
-const SCAM_SET = 'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
+const SCAM_SET =
+  'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
-const SCAM_SAMPLES = 'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
+const SCAM_SAMPLES =
+  'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
 
 export type Expected = {
   amount?: number | null;
@@ -36,34 +40,70 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'DQ94ZE762 Confirmed.\non 3/7/13 at 9:07 AM\nGive Ksh1,000.00 cash to Digital Africa Services Jolet Supermarket\nNew M-PESA balance is Ksh1,338.00',
       source: PESAPI,
-      expected: { amount: 1000, direction: 'in', counterparty: 'Digital Africa Services Jolet Supermarket', reference: 'DQ94ZE762', date: '2013-07-03' },
+      expected: {
+        amount: 1000,
+        direction: 'in',
+        counterparty: 'Digital Africa Services Jolet Supermarket',
+        reference: 'DQ94ZE762',
+        date: '2013-07-03',
+      },
     },
     {
       text: 'BPQ5NX91U3 Confirmed. On 11/10/24 at 11:45 AM Give Ksh2,400.00 cash to Acme Widgets Ltd Plaza Springfield Townsville Qux New M-PESA balance is Ksh4,505.64. You can now access M-PESA via *334#',
       source: MONIES,
-      expected: { amount: 2400, direction: 'in', counterparty: 'Acme Widgets Ltd Plaza Springfield Townsville Qux', reference: 'BPQ5NX91U3', date: '2024-10-11' },
+      expected: {
+        amount: 2400,
+        direction: 'in',
+        counterparty: 'Acme Widgets Ltd Plaza Springfield Townsville Qux',
+        reference: 'BPQ5NX91U3',
+        date: '2024-10-11',
+      },
     },
     {
       text: 'PK95FQHDN1 Confirmed. On 9/11/21 at 7:07 PM Give Ksh60,000.00 cash to Naivas Supermarket Kilifi New M-PESA balance is Ksh104,061.96. You can now access M-PESA via *334#',
       source: MPESA_TEST_SAMPLES,
-      expected: { amount: 60000, direction: 'in', counterparty: 'Naivas Supermarket Kilifi', reference: 'PK95FQHDN1', date: '2021-11-09' },
+      expected: {
+        amount: 60000,
+        direction: 'in',
+        counterparty: 'Naivas Supermarket Kilifi',
+        reference: 'PK95FQHDN1',
+        date: '2021-11-09',
+      },
     },
   ],
   'Agent withdrawal': [
     {
       text: 'PUW8MQE29N Confirmed.on 14/3/23 at 7:27 PMWithdraw Ksh800.00 from 832915 - Acme Holdings ltdTrading Tools And Supplies New M-PESA balance is Ksh161.59. Transaction cost, Ksh28.00. Amount you can transact within the day is 925,960.00. Withdraw your Fuliza limit at any M-Pesa agent Click https://bit.ly/7xyz31Q or dial *334#',
       source: MONIES,
-      expected: { amount: 800, direction: 'out', counterparty: 'Acme Holdings ltdTrading Tools And Supplies', reference: 'PUW8MQE29N', date: '2023-03-14' },
+      expected: {
+        amount: 800,
+        direction: 'out',
+        counterparty: 'Acme Holdings ltdTrading Tools And Supplies',
+        reference: 'PUW8MQE29N',
+        date: '2023-03-14',
+      },
     },
     {
       text: 'ET04TG335 Confirmed.\non 20/2/14 at 2:44 PM\nWithdraw Ksh16,000.00 from\n129324 - Brothers Link Agency Vetngong Road\nNew M-PESA balance is Ksh570.00.Save & get a loan on MShwari',
       source: 'public GitHub file, Kotlin M-Pesa corpus test quoting the pesaPi examples (code index id 70378193197)',
-      expected: { amount: 16000, direction: 'out', counterparty: 'Brothers Link Agency Vetngong Road', reference: 'ET04TG335', date: '2014-02-20' },
+      expected: {
+        amount: 16000,
+        direction: 'out',
+        counterparty: 'Brothers Link Agency Vetngong Road',
+        reference: 'ET04TG335',
+        date: '2014-02-20',
+      },
     },
     {
       text: 'PDY8MBT9K1 Confirmed on 27/8/22 at 10:57 AM. Ksh58,800.00 withdrawn from ACME BANK ATM ATM. New M-PESA  balance is Ksh6,945.26.',
       source: MONIES,
-      expected: { amount: 58800, direction: 'out', counterparty: 'Acme Bank ATM ATM', reference: 'PDY8MBT9K1', date: '2022-08-27' },
+      expected: {
+        amount: 58800,
+        direction: 'out',
+        counterparty: 'Acme Bank ATM ATM',
+        reference: 'PDY8MBT9K1',
+        date: '2022-08-27',
+      },
     },
   ],
   Reversal: [
@@ -107,7 +147,13 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'AQM5X9E0A4 Confirmed. Ksh10.00 transfered to Lock Savings Account on 10/7/24 at 11:01 PM. M-PESA balance is Ksh97.18. Lock Savings Account balance is Ksh10.00.',
       source: MONIES,
-      expected: { amount: 10, direction: 'out', counterparty: 'Lock Savings', reference: 'AQM5X9E0A4', date: '2024-07-10' },
+      expected: {
+        amount: 10,
+        direction: 'out',
+        counterparty: 'Lock Savings',
+        reference: 'AQM5X9E0A4',
+        date: '2024-07-10',
+      },
     },
   ],
   'Fuliza repayment': [
@@ -138,12 +184,24 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'TAE16URS8R Imethibitishwa Ksh10.00 imetumwa kwa MERCILINE  OSEWE tarehe 14/1/25 saa 6:34 PM. Baki yako ya M-PESA ni Ksh113.47. Gharama ya kutuma ni Ksh0.00. Kiwango cha Pesa unachoweza kutuma kwa siku ni 499,870.00.',
       source: SWAHILI_SAMPLES,
-      expected: { amount: 10, direction: 'out', counterparty: 'Merciline Osewe', reference: 'TAE16URS8R', date: '2025-01-14' },
+      expected: {
+        amount: 10,
+        direction: 'out',
+        counterparty: 'Merciline Osewe',
+        reference: 'TAE16URS8R',
+        date: '2025-01-14',
+      },
     },
     {
       text: 'TAD43EZZ3O Imethibitishwa Ksh20.00 imetumwa kwa Eliud  Otieno 0792469173 tarehe 13/1/25 saa 8:37 PM. Baki yako ya M-PESA ni Ksh243.47. Gharama ya kutuma ni Ksh0.00.Kiwango cha Pesa unachoweza kutuma kwa siku ni 499,929.00. SAFARICOM HUPIGA NA 0722000000 PEKEE. Kurudisha hizi Pesa,Tuma ujumbe huu kwa 456.',
       source: SWAHILI_SAMPLES,
-      expected: { amount: 20, direction: 'out', counterparty: 'Eliud Otieno', reference: 'TAD43EZZ3O', date: '2025-01-13' },
+      expected: {
+        amount: 20,
+        direction: 'out',
+        counterparty: 'Eliud Otieno',
+        reference: 'TAD43EZZ3O',
+        date: '2025-01-13',
+      },
     },
     {
       text: 'TAD72DJ3YB Imethibitishwa. Umepokea Ksh1.00 kutoka John  Doe 0729641937 mnamo 13/1/25 saa 5:39 PM  Baki yako ya M-PESA ni Ksh264.47. SAFARICOM HUPIGA NA 0722000000 PEKEE. Kurudisha hizi pesa, tuma ujumbe huu kwa 456.',
@@ -153,7 +211,13 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'TAE46D879G Imethibitishwa. Umelipa Ksh20.00 kwa JUDITH ATIENO WERE 14/1/25 4:53 PM.Baki yako mpya katika M-PESA ni Ksh173.47. Gharama ya kununua ni Ksh0.00. Kiwango cha Pesa unachoweza kutuma kwa siku ni 499,930.00.Huduma za M-PESA sasa zinapatikana kwa *334#.',
       source: SWAHILI_SAMPLES,
-      expected: { amount: 20, direction: 'out', counterparty: 'Judith Atieno Were', reference: 'TAE46D879G', date: '2025-01-14' },
+      expected: {
+        amount: 20,
+        direction: 'out',
+        counterparty: 'Judith Atieno Were',
+        reference: 'TAE46D879G',
+        date: '2025-01-14',
+      },
     },
     {
       text: 'TAF5BV0XRN Umenunua Ksh5.00 ya mjazo siku 15/1/25 saa 8:44 PM.Baki mpya ya M-PESA ni Ksh38.47.',
@@ -165,56 +229,117 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'Trans. ID: 1440225031704 You have received 50.00Ksh from\nANGELA NZIOKI. Your available\nbalance is 155.00Ksh.',
       source: PESAPI_AIRTEL,
-      expected: { amount: 50, direction: 'in', counterparty: 'Angela Nzioki', reference: '1440225031704', mode: 'Airtel Money' },
+      expected: {
+        amount: 50,
+        direction: 'in',
+        counterparty: 'Angela Nzioki',
+        reference: '1440225031704',
+        mode: 'Airtel Money',
+      },
     },
     {
       text: 'Trans. ID: 1450335211705 You\nhave sent 50.00Ksh to JOSEPH KARANJA. Your available \nbalance is 10.00Ksh.',
       source: PESAPI_AIRTEL,
-      expected: { amount: 50, direction: 'out', counterparty: 'Joseph Karanja', reference: '1450335211705', mode: 'Airtel Money' },
+      expected: {
+        amount: 50,
+        direction: 'out',
+        counterparty: 'Joseph Karanja',
+        reference: '1450335211705',
+        mode: 'Airtel Money',
+      },
     },
     {
       text: 'Trans. ID: 2240545115618 You have sent 50.00Ksh to\nUHASIBU in reference to TEST.\nYour available balance is\n105.00Ksh.',
       source: PESAPI_AIRTEL,
-      expected: { amount: 50, direction: 'out', counterparty: 'Uhasibu', reference: '2240545115618', mode: 'Airtel Money' },
+      expected: {
+        amount: 50,
+        direction: 'out',
+        counterparty: 'Uhasibu',
+        reference: '2240545115618',
+        mode: 'Airtel Money',
+      },
     },
     {
       text: 'Trans. ID: 0231412250320 You have received 200Ksh from\nART111. Your available balance is 200.00Ksh.',
       source: PESAPI_AIRTEL,
-      expected: { amount: 200, direction: 'in', counterparty: 'Art111', reference: '0231412250320', mode: 'Airtel Money' },
+      expected: {
+        amount: 200,
+        direction: 'in',
+        counterparty: 'Art111',
+        reference: '0231412250320',
+        mode: 'Airtel Money',
+      },
     },
   ],
   'Bank messages': [
     {
       text: 'Your M-Pesa payment of KES 6,200.00 to CODE BLUE MEDICAL TRAINING INSTITUTE 123321 was successful on 20/06/2025 07:34 PM. M-Pesa Ref: TFK6OJWXV2. NCBA, Go for it.',
       source: NCBA_SAMPLE,
-      expected: { amount: 6200, direction: 'out', counterparty: 'Code Blue Medical Training Institute', reference: 'TFK6OJWXV2', date: '2025-06-20', mode: 'NCBA' },
+      expected: {
+        amount: 6200,
+        direction: 'out',
+        counterparty: 'Code Blue Medical Training Institute',
+        reference: 'TFK6OJWXV2',
+        date: '2025-06-20',
+        mode: 'NCBA',
+      },
     },
     {
       text: 'Confirmed. KES. 6,000.00 to NANCYWANJIRUNGARI A/C Ref. No. 275515 4 Via MPESA Ref UKT5MN3QW8 by FAITH CHEBET on 07-11-2026 at 11:05.Thank you.',
       source: EQUITY_SAMPLE,
-      expected: { amount: 6000, direction: 'in', counterparty: 'Faith Chebet', reference: 'UKT5MN3QW8', date: '2026-11-07' },
+      expected: {
+        amount: 6000,
+        direction: 'in',
+        counterparty: 'Faith Chebet',
+        reference: 'UKT5MN3QW8',
+        date: '2026-11-07',
+      },
     },
     {
       text: 'SB11QK9X7B Confirmed. Ksh12,000.00 sent to NCBA BANK KENYA PLC. for account 5571370018 on 1/2/24 at 3:14 PM New M-PESA balance is Ksh1,044.97.',
       source: FEE_SAMPLE,
-      expected: { amount: 12000, direction: 'out', counterparty: 'Ncba Bank Kenya Plc', reference: 'SB11QK9X7B', date: '2024-02-01' },
+      expected: {
+        amount: 12000,
+        direction: 'out',
+        counterparty: 'Ncba Bank Kenya Plc',
+        reference: 'SB11QK9X7B',
+        date: '2024-02-01',
+      },
     },
     {
       text: 'DT85TH896 Confirmed.\nYou have received Ksh3,500.00 from\n501901 - KCB Money Transfer Services \non 31/7/13 at 6:43 PM\nNew M-PESA balance is Ksh11,312.00.Save & get a loan on Mshwari',
       source: PESAPI,
-      expected: { amount: 3500, direction: 'in', counterparty: 'KCB Money Transfer Services', reference: 'DT85TH896', date: '2013-07-31' },
+      expected: {
+        amount: 3500,
+        direction: 'in',
+        counterparty: 'KCB Money Transfer Services',
+        reference: 'DT85TH896',
+        date: '2013-07-31',
+      },
     },
   ],
   'Legacy codes': [
     {
       text: 'DZ12GX874 Confirmed. Ksh2,100.00 sent to BRIAN MBUGUA 0723447655 on 17/9/13 at 3:16 PM New M-PESA balance is Ksh106.00.PIN YAKO SIRI YAKO',
       source: PESAPI,
-      expected: { amount: 2100, direction: 'out', counterparty: 'Brian Mbugua', reference: 'DZ12GX874', date: '2013-09-17' },
+      expected: {
+        amount: 2100,
+        direction: 'out',
+        counterparty: 'Brian Mbugua',
+        reference: 'DZ12GX874',
+        date: '2013-09-17',
+      },
     },
     {
       text: "DT82ZD611 Confirmed.\nYou have received Ksh5,500.00 from\nALEX NDUNG'U 254723784491\non 31/7/13 at 3:08 PM\nNew M-PESA balance is Ksh5,844.00.Save & get a loan on Mshwari",
       source: PESAPI,
-      expected: { amount: 5500, direction: 'in', counterparty: "Alex Ndung'u", reference: 'DT82ZD611', date: '2013-07-31' },
+      expected: {
+        amount: 5500,
+        direction: 'in',
+        counterparty: "Alex Ndung'u",
+        reference: 'DT82ZD611',
+        date: '2013-07-31',
+      },
     },
     {
       text: 'DZ55IX312 confirmed. You bought Ksh100.00 of airtime on 21/9/13 at 5:51 PM\nNew M-PESA balance is Ksh6.00.Safaricom only calls you from 0722000000',
@@ -226,7 +351,13 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'RB0719U7GI Confirmed. Ksh70.00 sent to PERSON DOE 0700112233 on 1/2/23 at 5:24 PM. New M-PESA balance is Ksh4,560.50. Transaction cost, Ksh0.00. Amount you can transact within the day is 299,930.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari',
       source: PROMO_SAMPLE,
-      expected: { amount: 70, direction: 'out', counterparty: 'Person Doe', reference: 'RB0719U7GI', date: '2023-02-01' },
+      expected: {
+        amount: 70,
+        direction: 'out',
+        counterparty: 'Person Doe',
+        reference: 'RB0719U7GI',
+        date: '2023-02-01',
+      },
     },
   ],
 };
@@ -234,9 +365,18 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
 /** Texts that hold an amount and look like payments, and are not. */
 export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source }[]> = {
   'Failed or refused': [
-    { text: 'Failed. M-PESA is temporarily unable to authorise airtime purchase of Ksh100.00.\nPlease try again later.', source: PESAPI },
-    { text: 'Umekataa kuidhinisha amali ya KSH20.00. Usipositisha kwa mara 5, hautakubaliwa kutumia huduma ya M-PESA HAKIKISHA. Baki yako ya M-PESA ni KSH263.47.', source: SWAHILI_SAMPLES },
-    { text: 'Hakuna pesa za kutosha katika akaunti yako ya M-PESA kuweza kutuma Ksh3,251.00.', source: SWAHILI_SAMPLES },
+    {
+      text: 'Failed. M-PESA is temporarily unable to authorise airtime purchase of Ksh100.00.\nPlease try again later.',
+      source: PESAPI,
+    },
+    {
+      text: 'Umekataa kuidhinisha amali ya KSH20.00. Usipositisha kwa mara 5, hautakubaliwa kutumia huduma ya M-PESA HAKIKISHA. Baki yako ya M-PESA ni KSH263.47.',
+      source: SWAHILI_SAMPLES,
+    },
+    {
+      text: 'Hakuna pesa za kutosha katika akaunti yako ya M-PESA kuweza kutuma Ksh3,251.00.',
+      source: SWAHILI_SAMPLES,
+    },
     {
       text: 'UGP7B0ITE8 Confirmed. Your transaction of Ksh1,350.00 to james Kinyua Mwangi has failed. Your M-PESA account has not been debited.',
       source: NEGATIVE_CORPUS,
@@ -247,14 +387,26 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     },
   ],
   'Balance enquiry': [
-    { text: 'DQ91IB986 Confirmed.\nYour M-PESA balance was Ksh339.00\non 2/7/13 at 6:46 PM.Safaricom only calls you from 0722000000', source: PESAPI },
-    { text: 'TAD72CZ6J3 Imethibitishwa. Baki yako ni: Akaunti ya M-PESA : Ksh263.47 Tarehe 13/1/25 saa 5:36 PM. Gharama ya matumizi ni Ksh0.00.', source: SWAHILI_SAMPLES },
+    {
+      text: 'DQ91IB986 Confirmed.\nYour M-PESA balance was Ksh339.00\non 2/7/13 at 6:46 PM.Safaricom only calls you from 0722000000',
+      source: PESAPI,
+    },
+    {
+      text: 'TAD72CZ6J3 Imethibitishwa. Baki yako ni: Akaunti ya M-PESA : Ksh263.47 Tarehe 13/1/25 saa 5:36 PM. Gharama ya matumizi ni Ksh0.00.',
+      source: SWAHILI_SAMPLES,
+    },
     { text: 'Your available bal. is Ksh60.00.', source: PESAPI_AIRTEL },
-    { text: 'ALERT: Your account no. 5XXXXX5001 available balance is KES 12,004.10 as at 25/07/2026.', source: NEGATIVE_CORPUS },
+    {
+      text: 'ALERT: Your account no. 5XXXXX5001 available balance is KES 12,004.10 as at 25/07/2026.',
+      source: NEGATIVE_CORPUS,
+    },
   ],
   'One-time code': [
     { text: 'Your M-PESA verification code is 482910. Do not share with anyone.', source: INGESTION_TEST },
-    { text: 'Your M-PESA verification code is 458210. Do not share it with anyone, including Safaricom staff.', source: NEGATIVE_CORPUS },
+    {
+      text: 'Your M-PESA verification code is 458210. Do not share it with anyone, including Safaricom staff.',
+      source: NEGATIVE_CORPUS,
+    },
     { text: 'Your OTP for the KCB Mobile Banking login is 771205. Valid for 5 minutes.', source: NEGATIVE_CORPUS },
     { text: 'Your M-PESA verification code is 883920. Do not share your PIN.', source: DETECTION_TEST },
   ],
@@ -264,10 +416,22 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     { text: 'Ksh1,350.00 off your next shop! Show this message at the till.', source: NEGATIVE_CORPUS },
   ],
   'Look-alike': [
-    { text: 'UBC91K3M2N Confirmed. You have received Ksh25,000.00 from ANN WAMBUI. Kindly reverse the amount sent in error to this number', source: SCAM_SET },
+    {
+      text: 'UBC91K3M2N Confirmed. You have received Ksh25,000.00 from ANN WAMBUI. Kindly reverse the amount sent in error to this number',
+      source: SCAM_SET,
+    },
     { text: 'Umepokea Ksh12,000 kutoka kwa JOHN. Tuma kwa namba hii 0711000000 kwa makosa, asante', source: SCAM_SET },
-    { text: 'MPESA Confirmed Ksh8,500 received. Reversal needed urgently, call me back on this number and do not delay', source: SCAM_SET },
-    { text: 'MPESA CONFIRMED. You have received Ksh 15,000 from PETER. Please send it back urgently, I sent it by mistake.', source: SCAM_QUIZ },
-    { text: 'RCX81KQ2PL Imethibitishwa. Umepokea Ksh7,000.00 kutoka MARY NJERI 0723456789. Salio jipya la M-PESA ni Ksh7,150.00', source: SCAM_SAMPLES },
+    {
+      text: 'MPESA Confirmed Ksh8,500 received. Reversal needed urgently, call me back on this number and do not delay',
+      source: SCAM_SET,
+    },
+    {
+      text: 'MPESA CONFIRMED. You have received Ksh 15,000 from PETER. Please send it back urgently, I sent it by mistake.',
+      source: SCAM_QUIZ,
+    },
+    {
+      text: 'RCX81KQ2PL Imethibitishwa. Umepokea Ksh7,000.00 kutoka MARY NJERI 0723456789. Salio jipya la M-PESA ni Ksh7,150.00',
+      source: SCAM_SAMPLES,
+    },
   ],
 };

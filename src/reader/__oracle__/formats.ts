@@ -109,7 +109,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     name: 'Fuliza repayment',
     words: ['fuliza'],
-    test: rx(`${SHILLINGS}${FIGURE} from your m-?pesa has been used to (?:fully|partially) pay your outstanding fuliza m-?pesa`),
+    test: rx(
+      `${SHILLINGS}${FIGURE} from your m-?pesa has been used to (?:fully|partially) pay your outstanding fuliza m-?pesa`,
+    ),
     read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: 'Fuliza M-PESA' }),
   },
   {
@@ -124,7 +126,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     name: 'M-Pesa sent (Swahili)',
     words: ['imetumwa kwa'],
-    test: rx(`^([A-Z0-9]{10}) imethibitishwa\\.? ${SHILLINGS}${FIGURE} imetumwa kwa (.{2,80}?) (?:kwa akaunti|tarehe|siku) `),
+    test: rx(
+      `^([A-Z0-9]{10}) imethibitishwa\\.? ${SHILLINGS}${FIGURE} imetumwa kwa (.{2,80}?) (?:kwa akaunti|tarehe|siku) `,
+    ),
     read: (m, text) => ({
       reference: m[1].toUpperCase(),
       amount: figure(m[2]),
@@ -136,7 +140,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     name: 'M-Pesa received (Swahili)',
     words: ['umepokea'],
-    test: rx(`^([A-Z0-9]{10}) imethibitishwa\\.? umepokea ${SHILLINGS}${FIGURE} kutoka (?:kwa )?(.{2,80}?) (?:mnamo|tarehe|siku|on) `),
+    test: rx(
+      `^([A-Z0-9]{10}) imethibitishwa\\.? umepokea ${SHILLINGS}${FIGURE} kutoka (?:kwa )?(.{2,80}?) (?:mnamo|tarehe|siku|on) `,
+    ),
     read: (m, text) => ({
       reference: m[1].toUpperCase(),
       amount: figure(m[2]),
@@ -148,7 +154,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     name: 'M-Pesa paid (Swahili)',
     words: ['umelipa'],
-    test: rx(`^([A-Z0-9]{10}) imethibitishwa\\.? umelipa ${SHILLINGS}${FIGURE} kwa (.{2,80}?)(?: tarehe| siku)? \\d{1,2}/\\d{1,2}/\\d{2,4}`),
+    test: rx(
+      `^([A-Z0-9]{10}) imethibitishwa\\.? umelipa ${SHILLINGS}${FIGURE} kwa (.{2,80}?)(?: tarehe| siku)? \\d{1,2}/\\d{1,2}/\\d{2,4}`,
+    ),
     read: (m, text) => ({
       reference: m[1].toUpperCase(),
       amount: figure(m[2]),
@@ -173,7 +181,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     // Airtel Money writes the amount before the currency and gives a numeric id.
     name: 'Airtel Money',
     words: ['ksh from', 'ksh to'],
-    test: rx(`^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) ${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`),
+    test: rx(
+      `^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) ${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`,
+    ),
     read: (m) => ({
       reference: m[1],
       amount: figure(m[3]),
@@ -192,7 +202,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     // A paybill account at a bank credited through M-Pesa: "… Via MPESA Ref X by NAME on D".
     name: 'Bank credit via M-Pesa',
     words: ['via mpesa', 'via m-pesa'],
-    test: rx(`\\bconfirmed\\.? ${SHILLINGS}${FIGURE} to (?:.{2,80}?) via m-?pesa ref\\.? ?[A-Z0-9]{10} by (.{2,60}?) on \\d`),
+    test: rx(
+      `\\bconfirmed\\.? ${SHILLINGS}${FIGURE} to (?:.{2,80}?) via m-?pesa ref\\.? ?[A-Z0-9]{10} by (.{2,60}?) on \\d`,
+    ),
     read: (m, text) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]), date: dateIn(text) }),
   },
 ];
@@ -202,16 +214,42 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
  * A reading of one keeps no direction, and the gate lets none through.
  */
 export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
-  { name: 'Failed or refused', words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough'], test: rx('^(?:[A-Z0-9]{9,10} )?failed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b') },
-  { name: 'Balance enquiry', words: ['balance was', 'baki yako ni', 'bal. is'], test: rx('\\byour (?:m-?pesa )?balance was\\b|\\bbaki yako ni:|^your available bal\\.? is\\b') },
-  { name: 'Airtime or data advance', words: ['okoa', 'debt'], test: rx('\\bokoa jahazi\\b|\\byour debt of\\b|\\bdebt of ksh') },
-  { name: 'Bundle from airtime', words: ['bundle'], test: rx('\\b(?:bundles?|data) (?:purchased|bought)?\\b(?:[^.]){0,80}\\bfrom (?:your )?airtime\\b|\\bpurchased (?:a |the )?[^.]{0,40}bundle\\b') },
-  { name: 'One-time code', words: ['code', 'otp'], test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b') },
+  {
+    name: 'Failed or refused',
+    words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough'],
+    test: rx(
+      '^(?:[A-Z0-9]{9,10} )?failed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b',
+    ),
+  },
+  {
+    name: 'Balance enquiry',
+    words: ['balance was', 'baki yako ni', 'bal. is'],
+    test: rx('\\byour (?:m-?pesa )?balance was\\b|\\bbaki yako ni:|^your available bal\\.? is\\b'),
+  },
+  {
+    name: 'Airtime or data advance',
+    words: ['okoa', 'debt'],
+    test: rx('\\bokoa jahazi\\b|\\byour debt of\\b|\\bdebt of ksh'),
+  },
+  {
+    name: 'Bundle from airtime',
+    words: ['bundle'],
+    test: rx(
+      '\\b(?:bundles?|data) (?:purchased|bought)?\\b(?:[^.]){0,80}\\bfrom (?:your )?airtime\\b|\\bpurchased (?:a |the )?[^.]{0,40}bundle\\b',
+    ),
+  },
+  {
+    name: 'One-time code',
+    words: ['code', 'otp'],
+    test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b'),
+  },
   {
     // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
     name: 'Look-alike',
     words: ['reverse', 'reversal needed', 'mistake', 'makosa', 'rudisha', 'sent in error', 'this number', 'namba hii'],
-    test: rx('\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b'),
+    test: rx(
+      '\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b',
+    ),
   },
 ];
 
@@ -241,7 +279,10 @@ export function notPaymentKind(text: string, lower: string): NotPaymentKind | nu
 }
 
 /** The first format that reads the normalised text, with its reading, or null. */
-export function readFormat(normalised: string, lower: string): { format: PaymentFormat; reading: FormatReading } | null {
+export function readFormat(
+  normalised: string,
+  lower: string,
+): { format: PaymentFormat; reading: FormatReading } | null {
   if (!FORMAT_WORD.test(lower)) return null;
   for (const format of PAYMENT_FORMATS) {
     if (!format.words.some((w) => lower.includes(w))) continue;

@@ -147,8 +147,11 @@ const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
 function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
   const bits = new Map<string, number>();
   words.forEach((w, i) => bits.set(w, 1 << i));
-  for (const w of words) for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
-  const alternatives = [...words].sort((a, b) => b.length - a.length).map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  for (const w of words)
+    for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
+  const alternatives = [...words]
+    .sort((a, b) => b.length - a.length)
+    .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
   return { scan: new RegExp(alternatives.join('|'), 'g'), bits };
 }
 
@@ -173,7 +176,6 @@ function holds(lower: string, words: Words): boolean {
   for (const w of words) if (lower.includes(w)) return true;
   return false;
 }
-
 
 const ACCOUNT_WORD = /\baccount\b/i;
 const CREDIT_WORD = /\b(?:credited|debited)\b/gi;
@@ -263,9 +265,7 @@ export function looksLikePayment(text: string | null | undefined): boolean {
   // Both ways in need a figure and a currency word.
   if (!DIGIT.test(text) || !CURRENCY_TOKEN.test(text)) return false;
   const lower = text.toLowerCase();
-  const byTables =
-    AMOUNT_PATTERN.test(text) &&
-    (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
+  const byTables = AMOUNT_PATTERN.test(text) && (ANY_OUTGOING.test(text) || ANY_INCOMING.test(text));
   if (!byTables && !mayBeFormat(text)) return false;
   const normalised = collapseSpace(text);
   const lowerNormalised = normalised === text ? lower : normalised.toLowerCase();
@@ -347,7 +347,8 @@ function confirmedCode(text: string, lower: string): string | null {
   if (lower.length !== text.length) return REFERENCE_PATTERNS[0].exec(text)?.[1] ?? null;
   for (let j = lower.indexOf(CONFIRMED); j !== -1; j = lower.indexOf(CONFIRMED, j + 1)) {
     let word = true;
-    for (let k = 0; k < CONFIRMED.length; k++) if ((text.charCodeAt(j + k) | 0x20) !== CONFIRMED.charCodeAt(k)) word = false;
+    for (let k = 0; k < CONFIRMED.length; k++)
+      if ((text.charCodeAt(j + k) | 0x20) !== CONFIRMED.charCodeAt(k)) word = false;
     const end = j + CONFIRMED.length;
     if (!word || (end < text.length && (isAlnum(text.charCodeAt(end)) || text.charCodeAt(end) === 95))) continue;
     let p = j;
@@ -371,7 +372,10 @@ function modeOf(normalised: string, lower: string, code: string | null): string 
   const found = wordsFound(PROVIDER_SCAN, lower);
   const dtb = lower.includes('dtb');
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
-    if ((found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) && PROVIDER_RULES[i].test.test(normalised)) {
+    if (
+      (found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) &&
+      PROVIDER_RULES[i].test.test(normalised)
+    ) {
       return PROVIDER_RULES[i].label;
     }
   }
@@ -411,7 +415,11 @@ function dateText(dayText: string, monthText: string, yearText: string): string 
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-export function referenceOf(text: string, lower = text.toLowerCase(), code = confirmedCode(text, lower)): string | null {
+export function referenceOf(
+  text: string,
+  lower = text.toLowerCase(),
+  code = confirmedCode(text, lower),
+): string | null {
   if (code !== null) return code.toUpperCase();
   for (let i = 1; i < REFERENCE_PATTERNS.length; i++) {
     if (!holds(lower, REFERENCE_WORDS[i])) continue;
@@ -449,7 +457,10 @@ export function tidyName(name: string): string {
     if (start < 0) continue;
     const word = lower.slice(start, i);
     start = -1;
-    const tidy = SHORT_WORD.test(word) && ACRONYMS.includes(word) ? word.toUpperCase() : word.charAt(0).toUpperCase() + word.slice(1);
+    const tidy =
+      SHORT_WORD.test(word) && ACRONYMS.includes(word)
+        ? word.toUpperCase()
+        : word.charAt(0).toUpperCase() + word.slice(1);
     out = out === '' ? tidy : `${out} ${tidy}`;
   }
   return out;
@@ -525,11 +536,12 @@ export function parsePayment(text: string): ParsedPayment {
   // they could not read it says every field it knows.
   const read = out.amount !== null && out.direction !== null;
   if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
-  const complete = read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
+  const complete =
+    read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
   const found = complete ? null : readFormat(normalised, lower);
   if (found) {
     const f: FormatReading = found.reading;
-    const take = <T,>(mine: T | null, theirs: T | null | undefined): T | null =>
+    const take = <T>(mine: T | null, theirs: T | null | undefined): T | null =>
       theirs === undefined ? mine : read ? (mine ?? theirs) : theirs;
     out.amount = take(out.amount, f.amount);
     out.direction = take(out.direction, f.direction);
@@ -574,4 +586,3 @@ export function toTransactionBody(payment: ParsedPayment, fallbackDate: string):
     source: 'message',
   };
 }
-

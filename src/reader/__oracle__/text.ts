@@ -2,7 +2,8 @@
 // a regular-expression builder that gives "\s" exactly that meaning (an
 // engine's own \s may follow another Unicode version).
 
-export const WHITE_SPACE_CHARS = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+export const WHITE_SPACE_CHARS =
+  '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
 
 /**
  * Trims the white-space set from both ends. A scan from each end rather than

@@ -61,7 +61,12 @@ describe('the two mends', () => {
     const text =
       'Dear Customer, KES 2,500.00 has been credited to your account 01XXXX345 on 07-11-2026 04:38 PM. Ref: FT26311ABCD. MPESA Ref: TKB7XY12QP.';
     expect(readByTables(text).reference).toBe('FT26311ABCD');
-    expect(parsePayment(text)).toMatchObject({ reference: 'TKB7XY12QP', amount: 2500, direction: 'in', date: '2026-11-07' });
+    expect(parsePayment(text)).toMatchObject({
+      reference: 'TKB7XY12QP',
+      amount: 2500,
+      direction: 'in',
+      date: '2026-11-07',
+    });
   });
 });
 
@@ -75,9 +80,18 @@ describe('messages that are not payments', () => {
   });
 
   it.each([
-    ['an airtime advance', 'You have received Ksh20.00 Okoa Jahazi credit. Your debt of Ksh22.00 will be recovered on your next top up.'],
-    ['a one-time code', 'Your verification code is 482913. You have received this code to confirm a payment of Ksh 1,200 sent to your account.'],
-    ['a bundle bought from airtime', 'You have bought 1GB data bundle for Ksh 99 from your airtime, valid for 24 hours.'],
+    [
+      'an airtime advance',
+      'You have received Ksh20.00 Okoa Jahazi credit. Your debt of Ksh22.00 will be recovered on your next top up.',
+    ],
+    [
+      'a one-time code',
+      'Your verification code is 482913. You have received this code to confirm a payment of Ksh 1,200 sent to your account.',
+    ],
+    [
+      'a bundle bought from airtime',
+      'You have bought 1GB data bundle for Ksh 99 from your airtime, valid for 24 hours.',
+    ],
   ])('%s stays unread', (_kind, text) => {
     expect(looksLikePayment(text)).toBe(false);
     expect(parsePayment(text).direction).toBeNull();
@@ -85,7 +99,9 @@ describe('messages that are not payments', () => {
 
   it('does not read a look-alike from a phone number, and the sender check still decides for trusted apps', () => {
     const [fake] = NOT_PAYMENT_FIXTURES['Look-alike'];
-    expect(inspect({ packageName: 'com.google.android.apps.messaging', title: '0712000111', text: fake.text })).toEqual({ read: false });
+    expect(inspect({ packageName: 'com.google.android.apps.messaging', title: '0712000111', text: fake.text })).toEqual(
+      { read: false },
+    );
     expect(inspect({ packageName: 'org.example.sms', title: 'MPESA', text: fake.text })).toEqual({ read: false });
   });
 
@@ -117,7 +133,14 @@ const figureText = fc.integer({ min: 1, max: 999_999 }).map((n) => n.toLocaleStr
 const space = fc.constantFrom(' ', '  ', '\n', '\t', '\u00a0');
 
 const variation = fc
-  .record({ example: fc.constantFrom(...EXAMPLES), name: upperName, code, amount: figureText, gap: space, day: fc.integer({ min: 1, max: 28 }) })
+  .record({
+    example: fc.constantFrom(...EXAMPLES),
+    name: upperName,
+    code,
+    amount: figureText,
+    gap: space,
+    day: fc.integer({ min: 1, max: 28 }),
+  })
   .map(({ example, name, code: ref, amount, gap, day }) =>
     example
       .replace(/\b[A-Z0-9]{10}(?= Confirmed)/, ref)
@@ -128,7 +151,16 @@ const variation = fc
   );
 
 describe('what the tables read stays', () => {
-  const FIELDS: (keyof ParsedPayment)[] = ['amount', 'currency', 'direction', 'counterparty', 'reference', 'mode', 'date', 'raw'];
+  const FIELDS: (keyof ParsedPayment)[] = [
+    'amount',
+    'currency',
+    'direction',
+    'counterparty',
+    'reference',
+    'mode',
+    'date',
+    'raw',
+  ];
 
   it('keeps every field the tables read on variations of their own examples', () => {
     fc.assert(
@@ -147,18 +179,84 @@ describe('what the tables read stays', () => {
 // neighbours it must read as running every row in order does.
 describe('the word dispatch reads as the plain tables do', () => {
   const pieces = [
-    'confirmed', 'Confirmed', 'QWE1234567', 'ab12cd34ef', 'balance', 'pesa balance', 'M-PESA', 'mpesa', 'Equity', 'KCB', 'co-op', 'Coop',
-    'coopbank', 'absa', 'stanbic', 'NCBA', 'diamond trust', 'dtb', 'confirmedtb', 'family bank', 'I&M', 'stanchart', 'standard chart',
-    'airtel', 't-kash', 'tkash', 'pesalink', 'card ending', 'card no', 'account', 'credited', 'debited', 'Ref:', 'ref no', 'TID:',
-    'transaction id', 'receipt no', 'sent to', 'paid to', 'received ksh', 'deposited', 'withdrawn', 'was used at', 'bought',
-    'purchase of', 'transferred to', 'you have received', 'has been credited', 'new', 'is', 'Ksh', '1,500.00', 'cost', 'fee',
-    'excise duty', 'charges:', 'limit', 'amount you can transact', '.', '. ', ',', '-', '\n', '  ', 'x', 'Z9',
+    'confirmed',
+    'Confirmed',
+    'QWE1234567',
+    'ab12cd34ef',
+    'balance',
+    'pesa balance',
+    'M-PESA',
+    'mpesa',
+    'Equity',
+    'KCB',
+    'co-op',
+    'Coop',
+    'coopbank',
+    'absa',
+    'stanbic',
+    'NCBA',
+    'diamond trust',
+    'dtb',
+    'confirmedtb',
+    'family bank',
+    'I&M',
+    'stanchart',
+    'standard chart',
+    'airtel',
+    't-kash',
+    'tkash',
+    'pesalink',
+    'card ending',
+    'card no',
+    'account',
+    'credited',
+    'debited',
+    'Ref:',
+    'ref no',
+    'TID:',
+    'transaction id',
+    'receipt no',
+    'sent to',
+    'paid to',
+    'received ksh',
+    'deposited',
+    'withdrawn',
+    'was used at',
+    'bought',
+    'purchase of',
+    'transferred to',
+    'you have received',
+    'has been credited',
+    'new',
+    'is',
+    'Ksh',
+    '1,500.00',
+    'cost',
+    'fee',
+    'excise duty',
+    'charges:',
+    'limit',
+    'amount you can transact',
+    '.',
+    '. ',
+    ',',
+    '-',
+    '\n',
+    '  ',
+    'x',
+    'Z9',
   ];
-  const text = fc.array(fc.tuple(fc.constantFrom(...pieces), fc.constantFrom('', ' ', '.', '\n')), { maxLength: 24 }).map((parts) => parts.map(([a, b]) => a + b).join(''));
+  const text = fc
+    .array(fc.tuple(fc.constantFrom(...pieces), fc.constantFrom('', ' ', '.', '\n')), { maxLength: 24 })
+    .map((parts) => parts.map(([a, b]) => a + b).join(''));
   const plain = (t: string) => {
     const normalised = t.trim().replace(/\s+/g, ' ');
     const stripped = NOISE_PATTERNS.reduce((out, p) => out.replace(p, ' '), normalised);
-    const direction = OUTGOING_PATTERNS.some((p) => p.test(normalised)) ? 'out' : INCOMING_PATTERNS.some((p) => p.test(normalised)) ? 'in' : null;
+    const direction = OUTGOING_PATTERNS.some((p) => p.test(normalised))
+      ? 'out'
+      : INCOMING_PATTERNS.some((p) => p.test(normalised))
+        ? 'in'
+        : null;
     let reference: string | null = null;
     for (const p of REFERENCE_PATTERNS) {
       const m = p.exec(normalised);
@@ -167,7 +265,12 @@ describe('the word dispatch reads as the plain tables do', () => {
         break;
       }
     }
-    return { direction, reference, mode: PROVIDER_RULES.find((rule) => rule.test.test(normalised))?.label ?? null, stripped };
+    return {
+      direction,
+      reference,
+      mode: PROVIDER_RULES.find((rule) => rule.test.test(normalised))?.label ?? null,
+      stripped,
+    };
   };
 
   it('gives the same direction, reference, mode and stripped text', () => {

@@ -35,23 +35,115 @@ const BASES = [
 // Words the rules look for, their near misses, and the characters where
 // lower-casing or white space could trip a shortcut.
 const PIECES = [
-  'Confirmed', 'confirmed', 'QWE1234567', 'QWE123456', 'Ksh', 'KES', 'Kshs', 'K.sh', 'USD', '$', '1,500.00', '0.00', '12', '7/5/25',
-  '01-02-2024', 'sent to', 'paid to', 'from', 'to', 'at', 'received', 'You have received', 'has been credited', 'debited',
-  'withdraw', 'Withdraw Ksh', 'Give Ksh', 'cash to', 'bought', 'purchase of', 'transferred to', 'deposit', 'balance', 'New M-PESA balance is',
-  'Transaction cost', 'fee', 'charges:', 'excise duty', 'limit', 'account', 'Ref:', 'MPESA Ref: ', 'TID', 'receipt no', 'via', 'on', 'new',
-  'M-PESA', 'mpesa', 'Equity', 'KCB', 'co-op', 'dtb', 'I&M', 'airtel', 'T-Kash', 'pesalink', 'card ending', 'Fuliza', 'M-Shwari',
-  'reversed', 'imethibitishwa', 'Umepokea', 'kutoka', 'imetumwa kwa', 'failed', 'Failed.', 'code', 'OTP', 'debt', 'bundle', 'Kindly reverse',
-  'Get a loan', 'click https', 'http://', '.', '. ', ',', ':', '-', ' ', '  ', '\n', '\t', '\u00a0', '\u2003', 'İ', '\u212a', 'ẞ', 'é', '_',
+  'Confirmed',
+  'confirmed',
+  'QWE1234567',
+  'QWE123456',
+  'Ksh',
+  'KES',
+  'Kshs',
+  'K.sh',
+  'USD',
+  '$',
+  '1,500.00',
+  '0.00',
+  '12',
+  '7/5/25',
+  '01-02-2024',
+  'sent to',
+  'paid to',
+  'from',
+  'to',
+  'at',
+  'received',
+  'You have received',
+  'has been credited',
+  'debited',
+  'withdraw',
+  'Withdraw Ksh',
+  'Give Ksh',
+  'cash to',
+  'bought',
+  'purchase of',
+  'transferred to',
+  'deposit',
+  'balance',
+  'New M-PESA balance is',
+  'Transaction cost',
+  'fee',
+  'charges:',
+  'excise duty',
+  'limit',
+  'account',
+  'Ref:',
+  'MPESA Ref: ',
+  'TID',
+  'receipt no',
+  'via',
+  'on',
+  'new',
+  'M-PESA',
+  'mpesa',
+  'Equity',
+  'KCB',
+  'co-op',
+  'dtb',
+  'I&M',
+  'airtel',
+  'T-Kash',
+  'pesalink',
+  'card ending',
+  'Fuliza',
+  'M-Shwari',
+  'reversed',
+  'imethibitishwa',
+  'Umepokea',
+  'kutoka',
+  'imetumwa kwa',
+  'failed',
+  'Failed.',
+  'code',
+  'OTP',
+  'debt',
+  'bundle',
+  'Kindly reverse',
+  'Get a loan',
+  'click https',
+  'http://',
+  '.',
+  '. ',
+  ',',
+  ':',
+  '-',
+  ' ',
+  '  ',
+  '\n',
+  '\t',
+  '\u00a0',
+  '\u2003',
+  'İ',
+  '\u212a',
+  'ẞ',
+  'é',
+  '_',
 ];
 
 const piece = fc.constantFrom(...PIECES);
 const edit = fc.oneof(
   fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), piece }),
   fc.record({ kind: fc.constant('delete' as const), at: fc.nat(), length: fc.integer({ min: 1, max: 12 }) }),
-  fc.record({ kind: fc.constant('case' as const), at: fc.nat(), length: fc.integer({ min: 1, max: 40 }), upper: fc.boolean() }),
+  fc.record({
+    kind: fc.constant('case' as const),
+    at: fc.nat(),
+    length: fc.integer({ min: 1, max: 40 }),
+    upper: fc.boolean(),
+  }),
 );
 
-function applyEdit(text: string, e: { kind: string; at: number; piece?: string; length?: number; upper?: boolean }): string {
+function applyEdit(
+  text: string,
+  e: { kind: string; at: number; piece?: string; length?: number; upper?: boolean },
+): string {
   const at = text.length === 0 ? 0 : e.at % (text.length + 1);
   if (e.kind === 'insert') return text.slice(0, at) + e.piece + text.slice(at);
   const end = at + (e.length ?? 0);
@@ -60,8 +152,12 @@ function applyEdit(text: string, e: { kind: string; at: number; piece?: string; 
   return text.slice(0, at) + (e.upper ? span.toUpperCase() : span.toLowerCase()) + text.slice(end);
 }
 
-const edited = fc.tuple(fc.constantFrom(...BASES), fc.array(edit, { maxLength: 6 })).map(([base, edits]) => edits.reduce(applyEdit, base));
-const soup = fc.array(fc.tuple(piece, fc.constantFrom('', ' ', '. ', '\n')), { maxLength: 30 }).map((parts) => parts.map(([a, b]) => a + b).join(''));
+const edited = fc
+  .tuple(fc.constantFrom(...BASES), fc.array(edit, { maxLength: 6 }))
+  .map(([base, edits]) => edits.reduce(applyEdit, base));
+const soup = fc
+  .array(fc.tuple(piece, fc.constantFrom('', ' ', '. ', '\n')), { maxLength: 30 })
+  .map((parts) => parts.map(([a, b]) => a + b).join(''));
 const anyText = fc.oneof(edited, soup, fc.string({ maxLength: 80 }));
 
 const SENDERS = [

@@ -236,17 +236,37 @@ describe('describePayment and toTransactionBody', () => {
 
 describe('linear-time forms give the same answers as the patterns they stand for', () => {
   const alphabet = fc.constantFrom(
-    'account ', 'credited', 'debited', ' ', '.', '5', 'balance is ', 'new balance ', 'transaction cost', 'x',
-    'charges: ', '\n', 'accounts', 'Ksh 12.50', 'excise duty', '.7', 'M-PESA daily limit',
+    'account ',
+    'credited',
+    'debited',
+    ' ',
+    '.',
+    '5',
+    'balance is ',
+    'new balance ',
+    'transaction cost',
+    'x',
+    'charges: ',
+    '\n',
+    'accounts',
+    'Ksh 12.50',
+    'excise duty',
+    '.7',
+    'M-PESA daily limit',
   );
   const texts = fc.array(alphabet, { maxLength: 40 }).map((parts) => parts.join(''));
   const bank = BANK_ACCOUNT_RULE;
   const slowBank = new RegExp(bank.test.source, 'i');
-  const slowNoise = NOISE_PATTERNS.map((p) => new RegExp(p.source.replace('[^.]*(?:\\.\\d[^.]*)*', '(?:[^.]|\\.\\d)*'), 'gi'));
+  const slowNoise = NOISE_PATTERNS.map(
+    (p) => new RegExp(p.source.replace('[^.]*(?:\\.\\d[^.]*)*', '(?:[^.]|\\.\\d)*'), 'gi'),
+  );
 
   it('the bank rule', () => {
     expect(bank.label).toBe('Bank');
-    fc.assert(fc.property(texts, (t) => bank.test.test(t) === slowBank.test(t)), { numRuns: 2000 });
+    fc.assert(
+      fc.property(texts, (t) => bank.test.test(t) === slowBank.test(t)),
+      { numRuns: 2000 },
+    );
   });
 
   it('noise stripping', () => {
@@ -262,7 +282,10 @@ describe('linear-time forms give the same answers as the patterns they stand for
 });
 
 describe('never throws', () => {
-  const anyText = fc.oneof(fc.string({ unit: 'binary', maxLength: 300 }), fc.string({ unit: 'grapheme', maxLength: 300 }));
+  const anyText = fc.oneof(
+    fc.string({ unit: 'binary', maxLength: 300 }),
+    fc.string({ unit: 'grapheme', maxLength: 300 }),
+  );
 
   it('on any string, lone surrogates included', () => {
     fc.assert(

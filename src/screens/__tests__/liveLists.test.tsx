@@ -82,7 +82,11 @@ describe('a list never loaded on this phone', () => {
 describe('a change of filter', () => {
   it.each([
     ['offline', () => server.on('GET', /^\/tasks\/\?view=completed/, 'no-reply'), 'You are offline'],
-    ['after a server error', () => server.on('GET', /^\/tasks\/\?view=completed/, { status: 500, body: {} }), 'Marvolen PA hit an unexpected error.'],
+    [
+      'after a server error',
+      () => server.on('GET', /^\/tasks\/\?view=completed/, { status: 500, body: {} }),
+      'Marvolen PA hit an unexpected error.',
+    ],
   ])('%s never shows the open tasks under "Done"', async (_, fault, shown) => {
     server.on('GET', /^\/tasks\//, { status: 200, body: { results: [RENT] } });
     await open('/tasks', 'Pay rent');
@@ -116,7 +120,10 @@ describe('Today with writes waiting', () => {
   it('a tick sent from Tasks reloads Today, which stays mounted behind it', async () => {
     let done = false;
     server.on('GET', /^\/tasks\/\?view=overdue/, { status: 200, body: { results: [] } });
-    server.on('GET', /^\/tasks\/\?view=open&due_after/, () => ({ status: 200, body: { results: done ? [] : [{ ...RENT, due_date: DAY }] } }));
+    server.on('GET', /^\/tasks\/\?view=open&due_after/, () => ({
+      status: 200,
+      body: { results: done ? [] : [{ ...RENT, due_date: DAY }] },
+    }));
     server.on('GET', /^\/tasks\/\?view=open&ordering/, () => ({ status: 200, body: { results: done ? [] : [RENT] } }));
     server.on('PATCH', '/tasks/1/', () => {
       done = true;

@@ -137,7 +137,9 @@ describe('Money', () => {
     pasteAndRead();
     expect(await screen.findByText('Already recorded just now.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Record it' }));
-    expect(await screen.findByText('Already recorded just now. Tap “Record it” again to record it a second time.')).toBeTruthy();
+    expect(
+      await screen.findByText('Already recorded just now. Tap “Record it” again to record it a second time.'),
+    ).toBeTruthy();
     expect(posts('/finance/transactions/')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Record it' }));
     await waitFor(() => expect(posts('/finance/transactions/')).toHaveLength(2));
@@ -186,7 +188,17 @@ describe('Money', () => {
   });
 
   it('heads two noticed payments in the plural and shows a duplicate share as a card', async () => {
-    const p = { amount: 5, currency: 'KES', direction: 'in', counterparty: 'A', reference: null, mode: null, date: null, confidence: 'medium', raw: 'x' };
+    const p = {
+      amount: 5,
+      currency: 'KES',
+      direction: 'in',
+      counterparty: 'A',
+      reference: null,
+      mode: null,
+      date: null,
+      confidence: 'medium',
+      raw: 'x',
+    };
     await writeJson('intake.review', [
       { id: 'a', at: 1, raw: 'x', parsed: p, origin: 'notification' },
       { id: 'b', at: 1, raw: 'y', parsed: p, origin: 'shared' },
@@ -245,7 +257,12 @@ describe('Everything and modules', () => {
 
   it('the Money module has no add box, and rows follow their module', () => {
     expect(moduleFor('finance')!.toBody).toBeUndefined();
-    expect(moduleFor('projects')!.toRow({ name: 'P' })).toEqual({ title: 'P', meta: undefined, pill: '0%', tone: 'success' });
+    expect(moduleFor('projects')!.toRow({ name: 'P' })).toEqual({
+      title: 'P',
+      meta: undefined,
+      pill: '0%',
+      tone: 'success',
+    });
     expect(moduleFor('Waiting')).toBeUndefined();
   });
 });
@@ -256,7 +273,8 @@ describe('Ask', () => {
     server.on('POST', '/chat/message/', (req) => {
       const body = req.body as { content: string; confirm_token?: string };
       if (body.confirm_token) return { status: 200, body: { type: 'result', message: 'Done it.' } };
-      if (body.content === 'add a task') return { status: 200, body: { type: 'confirmation', message: 'Add it?', token: 'T1' } };
+      if (body.content === 'add a task')
+        return { status: 200, body: { type: 'confirmation', message: 'Add it?', token: 'T1' } };
       return { status: 200, body: { type: 'unknown', message: 'Lost.', suggestions } };
     });
     signedInServer(server, ALL);
@@ -288,7 +306,11 @@ describe('Ask', () => {
   });
 
   it('result rows show ten of twelve, titled by title, name, description or the list key', () => {
-    const data = { empty: [], tasks: Array.from({ length: 12 }, (_, i) => ({ title: `T${i}`, project_name: 'P' })), people: [{ name: 'Amina' }, 7, {}] };
+    const data = {
+      empty: [],
+      tasks: Array.from({ length: 12 }, (_, i) => ({ title: `T${i}`, project_name: 'P' })),
+      people: [{ name: 'Amina' }, 7, {}],
+    };
     render(<ResultRows data={data} />);
     expect(screen.getAllByText(/^T\d+$/)).toHaveLength(10);
     expect(screen.getByText('Amina')).toBeTruthy();

@@ -38,15 +38,24 @@ describe('Today', () => {
     expect(await screen.findByText('Not yours.')).toBeTruthy();
   });
 
-  it('asks for the phone\'s calendar day just after local midnight, and tones by it', async () => {
+  it("asks for the phone's calendar day just after local midnight, and tones by it", async () => {
     // 00:30 on 7 May on the phone, whatever the zone: the UTC date may still be the 6th.
     jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 4, 7, 0, 30).getTime());
-    server.on('GET', /^\/tasks\/\?view=overdue/, { status: 200, body: { results: [{ id: 2, title: 'Renew permit', due_date: '2026-05-06' }] } });
-    server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [{ id: 3, title: 'Pay KPLC', due_date: '2026-05-07' }] } });
+    server.on('GET', /^\/tasks\/\?view=overdue/, {
+      status: 200,
+      body: { results: [{ id: 2, title: 'Renew permit', due_date: '2026-05-06' }] },
+    });
+    server.on('GET', /^\/tasks\/\?view=open/, {
+      status: 200,
+      body: { results: [{ id: 3, title: 'Pay KPLC', due_date: '2026-05-07' }] },
+    });
     await open('/today', 'Pay KPLC');
     const asked = server.requests.filter((r) => r.path.startsWith('/tasks/')).map((r) => r.path);
     expect(asked).toEqual(
-      expect.arrayContaining([expect.stringContaining('view=overdue&ordering=due_date&today=2026-05-07'), expect.stringContaining('due_after=2026-05-07&due_before=2026-05-07')]),
+      expect.arrayContaining([
+        expect.stringContaining('view=overdue&ordering=due_date&today=2026-05-07'),
+        expect.stringContaining('due_after=2026-05-07&due_before=2026-05-07'),
+      ]),
     );
     expect(screen.getByText('Yesterday')).toBeTruthy();
     // The due task's pill reads "Today" in the warning tone (the header and tab say "Today" too).
@@ -75,17 +84,27 @@ describe('Tasks', () => {
   });
 
   it('keeps the text and shows the message when the outbox is full', async () => {
-    await writeJson('outbox.queue', Array.from({ length: 200 }, (_, i) => entry(`e${i}`)));
+    await writeJson(
+      'outbox.queue',
+      Array.from({ length: 200 }, (_, i) => entry(`e${i}`)),
+    );
     await open('/tasks', 'Pay rent');
     act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('New task…'), 'One more');
     fireEvent(screen.getByLabelText('New task…'), 'submitEditing');
-    expect(await screen.findByText('This phone is already holding 200 unsent items. Connect to send them before writing more.')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'This phone is already holding 200 unsent items. Connect to send them before writing more.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByLabelText('New task…').props.value).toBe('One more');
   });
 
   it('shows done tasks ticked and without a date pill, and reopens one', async () => {
-    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [{ id: 9, title: 'Filed VAT', status: 'done', due_date: '2020-01-01' }] } });
+    server.on('GET', /^\/tasks\/\?view=completed/, {
+      status: 200,
+      body: { results: [{ id: 9, title: 'Filed VAT', status: 'done', due_date: '2020-01-01' }] },
+    });
     server.on('PATCH', '/tasks/9/', { status: 200, body: {} });
     await open('/tasks', 'Pay rent');
     expect(screen.getByRole('checkbox', { name: 'Mark "Pay rent" done' })).not.toBeChecked();
@@ -98,7 +117,10 @@ describe('Tasks', () => {
     expect(screen.queryByText(/days late/)).toBeNull();
     fireEvent.press(box);
     await waitFor(() => expect(server.requests.some((r) => r.method === 'PATCH')).toBe(true));
-    expect(server.requests.find((r) => r.method === 'PATCH')).toMatchObject({ path: '/tasks/9/', body: { status: 'next' } });
+    expect(server.requests.find((r) => r.method === 'PATCH')).toMatchObject({
+      path: '/tasks/9/',
+      body: { status: 'next' },
+    });
   });
 
   it('gives the Done filter its own empty text', async () => {
@@ -122,7 +144,11 @@ describe('Capture', () => {
     const long = 'y'.repeat(300);
     expect(captureWrite('task', long).body).toEqual({ title: 'y'.repeat(255), status: 'next' });
     expect(captureWrite('note', long).body).toEqual({ title: 'y'.repeat(200), content: long });
-    expect(captureWrite('inbox', 'z')).toMatchObject({ path: '/inbox/', body: { content: 'z', source: 'mobile' }, invalidates: ['module.inbox'] });
+    expect(captureWrite('inbox', 'z')).toMatchObject({
+      path: '/inbox/',
+      body: { content: 'z', source: 'mobile' },
+      invalidates: ['module.inbox'],
+    });
     expect(captureMessage('inbox', true)).toBe('Saved on this phone. It goes to your Inbox when there is signal.');
     expect(captureMessage('note', false)).toBe('Saved as a note.');
   });
@@ -134,7 +160,10 @@ describe('Capture', () => {
     fireEvent.changeText(screen.getByLabelText('What is it?'), '\n  Ask about the venue \n');
     fireEvent.press(screen.getByRole('button', { name: 'Capture to Inbox' }));
     expect(await screen.findByText('Captured to your Inbox.')).toBeTruthy();
-    expect(server.requests.find((r) => r.path === '/inbox/')!.body).toEqual({ content: 'Ask about the venue', source: 'mobile' });
+    expect(server.requests.find((r) => r.path === '/inbox/')!.body).toEqual({
+      content: 'Ask about the venue',
+      source: 'mobile',
+    });
   });
 
   it('ignores a second destination tapped while the first is still sending', async () => {
@@ -143,7 +172,8 @@ describe('Capture', () => {
     await open('/capture', 'Get it out of your head');
     fireEvent.changeText(screen.getByLabelText('What is it?'), 'Call the supplier');
     fireEvent.press(screen.getByRole('button', { name: 'Capture to Inbox' }));
-    const captures = () => server.requests.filter((r) => r.method === 'POST' && ['/inbox/', '/tasks/'].includes(r.path)).map((r) => r.path);
+    const captures = () =>
+      server.requests.filter((r) => r.method === 'POST' && ['/inbox/', '/tasks/'].includes(r.path)).map((r) => r.path);
     await waitFor(() => expect(captures()).toEqual(['/inbox/']));
     fireEvent.press(screen.getByRole('button', { name: 'As a task' }));
     expect(screen.getByRole('button', { name: 'As a task' })).not.toBeBusy();
@@ -157,8 +187,13 @@ describe('Capture', () => {
 describe('Sync', () => {
   it('lists what waits with its attempts and error, drops an entry on tap, and clears refusals', async () => {
     fakeNetwork.set({ isConnected: false });
-    await writeJson('outbox.queue', [entry('a', { label: 'Call mum', attempts: 2, lastError: 'Marvolen PA hit an unexpected error.', at: Date.now() }), entry('b', { label: 'Plain', at: Date.now() })]);
-    await writeJson('outbox.rejected', [{ ...entry('c', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' }]);
+    await writeJson('outbox.queue', [
+      entry('a', { label: 'Call mum', attempts: 2, lastError: 'Marvolen PA hit an unexpected error.', at: Date.now() }),
+      entry('b', { label: 'Plain', at: Date.now() }),
+    ]);
+    await writeJson('outbox.rejected', [
+      { ...entry('c', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' },
+    ]);
     await open('/sync', 'Offline');
     expect(await screen.findByText('just now · 2 attempts · Marvolen PA hit an unexpected error.')).toBeTruthy();
     expect(screen.getByText('Too long. · just now')).toBeTruthy();
@@ -184,7 +219,11 @@ describe('Sync', () => {
     expect(screen.getAllByText('Try again')).toHaveLength(1);
     fireEvent.press(screen.getByText('Flaky one'));
     await waitFor(() => expect(screen.queryByText('Flaky one')).toBeNull());
-    expect(server.requests.filter((r) => r.method === 'POST' && r.path === '/inbox/').map((r) => r.headers['Idempotency-Key'])).toEqual(['t']);
+    expect(
+      server.requests
+        .filter((r) => r.method === 'POST' && r.path === '/inbox/')
+        .map((r) => r.headers['Idempotency-Key']),
+    ).toEqual(['t']);
     // A refusal of the server's own choosing stays where it is.
     fireEvent.press(screen.getByText('Bad one'));
     expect(await readJson('outbox.rejected', [])).toEqual([expect.objectContaining({ id: 'r' })]);
@@ -205,8 +244,12 @@ describe('Settings', () => {
 
   it('words the warning for one and for two entries', () => {
     const none = { finish: () => {}, flush: () => {} };
-    expect(signOutDialog(1, false, none).message).toBe('1 entry written on this phone has not reached the server yet. Signing out deletes it.');
-    expect(signOutDialog(2, false, none).message).toBe('2 entries written on this phone have not reached the server yet. Signing out deletes them.');
+    expect(signOutDialog(1, false, none).message).toBe(
+      '1 entry written on this phone has not reached the server yet. Signing out deletes it.',
+    );
+    expect(signOutDialog(2, false, none).message).toBe(
+      '2 entries written on this phone have not reached the server yet. Signing out deletes them.',
+    );
     expect(enabledCount({ a: true, b: false, c: true, d: 0, e: '' })).toBe(2);
   });
 

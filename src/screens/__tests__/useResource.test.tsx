@@ -8,7 +8,17 @@ import { useResource, type Fetch, type ResourceState } from '../useResource';
 
 const held: { current: ResourceState<string[]> | null } = { current: null };
 
-function Harness({ fetch, deps, cache = 'tasks.open', workspace = '7' }: { fetch: Fetch<string[]>; deps: unknown[]; cache?: string; workspace?: string }) {
+function Harness({
+  fetch,
+  deps,
+  cache = 'tasks.open',
+  workspace = '7',
+}: {
+  fetch: Fetch<string[]>;
+  deps: unknown[];
+  cache?: string;
+  workspace?: string;
+}) {
   const state = useResource(fetch, deps, { cache, workspace });
   held.current = state;
   return <ListState state={state}>{(rows) => <Text>{rows.length ? rows.join(',') : 'Nothing here'}</Text>}</ListState>;
@@ -42,7 +52,10 @@ describe('useResource', () => {
   });
 
   it('with nothing held and no signal shows the offline failure; Try again loads again', async () => {
-    const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockRejectedValueOnce(offline()).mockResolvedValueOnce([]);
+    const fetch = jest
+      .fn<Promise<string[]>, [AbortSignal]>()
+      .mockRejectedValueOnce(offline())
+      .mockResolvedValueOnce([]);
     render(<Harness fetch={fetch} deps={['7']} />);
     expect(await screen.findByText('You are offline')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -56,7 +69,10 @@ describe('useResource', () => {
       ['after a server error', () => ApiError.http(500, 'Marvolen PA hit an unexpected error.')],
     ])('%s, with the new name cached: its copy, stale with its own time', async (_, failure) => {
       await writeCache('7', 'tasks.completed', ['done rows'], 4000);
-      const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['open rows']).mockRejectedValueOnce(failure());
+      const fetch = jest
+        .fn<Promise<string[]>, [AbortSignal]>()
+        .mockResolvedValueOnce(['open rows'])
+        .mockRejectedValueOnce(failure());
       const { rerender } = render(<Harness fetch={fetch} deps={['open']} />);
       expect(await screen.findByText('open rows')).toBeTruthy();
       rerender(<Harness fetch={fetch} deps={['completed']} cache="tasks.completed" />);
@@ -71,7 +87,11 @@ describe('useResource', () => {
 
     it.each([
       ['offline', offline, 'You are offline'],
-      ['after a server error', () => ApiError.http(500, 'Marvolen PA hit an unexpected error.'), 'Marvolen PA hit an unexpected error.'],
+      [
+        'after a server error',
+        () => ApiError.http(500, 'Marvolen PA hit an unexpected error.'),
+        'Marvolen PA hit an unexpected error.',
+      ],
     ])('%s, with nothing cached: loading, then the failure', async (_, failure, shown) => {
       const { fetch, calls } = controlled();
       const { rerender } = render(<Harness fetch={fetch} deps={['open']} />);
@@ -89,7 +109,10 @@ describe('useResource', () => {
   });
 
   it('a server error after fresh data keeps the list with no message and no stale line', async () => {
-    const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['a']).mockRejectedValueOnce(ApiError.http(500, 'boom'));
+    const fetch = jest
+      .fn<Promise<string[]>, [AbortSignal]>()
+      .mockResolvedValueOnce(['a'])
+      .mockRejectedValueOnce(ApiError.http(500, 'boom'));
     render(<Harness fetch={fetch} deps={[]} />);
     await screen.findByText('a');
     await act(async () => held.current!.refresh());
@@ -126,7 +149,10 @@ describe('useResource', () => {
   });
 
   it('without a cache name reads and writes nothing; an offline failure after a success only marks it stale', async () => {
-    const fetch = jest.fn<Promise<string[]>, [AbortSignal]>().mockResolvedValueOnce(['x']).mockRejectedValueOnce(offline());
+    const fetch = jest
+      .fn<Promise<string[]>, [AbortSignal]>()
+      .mockResolvedValueOnce(['x'])
+      .mockRejectedValueOnce(offline());
     render(<Harness fetch={fetch} deps={[]} cache="" />);
     await screen.findByText('x');
     await act(async () => held.current!.refresh());

@@ -6,15 +6,28 @@ const OPEN = [
   { id: 2, title: 'Call mum', status: 'next', due_date: TODAY },
 ];
 let n = 0;
-const w = (method: string, path: string, body?: unknown, sent = false): LaidWrite => ({ id: `e${++n}`, method, path, body, sent });
-const shown = (rows: ReturnType<typeof withWaiting>) => rows.map((r) => [(r.record as { title?: string }).title, (r.record as { status?: string }).status, r.waiting]);
+const w = (method: string, path: string, body?: unknown, sent = false): LaidWrite => ({
+  id: `e${++n}`,
+  method,
+  path,
+  body,
+  sent,
+});
+const shown = (rows: ReturnType<typeof withWaiting>) =>
+  rows.map((r) => [(r.record as { title?: string }).title, (r.record as { status?: string }).status, r.waiting]);
 
 describe('waiting writes laid over a list', () => {
   it('a waiting add stands first, marked, with no server id; one that does not belong stays out', () => {
     const rows = withWaiting(OPEN, [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'tasks.open', TODAY);
-    expect(shown(rows)).toEqual([['New', 'next', true], ['Pay rent', 'next', false], ['Call mum', 'next', false]]);
+    expect(shown(rows)).toEqual([
+      ['New', 'next', true],
+      ['Pay rent', 'next', false],
+      ['Call mum', 'next', false],
+    ]);
     expect(rows[0]).toMatchObject({ local: true });
-    expect(withWaiting([], [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'tasks.completed', TODAY)).toEqual([]);
+    expect(withWaiting([], [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'tasks.completed', TODAY)).toEqual(
+      [],
+    );
     expect(withWaiting([], [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'today.due', TODAY)).toEqual([]);
   });
 
@@ -22,41 +35,92 @@ describe('waiting writes laid over a list', () => {
     const tick = w('PATCH', '/tasks/2/', { status: 'done' });
     const untick = w('PATCH', '/tasks/2/', { status: 'next' });
     expect(shown(withWaiting(OPEN, [tick], 'tasks.open', TODAY))).toEqual([['Pay rent', 'next', false]]);
-    expect(shown(withWaiting(OPEN, [tick], 'today.due', TODAY))).toEqual([['Pay rent', 'next', false], ['Call mum', 'done', true]]);
+    expect(shown(withWaiting(OPEN, [tick], 'today.due', TODAY))).toEqual([
+      ['Pay rent', 'next', false],
+      ['Call mum', 'done', true],
+    ]);
     const done = [{ id: 9, title: 'Filed VAT', status: 'done' }];
-    expect(shown(withWaiting(done, [w('PATCH', '/tasks/9/', { status: 'next' })], 'tasks.completed', TODAY))).toEqual([]);
+    expect(shown(withWaiting(done, [w('PATCH', '/tasks/9/', { status: 'next' })], 'tasks.completed', TODAY))).toEqual(
+      [],
+    );
     // Both writes wait, in order; the row shows the last one, still marked.
-    expect(shown(withWaiting(OPEN, [tick, untick], 'tasks.open', TODAY))).toEqual([['Pay rent', 'next', false], ['Call mum', 'next', true]]);
-    expect(shown(withWaiting(OPEN, [tick, untick], 'today.due', TODAY))).toEqual([['Pay rent', 'next', false], ['Call mum', 'next', true]]);
+    expect(shown(withWaiting(OPEN, [tick, untick], 'tasks.open', TODAY))).toEqual([
+      ['Pay rent', 'next', false],
+      ['Call mum', 'next', true],
+    ]);
+    expect(shown(withWaiting(OPEN, [tick, untick], 'today.due', TODAY))).toEqual([
+      ['Pay rent', 'next', false],
+      ['Call mum', 'next', true],
+    ]);
   });
 
   it('a waiting delete hides its row; writes to other collections or records change nothing', () => {
-    const money = [{ id: 'T1', amount: '10', source: 'message' }, { id: 'T2', amount: '20', source: 'message' }];
-    expect(withWaiting(money, [w('DELETE', '/finance/transactions/T1/')], 'finance.messages', '').map((r) => r.key)).toEqual(['T2']);
-    expect(withWaiting(money, [w('DELETE', '/finance/transactions/T9/'), w('POST', '/inbox/', { content: 'x' })], 'finance.messages', '').map((r) => r.key)).toEqual(['T1', 'T2']);
-    expect(withWaiting(OPEN, [w('PATCH', '/tasks/7/', { status: 'done' })], 'tasks.open', TODAY).map((r) => r.waiting)).toEqual([false, false]);
+    const money = [
+      { id: 'T1', amount: '10', source: 'message' },
+      { id: 'T2', amount: '20', source: 'message' },
+    ];
+    expect(
+      withWaiting(money, [w('DELETE', '/finance/transactions/T1/')], 'finance.messages', '').map((r) => r.key),
+    ).toEqual(['T2']);
+    expect(
+      withWaiting(
+        money,
+        [w('DELETE', '/finance/transactions/T9/'), w('POST', '/inbox/', { content: 'x' })],
+        'finance.messages',
+        '',
+      ).map((r) => r.key),
+    ).toEqual(['T1', 'T2']);
+    expect(
+      withWaiting(OPEN, [w('PATCH', '/tasks/7/', { status: 'done' })], 'tasks.open', TODAY).map((r) => r.waiting),
+    ).toEqual([false, false]);
   });
 
   it('a refused write is no longer in the outbox, so its row is what the server holds', () => {
-    expect(shown(withWaiting(OPEN, [], 'today.due', TODAY))).toEqual([['Pay rent', 'next', false], ['Call mum', 'next', false]]);
+    expect(shown(withWaiting(OPEN, [], 'today.due', TODAY))).toEqual([
+      ['Pay rent', 'next', false],
+      ['Call mum', 'next', false],
+    ]);
   });
 
   it('a write already sent shows its effect without the mark; one id encoded in the path still matches', () => {
-    const rows = withWaiting(OPEN, [w('PATCH', '/tasks/1/', { status: 'done' }, true), w('POST', '/tasks/', { title: 'Sent', status: 'next' }, true)], 'tasks.open', TODAY);
-    expect(shown(rows)).toEqual([['Sent', 'next', false], ['Call mum', 'next', false]]);
+    const rows = withWaiting(
+      OPEN,
+      [
+        w('PATCH', '/tasks/1/', { status: 'done' }, true),
+        w('POST', '/tasks/', { title: 'Sent', status: 'next' }, true),
+      ],
+      'tasks.open',
+      TODAY,
+    );
+    expect(shown(rows)).toEqual([
+      ['Sent', 'next', false],
+      ['Call mum', 'next', false],
+    ]);
     const keep = withWaiting(OPEN, [w('PATCH', '/tasks/1/', { status: 'done' }, true)], 'today.overdue', TODAY);
-    expect(shown(keep)).toEqual([['Pay rent', 'done', false], ['Call mum', 'next', false]]);
+    expect(shown(keep)).toEqual([
+      ['Pay rent', 'done', false],
+      ['Call mum', 'next', false],
+    ]);
     const spaced = withWaiting([{ id: 'a b', content: 'x' }], [w('DELETE', '/inbox/a%20b/')], 'module.inbox', '');
     expect(spaced).toEqual([]);
   });
 
   it('module adds show through their own body: an inbox capture, a recorded payment', () => {
-    expect(withWaiting([], [w('POST', '/inbox/', { content: 'Ask about the venue', source: 'mobile' })], 'module.inbox', '')[0]).toMatchObject({
+    expect(
+      withWaiting(
+        [],
+        [w('POST', '/inbox/', { content: 'Ask about the venue', source: 'mobile' })],
+        'module.inbox',
+        '',
+      )[0],
+    ).toMatchObject({
       record: { content: 'Ask about the venue' },
       waiting: true,
     });
     const paid = { amount: '2450.00', currency: 'KES', type: 'income', counterparty: 'Grace Njeri', source: 'message' };
-    expect(withWaiting([], [w('POST', '/finance/transactions/', paid)], 'finance.messages', '')[0].record).toEqual(paid);
+    expect(withWaiting([], [w('POST', '/finance/transactions/', paid)], 'finance.messages', '')[0].record).toEqual(
+      paid,
+    );
     expect(withWaiting([], [w('POST', '/finance/transactions/', paid)], 'module.finance', '')).toHaveLength(1);
   });
 });

@@ -31,7 +31,10 @@ async function switchTo(name: string) {
 describe('a workspace switch', () => {
   it('clears what Capture said and what Ask answered in the last workspace', async () => {
     server.on('POST', '/inbox/', { status: 201, body: {} });
-    server.on('POST', '/chat/message/', { status: 200, body: { type: 'result', message: 'Work has 2 tasks due today.' } });
+    server.on('POST', '/chat/message/', {
+      status: 200,
+      body: { type: 'result', message: 'Work has 2 tasks due today.' },
+    });
     renderApp('/capture');
     fireEvent.changeText(await screen.findByLabelText('What is it?'), 'Ring the bank');
     fireEvent.press(screen.getByRole('button', { name: 'Capture to Inbox' }));

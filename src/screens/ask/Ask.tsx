@@ -63,7 +63,9 @@ export function Ask() {
       : reply?.type === 'clarification'
         ? (reply.options ?? []).map((o) => <Button key={o} label={o} variant="secondary" onPress={() => void ask(o)} />)
         : reply?.type === 'unknown'
-          ? (reply.suggestions ?? []).slice(0, 5).map((s) => <Button key={s} label={s} variant="secondary" onPress={() => void ask(s)} />)
+          ? (reply.suggestions ?? [])
+              .slice(0, 5)
+              .map((s) => <Button key={s} label={s} variant="secondary" onPress={() => void ask(s)} />)
           : [];
 
   return (

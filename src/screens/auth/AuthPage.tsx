@@ -16,7 +16,17 @@ export function looksLikeEmail(text: string): boolean {
 export const NOT_AN_EMAIL = `Enter your email address, such as ${SAMPLE_EMAIL}.`;
 
 /** The email field of both pages: no capitals, email keyboard and autofill, no dictation. */
-export function EmailField({ value, onChange, returnKey, onSubmit }: { value: string; onChange: (t: string) => void; returnKey: 'next' | 'go'; onSubmit?: () => void }) {
+export function EmailField({
+  value,
+  onChange,
+  returnKey,
+  onSubmit,
+}: {
+  value: string;
+  onChange: (t: string) => void;
+  returnKey: 'next' | 'go';
+  onSubmit?: () => void;
+}) {
   return (
     <Field label="Email">
       <Input
@@ -40,8 +50,14 @@ export function AuthPage({ children }: { children: ReactNode }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView style={[styles.fill, { backgroundColor: colors.bg }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space(6) }]} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView
+      style={[styles.fill, { backgroundColor: colors.bg }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space(6) }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.column}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -42,12 +42,22 @@ export function SignIn() {
   return (
     <AuthPage>
       <View style={styles.head}>
-        <Image source={dark ? MARK_ON_DARK : MARK_ON_LIGHT} style={styles.mark} resizeMode="contain" accessibilityIgnoresInvertColors accessibilityRole="image" accessibilityLabel="Marvolen PA" />
+        <Image
+          source={dark ? MARK_ON_DARK : MARK_ON_LIGHT}
+          style={styles.mark}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityRole="image"
+          accessibilityLabel="Marvolen PA"
+        />
         <Title>Welcome back</Title>
         <Muted>Your day. Organized. Effortless.</Muted>
       </View>
       {shown ? (
-        <View accessibilityRole="alert" style={[styles.errorBox, { backgroundColor: colors.criticalSoft, borderColor: colors.critical }]}>
+        <View
+          accessibilityRole="alert"
+          style={[styles.errorBox, { backgroundColor: colors.criticalSoft, borderColor: colors.critical }]}
+        >
           <Text style={{ color: colors.critical }}>{shown}</Text>
         </View>
       ) : null}
@@ -67,7 +77,11 @@ export function SignIn() {
         />
       </Field>
       <Button label="Sign in" onPress={submit} busy={busy} disabled={email === '' || password === ''} />
-      <Pressable accessibilityRole="link" onPress={() => router.push('/(auth)/forgot-password')} style={styles.linkArea}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => router.push('/(auth)/forgot-password')}
+        style={styles.linkArea}
+      >
         <Text style={[styles.link, { color: colors.accent }]}>Forgot your password?</Text>
       </Pressable>
       <Muted style={styles.centered}>

@@ -74,11 +74,23 @@ export function Capture() {
         <Button label="Capture to Inbox" onPress={() => send('inbox')} busy={sending === 'inbox'} disabled={empty} />
         <View style={styles.pair}>
           <View style={styles.half}>
-            <Button label="As a task" variant="secondary" onPress={() => send('task')} busy={sending === 'task'} disabled={empty} />
+            <Button
+              label="As a task"
+              variant="secondary"
+              onPress={() => send('task')}
+              busy={sending === 'task'}
+              disabled={empty}
+            />
           </View>
           {can('notes') ? (
             <View style={styles.half}>
-              <Button label="As a note" variant="secondary" onPress={() => send('note')} busy={sending === 'note'} disabled={empty} />
+              <Button
+                label="As a note"
+                variant="secondary"
+                onPress={() => send('note')}
+                busy={sending === 'note'}
+                disabled={empty}
+              />
             </View>
           ) : null}
         </View>

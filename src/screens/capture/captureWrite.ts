@@ -20,7 +20,11 @@ export function captureWrite(destination: Destination, text: string): WriteReque
   return listWrite('POST', '/inbox/', label, { content: text, source: 'mobile' });
 }
 
-const SENT: Record<Destination, string> = { inbox: 'Captured to your Inbox.', task: 'Saved as a task.', note: 'Saved as a note.' };
+const SENT: Record<Destination, string> = {
+  inbox: 'Captured to your Inbox.',
+  task: 'Saved as a task.',
+  note: 'Saved as a note.',
+};
 const WHERE: Record<Destination, string> = { inbox: 'your Inbox', task: 'a task', note: 'a note' };
 
 export function captureMessage(destination: Destination, queued: boolean): string {

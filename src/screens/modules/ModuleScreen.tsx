@@ -63,7 +63,9 @@ export function ModuleScreen() {
     void run(async () => {
       setMessage(null);
       try {
-        const result = await submit(listWrite('POST', def.path.split('?')[0], `${def.label}: ${trimmed}`, toBody(trimmed)));
+        const result = await submit(
+          listWrite('POST', def.path.split('?')[0], `${def.label}: ${trimmed}`, toBody(trimmed)),
+        );
         setText('');
         if (result.queued) setMessage(QUEUED_MESSAGE);
         else state.refresh();
@@ -79,7 +81,10 @@ export function ModuleScreen() {
         <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
       ) : null}
       {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
-      <ListState state={state} placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}>
+      <ListState
+        state={state}
+        placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}
+      >
         {(data) => {
           const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
           if (list.length === 0) {

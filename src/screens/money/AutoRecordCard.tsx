@@ -14,8 +14,8 @@ export function AutoRecordCard() {
       <View style={styles.grow}>
         <Text style={[card.heading, { color: colors.text }]}>Record without asking</Text>
         <Muted>
-          Applies to everything PA notices — noticed, shared or pasted — but only where the amount, the direction and the provider’s reference all read cleanly.
-          Everything else still waits for you here.
+          Applies to everything PA notices — noticed, shared or pasted — but only where the amount, the direction and
+          the provider’s reference all read cleanly. Everything else still waits for you here.
         </Muted>
       </View>
       <Switch

@@ -43,11 +43,10 @@ export function Money() {
   const [messageReading, setMessageReading] = useState<ParsedPayment | null>(null);
   const [clipboardReading, setClipboardReading] = useState<ParsedPayment | null>(null);
 
-  const list = useResource<unknown>(
-    (signal) => api.get(MESSAGES.path, { signal }),
-    [workspace?.id ?? null],
-    { cache: MESSAGES.cache, workspace: workspace?.id ?? null },
-  );
+  const list = useResource<unknown>((signal) => api.get(MESSAGES.path, { signal }), [workspace?.id ?? null], {
+    cache: MESSAGES.cache,
+    workspace: workspace?.id ?? null,
+  });
   const refreshList = list.refresh;
   const writes = useLiveList(list, { caches: [MESSAGES.cache] });
 
@@ -134,7 +133,12 @@ export function Money() {
       {list.stale ? <Stale at={list.cachedAt ?? null} /> : null}
 
       {recording.recorded ? (
-        <RecordedCard recorded={recording.recorded} stillWaiting={recording.stillWaiting} onUndo={() => void recording.undo()} onClose={recording.close} />
+        <RecordedCard
+          recorded={recording.recorded}
+          stillWaiting={recording.stillWaiting}
+          onUndo={() => void recording.undo()}
+          onClose={recording.close}
+        />
       ) : null}
 
       <ReviewList
@@ -158,7 +162,14 @@ export function Money() {
       ) : null}
       {reading && again.notice ? <Text style={{ color: colors.warning }}>{again.notice}</Text> : null}
 
-      <PasteCard text={paste} onChange={setPaste} onRead={readIt} online={online} busy={recording.busy} error={recording.error} />
+      <PasteCard
+        text={paste}
+        onChange={setPaste}
+        onRead={readIt}
+        online={online}
+        busy={recording.busy}
+        error={recording.error}
+      />
       <NoticeAccessCard />
       <AutoRecordCard />
       <RecentList list={list} writes={writes} cache={MESSAGES.cache} />

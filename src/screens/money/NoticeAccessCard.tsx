@@ -15,10 +15,14 @@ export function NoticeAccessCard() {
     <Card style={styles.block}>
       <Text style={[styles.heading, { color: colors.text }]}>Let PA notice payments on its own</Text>
       <Muted>
-        With notification access, PA reads the M-Pesa and bank messages as they arrive — including while the app is closed — and shows them here ready to
-        save. It only ever keeps the ones that are payments; everything else is dropped the moment it arrives.
+        With notification access, PA reads the M-Pesa and bank messages as they arrive — including while the app is
+        closed — and shows them here ready to save. It only ever keeps the ones that are payments; everything else is
+        dropped the moment it arrives.
       </Muted>
-      <Muted>This is Android’s notification access, not permission to read your inbox. You grant it in Settings and can take it back there at any time.</Muted>
+      <Muted>
+        This is Android’s notification access, not permission to read your inbox. You grant it in Settings and can take
+        it back there at any time.
+      </Muted>
       <Button label="Turn it on" onPress={openSettings} />
     </Card>
   );

@@ -27,7 +27,12 @@ export function ParsedCard({ payment, source, busy, onRecord, onDiscard }: Props
   const colors = useColors();
   const [grade, tone] = GRADE[payment.confidence] ?? ['Unclear', 'critical'];
   const missing = missingLine(payment);
-  const way = payment.direction === 'in' ? ['IN', colors.success] : payment.direction === 'out' ? ['OUT', colors.critical] : ['direction unclear', colors.critical];
+  const way =
+    payment.direction === 'in'
+      ? ['IN', colors.success]
+      : payment.direction === 'out'
+        ? ['OUT', colors.critical]
+        : ['direction unclear', colors.critical];
   return (
     <Card style={[styles.card, { borderColor: colors.accent }]}>
       <View style={styles.top}>
@@ -35,7 +40,9 @@ export function ParsedCard({ payment, source, busy, onRecord, onDiscard }: Props
         <Pill label={grade} tone={tone} />
       </View>
       <View style={styles.amountLine}>
-        <Text style={[styles.amount, { color: colors.text }]}>{payment.amount === null ? '' : formatMoney(payment.currency, payment.amount)}</Text>
+        <Text style={[styles.amount, { color: colors.text }]}>
+          {payment.amount === null ? '' : formatMoney(payment.currency, payment.amount)}
+        </Text>
         <Text style={[styles.way, { color: way[1] }]}>{way[0]}</Text>
       </View>
       <View style={[styles.panel, { backgroundColor: colors.surfaceHover }]}>

@@ -8,7 +8,14 @@ import { Muted } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { cardStyles as styles } from './cardStyles';
 
-type Props = { text: string; onChange: (text: string) => void; onRead: () => void; online: boolean; busy: boolean; error: string | null };
+type Props = {
+  text: string;
+  onChange: (text: string) => void;
+  onRead: () => void;
+  online: boolean;
+  busy: boolean;
+  error: string | null;
+};
 
 export function PasteCard({ text, onChange, onRead, online, busy, error }: Props) {
   const colors = useColors();

@@ -25,7 +25,11 @@ export function RecentList({ list, writes, cache }: Props) {
   return (
     <>
       <SectionLabel>Read from messages</SectionLabel>
-      <ListState state={list} showStale={false} placeholder={withWaiting([], writes, cache, '').length ? [] : undefined}>
+      <ListState
+        state={list}
+        showStale={false}
+        placeholder={withWaiting([], writes, cache, '').length ? [] : undefined}
+      >
         {(data) => {
           const items = withWaiting(rows<Transaction>(data), writes, cache, '');
           if (items.length === 0) {

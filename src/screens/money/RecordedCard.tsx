@@ -18,7 +18,11 @@ export function RecordedCard({ recorded, stillWaiting, onUndo, onClose }: Props)
         <Muted>{paymentLabel(recorded.payment, { saved: stillWaiting })}</Muted>
         {recorded.note ? <Muted>{recorded.note}</Muted> : null}
       </View>
-      {recorded.note ? <Button label="Close" variant="ghost" onPress={onClose} /> : <Button label="Undo" variant="secondary" onPress={onUndo} />}
+      {recorded.note ? (
+        <Button label="Close" variant="ghost" onPress={onClose} />
+      ) : (
+        <Button label="Undo" variant="secondary" onPress={onUndo} />
+      )}
     </Card>
   );
 }

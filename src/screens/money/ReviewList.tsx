@@ -5,7 +5,12 @@ import { ParsedCard } from './ParsedCard';
 
 const SOURCES: Record<string, string> = { notification: 'Read from a notification', shared: 'Shared to Marvolen PA' };
 
-type Props = { queue: readonly DetectedPayment[]; busy: boolean; onRecord: (entry: DetectedPayment) => void; onDiscard: (entry: DetectedPayment) => void };
+type Props = {
+  queue: readonly DetectedPayment[];
+  busy: boolean;
+  onRecord: (entry: DetectedPayment) => void;
+  onDiscard: (entry: DetectedPayment) => void;
+};
 
 export function ReviewList({ queue, busy, onRecord, onDiscard }: Props) {
   if (!queue.length) return null;

@@ -36,7 +36,8 @@ export function paymentWhen(payment: Pick<ParsedPayment, 'date' | 'raw'>, now: n
 
 /** What the card says when a reading cannot be recorded, or null when it can. */
 export function missingLine(payment: Pick<ParsedPayment, 'amount' | 'direction'>): string | null {
-  if (payment.amount === null && payment.direction === null) return 'The message does not say how much moved, or which way.';
+  if (payment.amount === null && payment.direction === null)
+    return 'The message does not say how much moved, or which way.';
   if (payment.amount === null) return 'The message does not say how much moved.';
   if (payment.direction === null) return 'The message does not say which way the money moved.';
   return null;

@@ -16,7 +16,10 @@ type Found = { reading: ParsedPayment | null; at: number | null; armed: boolean 
 
 export function useRecordedBefore(reading: ParsedPayment | null) {
   const [found, setFound] = useState<Found>({ reading: null, at: null, armed: false });
-  const lookup = useRef<{ reading: ParsedPayment | null; at: Promise<number | null> }>({ reading: null, at: Promise.resolve(null) });
+  const lookup = useRef<{ reading: ParsedPayment | null; at: Promise<number | null> }>({
+    reading: null,
+    at: Promise.resolve(null),
+  });
   const armedFor = useRef<ParsedPayment | null>(null);
 
   useEffect(() => {

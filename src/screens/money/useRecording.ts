@@ -15,7 +15,13 @@ import { messageOf } from '../../server/apiError';
 export const NO_AMOUNT_OR_WAY = 'That message does not say how much moved, or which way.';
 export const CANNOT_UNDO = 'This payment had already reached the server and cannot be taken back from here.';
 
-export type Recorded = { payment: ParsedPayment; queuedId: string | null; rowId: string | number | null; print: string; note?: string };
+export type Recorded = {
+  payment: ParsedPayment;
+  queuedId: string | null;
+  rowId: string | number | null;
+  print: string;
+  note?: string;
+};
 
 type Hooks = {
   /** A reading recorded before takes a second, deliberate tap: false holds this one back. */

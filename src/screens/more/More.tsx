@@ -21,7 +21,10 @@ export function More() {
   const { workspace, can } = useSession();
   const { online, pending } = useSync();
   const router = useRouter();
-  const unread = useResource<{ count?: unknown } | undefined>((signal) => api.get('/notifications/unread-count/', { signal }), [workspace?.id ?? null]);
+  const unread = useResource<{ count?: unknown } | undefined>(
+    (signal) => api.get('/notifications/unread-count/', { signal }),
+    [workspace?.id ?? null],
+  );
   // The badge is read again whenever Everything comes into view, so it never shows a number that is no longer true.
   useLiveList(unread, { caches: [], refreshOnFocus: 'always' });
   const count = typeof unread.data?.count === 'number' ? unread.data.count : 0;
@@ -31,8 +34,22 @@ export function More() {
     <ScreenFrame title="Everything" subtitle={workspace?.name} refresh={unread}>
       <TileGrid
         tiles={[
-          <Tile key="n" glyph="✉" label="Notifications" hint="Overdue work, deadlines, money due" badge={unreadBadge(count)} tone="accent" onPress={() => router.push('/(app)/notifications')} />,
-          <Tile key="a" glyph="？" label="Ask PA" hint="Plain-English commands" onPress={() => router.push('/(app)/ask')} />,
+          <Tile
+            key="n"
+            glyph="✉"
+            label="Notifications"
+            hint="Overdue work, deadlines, money due"
+            badge={unreadBadge(count)}
+            tone="accent"
+            onPress={() => router.push('/(app)/notifications')}
+          />,
+          <Tile
+            key="a"
+            glyph="？"
+            label="Ask PA"
+            hint="Plain-English commands"
+            onPress={() => router.push('/(app)/ask')}
+          />,
         ]}
       />
       {modules.length ? (
@@ -40,7 +57,13 @@ export function More() {
           <SectionLabel>Your workspace</SectionLabel>
           <TileGrid
             tiles={modules.map((m) => (
-              <Tile key={m.key} glyph={m.glyph} label={m.label} hint={m.hint} onPress={() => router.push({ pathname: '/(app)/module/[key]', params: { key: m.key } })} />
+              <Tile
+                key={m.key}
+                glyph={m.glyph}
+                label={m.label}
+                hint={m.hint}
+                onPress={() => router.push({ pathname: '/(app)/module/[key]', params: { key: m.key } })}
+              />
             ))}
           />
         </>
@@ -53,12 +76,23 @@ export function More() {
       <Card>
         <Row
           title="Sync"
-          meta={!online ? 'Offline — holding your work here' : pending.length ? `${pending.length} waiting to send` : 'Everything is on the server'}
+          meta={
+            !online
+              ? 'Offline — holding your work here'
+              : pending.length
+                ? `${pending.length} waiting to send`
+                : 'Everything is on the server'
+          }
           pill={pending.length ? String(pending.length) : undefined}
           tone={online ? 'accent' : 'warning'}
           onPress={() => router.push('/(app)/sync')}
         />
-        <Row title="Settings" meta="Account, workspace, appearance, sign out" onPress={() => router.push('/(app)/settings')} last />
+        <Row
+          title="Settings"
+          meta="Account, workspace, appearance, sign out"
+          onPress={() => router.push('/(app)/settings')}
+          last
+        />
       </Card>
       {pending.length ? <Muted>{`Oldest unsent item is from ${ago(pending[0].at)}.`}</Muted> : null}
     </ScreenFrame>

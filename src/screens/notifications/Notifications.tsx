@@ -15,7 +15,10 @@ type Alert = { id: string | number; title: string; body?: string; is_read?: bool
 export function Notifications() {
   const { workspace } = useSession();
   const [problem, setProblem] = useState<string | null>(null);
-  const state = useResource<unknown>((signal) => api.get('/notifications/?ordering=-created_at', { signal }), [workspace?.id ?? null]);
+  const state = useResource<unknown>(
+    (signal) => api.get('/notifications/?ordering=-created_at', { signal }),
+    [workspace?.id ?? null],
+  );
   useLiveList(state, { caches: [] });
 
   async function post(path: string) {

@@ -84,9 +84,22 @@ export function Settings() {
       ) : null}
       <SectionLabel>On the web</SectionLabel>
       <Card>
-        <Row title="Billing and subscription" meta="Opens the web app" onPress={() => void open(`${WEB_APP_URL}/billing`)} />
-        <Row title="Full dashboard" meta="Projects, finance, calendar" onPress={() => void open(`${WEB_APP_URL}/dashboard`)} />
-        <Row title="Help and privacy" meta={withoutScheme(MARKETING_URL)} onPress={() => void open(`${MARKETING_URL}/legal/privacy`)} last />
+        <Row
+          title="Billing and subscription"
+          meta="Opens the web app"
+          onPress={() => void open(`${WEB_APP_URL}/billing`)}
+        />
+        <Row
+          title="Full dashboard"
+          meta="Projects, finance, calendar"
+          onPress={() => void open(`${WEB_APP_URL}/dashboard`)}
+        />
+        <Row
+          title="Help and privacy"
+          meta={withoutScheme(MARKETING_URL)}
+          onPress={() => void open(`${MARKETING_URL}/legal/privacy`)}
+          last
+        />
       </Card>
       <Button label="Sign out" variant="secondary" busy={signingOut} onPress={confirmSignOut} />
       <Muted style={[styles.footer, { color: colors.subtle }]}>

@@ -1,7 +1,11 @@
 // The question asked before signing out, by what is still waiting.
 import type { Dialog } from '../../platform/dialog';
 
-export function signOutDialog(waiting: number, online: boolean, actions: { finish: () => void; flush: () => void }): Dialog {
+export function signOutDialog(
+  waiting: number,
+  online: boolean,
+  actions: { finish: () => void; flush: () => void },
+): Dialog {
   if (waiting === 0) {
     return {
       title: 'Sign out?',
@@ -26,5 +30,6 @@ export function signOutDialog(waiting: number, online: boolean, actions: { finis
 
 /** Features whose value is neither false, 0, an empty text nor absent. */
 export function enabledCount(features: Record<string, unknown>): number {
-  return Object.values(features).filter((v) => v !== false && v !== 0 && v !== '' && v !== null && v !== undefined).length;
+  return Object.values(features).filter((v) => v !== false && v !== 0 && v !== '' && v !== null && v !== undefined)
+    .length;
 }

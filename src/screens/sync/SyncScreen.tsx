@@ -45,19 +45,28 @@ export function Sync() {
         <Muted>{explanation}</Muted>
         {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
         {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
-        {notice ? <Text accessibilityRole="alert" style={{ color: colors.text }}>{notice}</Text> : null}
+        {notice ? (
+          <Text accessibilityRole="alert" style={{ color: colors.text }}>
+            {notice}
+          </Text>
+        ) : null}
       </Card>
 
       <SectionLabel>Waiting to sync</SectionLabel>
       <Card>
         {pending.length === 0 ? (
-          <Empty title="Nothing waiting" hint={rejected.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'} />
+          <Empty
+            title="Nothing waiting"
+            hint={rejected.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'}
+          />
         ) : (
           pending.map((entry, i) => (
             <Row
               key={entry.id}
               title={entry.label}
-              meta={[ago(entry.at), entry.attempts ? `${entry.attempts} attempts` : '', entry.lastError ?? ''].filter(Boolean).join(' · ')}
+              meta={[ago(entry.at), entry.attempts ? `${entry.attempts} attempts` : '', entry.lastError ?? '']
+                .filter(Boolean)
+                .join(' · ')}
               pill="Waiting"
               tone="warning"
               last={i === pending.length - 1}
@@ -84,8 +93,13 @@ export function Sync() {
               />
             ))}
           </Card>
-          <Muted>The server would not take these, so they are still only on this phone. Re-enter anything you still need, then clear the list.</Muted>
-          {rejected.some((e) => e.retryable) ? <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted> : null}
+          <Muted>
+            The server would not take these, so they are still only on this phone. Re-enter anything you still need,
+            then clear the list.
+          </Muted>
+          {rejected.some((e) => e.retryable) ? (
+            <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted>
+          ) : null}
           <Button label="Clear the list" variant="secondary" onPress={() => void dismissRejected()} />
         </>
       ) : null}

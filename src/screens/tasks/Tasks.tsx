@@ -78,7 +78,12 @@ export function Tasks() {
       <View style={styles.filters}>
         {FILTERS.map((f) => (
           <View key={f.view} style={styles.filter}>
-            <Button label={f.label} variant={f.view === view ? 'primary' : 'secondary'} selected={f.view === view} onPress={() => setView(f.view)} />
+            <Button
+              label={f.label}
+              variant={f.view === view ? 'primary' : 'secondary'}
+              selected={f.view === view}
+              onPress={() => setView(f.view)}
+            />
           </View>
         ))}
       </View>
@@ -90,7 +95,11 @@ export function Tasks() {
           if (shown.length === 0) {
             return (
               <Card>
-                {view === 'completed' ? <Empty title="Nothing done yet" hint="Tasks you tick off show here." /> : <Empty title="Nothing here" hint="Add the first one above." />}
+                {view === 'completed' ? (
+                  <Empty title="Nothing done yet" hint="Tasks you tick off show here." />
+                ) : (
+                  <Empty title="Nothing here" hint="Add the first one above." />
+                )}
               </Card>
             );
           }

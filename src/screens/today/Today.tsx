@@ -67,7 +67,12 @@ export function Today() {
     ));
 
   return (
-    <ScreenFrame title="Today" subtitle={offline ? 'Offline — showing what was loaded' : workspace?.name} refresh={state} error={tickError}>
+    <ScreenFrame
+      title="Today"
+      subtitle={offline ? 'Offline — showing what was loaded' : workspace?.name}
+      refresh={state}
+      error={tickError}
+    >
       <ListState state={state}>
         {(data) => {
           const overdue = section(data.overdue, 'today.overdue', writes, 'critical');

@@ -41,11 +41,27 @@ describe('each failure has its kind', () => {
       0,
       'Could not reach Marvolen PA. Check your connection.',
     ],
-    ['a cancelled call', () => (server.on('GET', '/r/', 'hang'), api.get('/r/', { signal: cancelled() })), 'cancelled', 0, 'Cancelled.'],
-    ['an error reply', () => (server.on('GET', '/r/', { status: 404 }), api.get('/r/')), 'http', 404, 'That could not be found.'],
+    [
+      'a cancelled call',
+      () => (server.on('GET', '/r/', 'hang'), api.get('/r/', { signal: cancelled() })),
+      'cancelled',
+      0,
+      'Cancelled.',
+    ],
+    [
+      'an error reply',
+      () => (server.on('GET', '/r/', { status: 404 }), api.get('/r/')),
+      'http',
+      404,
+      'That could not be found.',
+    ],
     [
       'a 401 no refresh cures',
-      () => (server.on('GET', '/r/', { status: 401 }), server.on('POST', '/auth/refresh/', { status: 400 }), api.get('/r/')),
+      () => (
+        server.on('GET', '/r/', { status: 401 }),
+        server.on('POST', '/auth/refresh/', { status: 400 }),
+        api.get('/r/')
+      ),
       'http',
       401,
       'Your session has expired. Please sign in again.',
@@ -83,7 +99,12 @@ describe('each failure has its kind', () => {
     ],
   ])('%s', async (_label, make, kind, status, message) => {
     const e = await failure(make);
-    expect({ kind: e.kind, status: e.status, message: e.message, offline: e.offline }).toEqual({ kind, status, message, offline: kind === 'offline' });
+    expect({ kind: e.kind, status: e.status, message: e.message, offline: e.offline }).toEqual({
+      kind,
+      status,
+      message,
+      offline: kind === 'offline',
+    });
   });
 
   it('only an error reply keeps its status', () => {
@@ -109,10 +130,10 @@ describe('the flush on each kind', () => {
 });
 
 it('messageOf gives the words of an error, and any other thrown value as text', () => {
-  expect([messageOf(ApiError.of('full', QUEUE_FULL)), messageOf(new Error('plain')), messageOf('words'), messageOf(undefined)]).toEqual([
-    QUEUE_FULL,
-    'plain',
-    'words',
-    'undefined',
-  ]);
+  expect([
+    messageOf(ApiError.of('full', QUEUE_FULL)),
+    messageOf(new Error('plain')),
+    messageOf('words'),
+    messageOf(undefined),
+  ]).toEqual([QUEUE_FULL, 'plain', 'words', 'undefined']);
 });

@@ -168,7 +168,10 @@ describe('token refresh', () => {
     await expect(Promise.all([api.get('/a/'), api.get('/b/')])).resolves.toEqual([{ ok: true }, { ok: true }]);
     const refreshes = server.requests.filter((r) => r.path === '/auth/refresh/');
     expect(refreshes).toHaveLength(1);
-    expect(refreshes[0]).toMatchObject({ body: { refresh: 'old-refresh' }, headers: { 'Content-Type': 'application/json' } });
+    expect(refreshes[0]).toMatchObject({
+      body: { refresh: 'old-refresh' },
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(refreshes[0].headers.Authorization).toBeUndefined();
     expect(server.requests.map((r) => r.path).sort()).toEqual(['/a/', '/a/', '/auth/refresh/', '/b/', '/b/']);
     await expect(tokens.refresh()).resolves.toBe('new-refresh');

@@ -11,13 +11,17 @@ import { can, createSessionStore, NO_TOKEN, type SessionStore } from '../session
 
 const server = withFakeServer();
 const ME = { id: 1, email: 'w@example.com', display_name: 'Wanjiru' };
-const WORKSPACES = { results: [{ id: 3, name: 'Work', my_role: 'owner' }, { id: 4, name: 'Home' }] };
+const WORKSPACES = {
+  results: [
+    { id: 3, name: 'Work', my_role: 'owner' },
+    { id: 4, name: 'Home' },
+  ],
+};
 const FEATURES = { features: { finance: true, calendar: 1 } };
 const CACHED = { user: ME, workspaces: WORKSPACES.results, workspaceId: 4, features: { notes: true } };
 let store: SessionStore;
 
-beforeEach(async () => {
-});
+beforeEach(async () => {});
 
 afterEach(() => store?.stop());
 
@@ -114,11 +118,19 @@ describe('start-up', () => {
     };
     server.on('GET', '/auth/me/', slow(ME));
     server.on('GET', '/workspaces/', slow(WORKSPACES));
-    server.on('GET', '/billing/features/', (req) => ({ status: 200, body: { features: { ws: req.headers['X-Workspace'] } } }));
+    server.on('GET', '/billing/features/', (req) => ({
+      status: 200,
+      body: { features: { ws: req.headers['X-Workspace'] } },
+    }));
     const s = await startedStore();
     expect(most).toBe(2);
     expect(s).toMatchObject({ user: ME, workspace: { id: 4 }, features: { ws: '4' }, offline: false });
-    expect((await readCache(null, 'session'))!.body).toEqual({ user: ME, workspaces: WORKSPACES.results, workspaceId: 4, features: { ws: '4' } });
+    expect((await readCache(null, 'session'))!.body).toEqual({
+      user: ME,
+      workspaces: WORKSPACES.results,
+      workspaceId: 4,
+      features: { ws: '4' },
+    });
   });
 
   it('a stored id no longer listed makes the first workspace active; a failed features call gives no features', async () => {
@@ -166,7 +178,12 @@ describe('start-up', () => {
 
 describe('operations', () => {
   it('can is true only for the boolean true', () => {
-    expect([can(FEATURES.features, 'finance'), can(FEATURES.features, 'calendar'), can({ x: 'true' }, 'x'), can({}, 'y')]).toEqual([true, false, false, false]);
+    expect([
+      can(FEATURES.features, 'finance'),
+      can(FEATURES.features, 'calendar'),
+      can({ x: 'true' }, 'x'),
+      can({}, 'y'),
+    ]).toEqual([true, false, false, false]);
   });
 
   it('signIn stores the tokens and makes the first workspace active', async () => {
@@ -216,7 +233,13 @@ describe('operations', () => {
     server.on('POST', '/auth/logout/', 'no-reply');
     await writeJson('outbox.queue', [{ id: 'x' }]);
     await store.signOut();
-    expect(store.snapshot()).toMatchObject({ user: undefined, workspace: undefined, workspaces: [], features: {}, offline: false });
+    expect(store.snapshot()).toMatchObject({
+      user: undefined,
+      workspace: undefined,
+      workspaces: [],
+      features: {},
+      offline: false,
+    });
     expect(fakeSecureStore.data.size).toBe(0);
     expect(fakeKeyValueStore.data.size).toBe(0);
     expect(server.requests[0].body).toEqual({ refresh: 'r' });

@@ -116,7 +116,11 @@ describe('the route guard', () => {
 
 describe('share routing', () => {
   it.each([
-    [{ text: '  SLK4XY2Z9A Confirmed. Ksh1,500.00 sent to JANE DOE  ' }, 'SLK4XY2Z9A Confirmed. Ksh1,500.00 sent to JANE DOE', '/(app)/money'],
+    [
+      { text: '  SLK4XY2Z9A Confirmed. Ksh1,500.00 sent to JANE DOE  ' },
+      'SLK4XY2Z9A Confirmed. Ksh1,500.00 sent to JANE DOE',
+      '/(app)/money',
+    ],
     [{ text: 'Buy milk' }, 'Buy milk', '/(app)/capture'],
     [{ webUrl: 'https://example.com/a' }, 'https://example.com/a', '/(app)/capture'],
     [{ text: '', webUrl: 'https://example.com/a' }, '', null],

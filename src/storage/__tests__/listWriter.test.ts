@@ -20,12 +20,19 @@ describe('serialised list writer', () => {
     await expect(readList('l', isNumber)).resolves.toEqual([1]);
   });
 
-  it('hands out only elements of the list\'s shape, and keeps the others until the list really changes', async () => {
+  it("hands out only elements of the list's shape, and keeps the others until the list really changes", async () => {
     fakeKeyValueStore.data.set('marvolen.offline.l', '[1,{"a":1},"two",3]');
     await expect(readList('l', isNumber)).resolves.toEqual([1, 3]);
-    await expect(updateList('l', isNumber, (list) => list)).resolves.toEqual({ ok: true, value: [1, 3], changed: false });
+    await expect(updateList('l', isNumber, (list) => list)).resolves.toEqual({
+      ok: true,
+      value: [1, 3],
+      changed: false,
+    });
     expect(fakeKeyValueStore.data.get('marvolen.offline.l')).toBe('[1,{"a":1},"two",3]');
-    await expect(updateList('l', isNumber, (list) => [...list, 4])).resolves.toMatchObject({ ok: true, value: [1, 3, 4] });
+    await expect(updateList('l', isNumber, (list) => [...list, 4])).resolves.toMatchObject({
+      ok: true,
+      value: [1, 3, 4],
+    });
     expect(fakeKeyValueStore.data.get('marvolen.offline.l')).toBe('[1,3,4]');
   });
 
@@ -81,8 +88,11 @@ describe('serialised list writer', () => {
 });
 
 describe('listText', () => {
-  it.each([[[]], [[1, 'a', null, { b: [1, { c: 2 }] }]], [[{ id: 'x', at: 1, body: { content: 'é "quoted"' } }]]])('writes %j as JSON.stringify does', (list) => {
-    expect(listText(list)).toBe(JSON.stringify(list));
-    expect(listText(list)).toBe(JSON.stringify(list));
-  });
+  it.each([[[]], [[1, 'a', null, { b: [1, { c: 2 }] }]], [[{ id: 'x', at: 1, body: { content: 'é "quoted"' } }]]])(
+    'writes %j as JSON.stringify does',
+    (list) => {
+      expect(listText(list)).toBe(JSON.stringify(list));
+      expect(listText(list)).toBe(JSON.stringify(list));
+    },
+  );
 });

@@ -276,8 +276,16 @@ describe('the lists follow what the phone holds', () => {
 });
 
 describe('dropping a write before, during and after its send', () => {
-  const payment = (over = {}) => entry('P', { path: '/finance/transactions/', body: { amount: '10' }, label: 'Ksh 10', invalidates: ['finance.messages'], ...over });
-  const task = () => entry('T', { method: 'PATCH', path: '/tasks/3/', body: { status: 'done' }, label: 'done', invalidates: [] });
+  const payment = (over = {}) =>
+    entry('P', {
+      path: '/finance/transactions/',
+      body: { amount: '10' },
+      label: 'Ksh 10',
+      invalidates: ['finance.messages'],
+      ...over,
+    });
+  const task = () =>
+    entry('T', { method: 'PATCH', path: '/tasks/3/', body: { status: 'done' }, label: 'done', invalidates: [] });
   const deletes = () => server.requests.filter((r) => r.method === 'DELETE').map((r) => r.path);
 
   /** Holds the first reply of the path until `release` is called with it. */
@@ -355,7 +363,8 @@ it('lists the writes the server accepted, once their caches are gone; never a re
   coordinator = c;
   c.subscribe(() => {
     const labels = c.snapshot().sent.map((w) => w.label);
-    if (labels.join() !== (seen.at(-1)?.labels ?? []).join()) seen.push({ labels, cached: fakeKeyValueStore.data.has(storageKey(keyFor('7', 'module.inbox'))) });
+    if (labels.join() !== (seen.at(-1)?.labels ?? []).join())
+      seen.push({ labels, cached: fakeKeyValueStore.data.has(storageKey(keyFor('7', 'module.inbox'))) });
   });
   c.start();
   await jest.advanceTimersByTimeAsync(0);

@@ -69,7 +69,9 @@ it('refuses at the fifth counted failure and goes on with the next entry', async
   server.on('POST', path('A'), { status: 500 });
   server.on('POST', path('B'), { status: 201, body: {} });
   await expect(flushOutbox()).resolves.toBe('drained');
-  expect(await rejected()).toEqual([expect.objectContaining({ id: 'A', attempts: 4, reason: 'Marvolen PA hit an unexpected error.' })]);
+  expect(await rejected()).toEqual([
+    expect.objectContaining({ id: 'A', attempts: 4, reason: 'Marvolen PA hit an unexpected error.' }),
+  ]);
   await expect(ids()).resolves.toEqual([]);
 });
 
@@ -81,7 +83,10 @@ it.each([
   server.on('POST', path('A'), answer);
   server.on('POST', '/auth/refresh/', { status: 400 });
   await expect(flushOutbox()).resolves.toBe('paused');
-  expect(await pending()).toEqual([expect.objectContaining({ id: 'A', attempts: 0 }), expect.objectContaining({ id: 'B' })]);
+  expect(await pending()).toEqual([
+    expect.objectContaining({ id: 'A', attempts: 0 }),
+    expect.objectContaining({ id: 'B' }),
+  ]);
   expect(server.requests.filter((r) => r.path === path('B'))).toHaveLength(0);
 });
 

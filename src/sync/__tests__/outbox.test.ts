@@ -87,32 +87,35 @@ describe('the two lists', () => {
 
   // Screens enqueue, the flush forgets and counts attempts, users cancel: under
   // random storage delays none of them may lose or revive another's entry.
-  it.each(Array.from({ length: 30 }, (_, i) => i + 1))('overlapping list changes lose and revive nothing (schedule %i)', async (seed) => {
-    const random = seededRandom(seed);
-    await fill(10);
-    fakeKeyValueStore.setPause(randomPause(random));
-    const alive = new Set(Array.from({ length: 10 }, (_, i) => `e${i}`));
-    const ops: Promise<unknown>[] = [];
-    for (let i = 0; i < 25; i++) {
-      const r = random();
-      if (r < 0.4) {
-        const id = `n${i}`;
-        alive.add(id);
-        ops.push(enqueue({ ...write(id), workspace: null }, id));
-      } else if (r < 0.7 && alive.size) {
-        const id = [...alive][Math.floor(random() * alive.size)];
-        alive.delete(id);
-        ops.push(forget(id));
-      } else if (alive.size) {
-        const id = [...alive][Math.floor(random() * alive.size)];
-        ops.push(countAttempt(id, 1, 'later'));
+  it.each(Array.from({ length: 30 }, (_, i) => i + 1))(
+    'overlapping list changes lose and revive nothing (schedule %i)',
+    async (seed) => {
+      const random = seededRandom(seed);
+      await fill(10);
+      fakeKeyValueStore.setPause(randomPause(random));
+      const alive = new Set(Array.from({ length: 10 }, (_, i) => `e${i}`));
+      const ops: Promise<unknown>[] = [];
+      for (let i = 0; i < 25; i++) {
+        const r = random();
+        if (r < 0.4) {
+          const id = `n${i}`;
+          alive.add(id);
+          ops.push(enqueue({ ...write(id), workspace: null }, id));
+        } else if (r < 0.7 && alive.size) {
+          const id = [...alive][Math.floor(random() * alive.size)];
+          alive.delete(id);
+          ops.push(forget(id));
+        } else if (alive.size) {
+          const id = [...alive][Math.floor(random() * alive.size)];
+          ops.push(countAttempt(id, 1, 'later'));
+        }
+        if (random() < 0.5) await Promise.resolve();
       }
-      if (random() < 0.5) await Promise.resolve();
-    }
-    await Promise.all(ops);
-    fakeKeyValueStore.setPause(async () => {});
-    expect(new Set((await pending()).map((e) => e.id))).toEqual(alive);
-  });
+      await Promise.all(ops);
+      fakeKeyValueStore.setPause(async () => {});
+      expect(new Set((await pending()).map((e) => e.id))).toEqual(alive);
+    },
+  );
 });
 
 describe('submitRequest', () => {
@@ -182,7 +185,12 @@ describe('submitRequest', () => {
 
   it('fails, and says so, when the phone could not store the write', async () => {
     fakeKeyValueStore.fail('setItem');
-    await expect(submitRequest(write('x'), { skipNetwork: true })).rejects.toMatchObject({ kind: 'storage', status: 0, offline: false, message: NOT_KEPT });
+    await expect(submitRequest(write('x'), { skipNetwork: true })).rejects.toMatchObject({
+      kind: 'storage',
+      status: 0,
+      offline: false,
+      message: NOT_KEPT,
+    });
     fakeKeyValueStore.heal();
     fakeKeyValueStore.fail('getItem');
     await expect(submitRequest(write('x'), { skipNetwork: true })).rejects.toMatchObject({ message: NOT_KEPT });

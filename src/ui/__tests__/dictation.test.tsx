@@ -49,7 +49,12 @@ describe('dictating', () => {
     const done = jest.fn();
     render(<Field id="a" initial="Call   " onDictated={done} />);
     await tap();
-    expect(fakeSpeech.started[0]).toEqual({ lang: 'en-KE', interimResults: true, continuous: false, addsPunctuation: true });
+    expect(fakeSpeech.started[0]).toEqual({
+      lang: 'en-KE',
+      interimResults: true,
+      continuous: false,
+      addsPunctuation: true,
+    });
     await step(() => fakeSpeech.ready());
     expect(screen.getByRole('button', { name: 'Stop listening' })).toBeTruthy();
     await step(() => fakeSpeech.hear('the'));

@@ -6,7 +6,10 @@ import { Empty, Failure, Loading, Stale, stalePhrase } from '../states';
 import { dark, light, space, toneColors, useTheme } from '../theme';
 import { Tile, TileGrid } from '../Tile';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
 const scheme = useColorScheme as jest.Mock;
 
 describe('theme', () => {

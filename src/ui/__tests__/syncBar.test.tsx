@@ -5,7 +5,13 @@ import { SyncBar } from '../SyncBar';
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 
-let mockSync = { online: true, syncing: false, pending: [] as unknown[], rejected: [] as unknown[], lastSyncAt: null as number | null };
+let mockSync = {
+  online: true,
+  syncing: false,
+  pending: [] as unknown[],
+  rejected: [] as unknown[],
+  lastSyncAt: null as number | null,
+};
 jest.mock('../../sync/SyncProvider', () => ({ useSync: () => mockSync }));
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -25,7 +25,8 @@ describe.each([
     const page = over(look.scrim, look.scrimOpacity, colors.surface);
     // The panel's edge stands out from the page around it as a control's border must (3:1).
     expect(Math.max(contrastRatio(look.panel, page), contrastRatio(look.edge, page))).toBeGreaterThanOrEqual(3);
-    for (const fg of ['text', 'muted', 'accent', 'critical'] as const) expect(contrastRatio(colors[fg], look.panel)).toBeGreaterThanOrEqual(4.5);
+    for (const fg of ['text', 'muted', 'accent', 'critical'] as const)
+      expect(contrastRatio(colors[fg], look.panel)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,7 +1,13 @@
 // One field's share of the app's single speech recognizer. The field that
 // started dictation last owns the recognizer's events; all others ignore them.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { abortRecognition, onSpeechEvent, requestSpeechPermission, startRecognition, stopRecognition } from '../../platform/speech';
+import {
+  abortRecognition,
+  onSpeechEvent,
+  requestSpeechPermission,
+  startRecognition,
+  stopRecognition,
+} from '../../platform/speech';
 
 export type DictationState = 'idle' | 'listening' | 'denied' | 'unavailable';
 

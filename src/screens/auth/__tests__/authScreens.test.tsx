@@ -3,7 +3,10 @@ import { useColorScheme } from 'react-native';
 import { renderApp } from '../../../testing/renderApp';
 import { withFakeServer } from '../../../testing/fakeServerSetup';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn(() => 'light') }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
 
 const server = withFakeServer();
 const logins = () => server.requests.filter((r) => r.path === '/auth/login/');
@@ -30,7 +33,11 @@ describe('SignIn', () => {
   it('sends the email trimmed and lower-cased and the password as typed, once for two taps', async () => {
     await openSignIn();
     let release!: () => void;
-    server.on('POST', '/auth/login/', () => new Promise((r) => (release = () => r({ status: 401, body: { detail: 'Nope.' } }))));
+    server.on(
+      'POST',
+      '/auth/login/',
+      () => new Promise((r) => (release = () => r({ status: 401, body: { detail: 'Nope.' } }))),
+    );
     fireEvent.changeText(screen.getByLabelText('Email'), '  Wanjiru@Example.COM ');
     fireEvent.changeText(screen.getByLabelText('Password'), ' secret ');
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
@@ -93,13 +100,16 @@ describe('ForgotPassword', () => {
     expect(screen.getByLabelText('Email').props.value).toBe('nope@example.org');
   });
 
-  it.each(['bad', 'a@b', 'two words@example.com', '@example.com'])('says %p is no email address and asks nothing', async (typed) => {
-    renderApp('/forgot-password');
-    await screen.findByText('Reset your password');
-    fireEvent.changeText(screen.getByLabelText('Email'), typed);
-    fireEvent.press(screen.getByRole('button', { name: 'Send reset link' }));
-    expect(await screen.findByText('Enter your email address, such as you@example.com.')).toBeTruthy();
-    expect(screen.queryByText(/has an account/)).toBeNull();
-    expect(server.requests.some((r) => r.path === '/auth/password-reset/')).toBe(false);
-  });
+  it.each(['bad', 'a@b', 'two words@example.com', '@example.com'])(
+    'says %p is no email address and asks nothing',
+    async (typed) => {
+      renderApp('/forgot-password');
+      await screen.findByText('Reset your password');
+      fireEvent.changeText(screen.getByLabelText('Email'), typed);
+      fireEvent.press(screen.getByRole('button', { name: 'Send reset link' }));
+      expect(await screen.findByText('Enter your email address, such as you@example.com.')).toBeTruthy();
+      expect(screen.queryByText(/has an account/)).toBeNull();
+      expect(server.requests.some((r) => r.path === '/auth/password-reset/')).toBe(false);
+    },
+  );
 });

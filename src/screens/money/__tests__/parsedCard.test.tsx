@@ -21,7 +21,15 @@ const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d,
 describe('the reading card', () => {
   it('offers recording for a full reading', () => {
     const onRecord = jest.fn();
-    render(<ParsedCard payment={reading()} source="From your clipboard" busy={false} onRecord={onRecord} onDiscard={() => {}} />);
+    render(
+      <ParsedCard
+        payment={reading()}
+        source="From your clipboard"
+        busy={false}
+        onRecord={onRecord}
+        onDiscard={() => {}}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Record it' }));
     expect(onRecord).toHaveBeenCalled();
   });
@@ -29,10 +37,21 @@ describe('the reading card', () => {
   it.each([
     [{ direction: null }, 'The message does not say which way the money moved.'],
     [{ amount: null }, 'The message does not say how much moved.'],
-    [{ amount: null, direction: null, confidence: 'low' as const }, 'The message does not say how much moved, or which way.'],
+    [
+      { amount: null, direction: null, confidence: 'low' as const },
+      'The message does not say how much moved, or which way.',
+    ],
   ])('for %p says what is missing and offers only Discard', (over, line) => {
     const onDiscard = jest.fn();
-    render(<ParsedCard payment={reading(over)} source="Read from the message" busy={false} onRecord={() => {}} onDiscard={onDiscard} />);
+    render(
+      <ParsedCard
+        payment={reading(over)}
+        source="Read from the message"
+        busy={false}
+        onRecord={() => {}}
+        onDiscard={onDiscard}
+      />,
+    );
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Record it' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Discard' }));
