@@ -61,10 +61,12 @@ function bareApp(): string {
   // Served the same way as the app: the same service worker keeps its files.
   const out = path.join(dir, 'dist');
   copyFileSync(path.join(root, 'public/sw.js'), path.join(out, 'sw.js'));
+  // A script file of its own, not an inline one: the server's content policy allows only scripts from itself.
+  writeFileSync(path.join(out, 'register-sw.js'), "navigator.serviceWorker.register('/sw.js');\n");
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
   writeFileSync(
     path.join(out, 'index.html'),
-    html.replace('</body>', "<script>navigator.serviceWorker.register('/sw.js')</script></body>"),
+    html.replace('</body>', '<script src="/register-sw.js"></script></body>'),
   );
   return out;
 }

@@ -9,10 +9,15 @@ import { chromium } from 'playwright-core';
 // events. Each journey fails when one happened during it.
 const violations = [];
 
-afterEach(() => {
-  const found = takeViolations();
-  if (found.length) throw new Error(`Content-Security-Policy was breached:\n${found.join('\n')}`);
-});
+// Only under node's test runner: a hook registered outside it (the start-up
+// benchmark launches the browser through this file too) would start a test
+// run of its own and keep the process waiting.
+if (process.env.NODE_TEST_CONTEXT) {
+  afterEach(() => {
+    const found = takeViolations();
+    if (found.length) throw new Error(`Content-Security-Policy was breached:\n${found.join('\n')}`);
+  });
+}
 
 /** The breaches seen since the last call, for a journey that causes one on purpose. */
 export function takeViolations() {
