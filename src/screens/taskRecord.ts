@@ -22,18 +22,8 @@ export type CalendarEvent = {
 
 export const QUEUED_MESSAGE = 'Saved on this phone. It syncs when there is signal.';
 
-/** Today's tick: completes an open task, or reopens one ticked while its write waits. */
-export function completeOnToday(task: Task): WriteRequest {
-  const status = task.status === 'done' ? 'next' : 'done';
-  return listWrite(
-    'PATCH',
-    pathWith('/tasks/', task.id),
-    `${status === 'done' ? 'Complete' : 'Reopen'}: ${task.title}`,
-    { status },
-  );
-}
-
-export function toggleOnTasks(task: Task): WriteRequest {
+/** A tick on Today or Tasks: completes an open task, or reopens a done one (or one ticked while its write waits). */
+export function toggleTask(task: Task): WriteRequest {
   const status = task.status === 'done' ? 'next' : 'done';
   return listWrite(
     'PATCH',

@@ -13,7 +13,7 @@ import { Muted } from '../../ui/Text';
 import { space } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
-import { addOnTasks, QUEUED_MESSAGE, toggleOnTasks, type Task } from '../taskRecord';
+import { addOnTasks, QUEUED_MESSAGE, toggleTask, type Task } from '../taskRecord';
 import { resource, withDate } from '../../sync/resources';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
@@ -62,7 +62,7 @@ export function Tasks() {
 
   async function complete(task: Task) {
     try {
-      const result = await submit(toggleOnTasks(task));
+      const result = await submit(toggleTask(task));
       if (result.queued) setMessage(QUEUED_MESSAGE);
       else {
         setMessage(null);

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { ListState } from '../ListState';
 import { Section } from '../Section';
-import { completeOnToday, type CalendarEvent, type Task } from '../taskRecord';
+import { toggleTask, type CalendarEvent, type Task } from '../taskRecord';
 import { TODAY_PATHS, withDate } from '../../sync/resources';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
@@ -44,7 +44,7 @@ export function Today() {
   async function complete(task: Task) {
     setTickError(null);
     try {
-      const result = await submit(completeOnToday(task));
+      const result = await submit(toggleTask(task));
       if (!result.queued) state.refresh();
     } catch (e) {
       setTickError(messageOf(e));

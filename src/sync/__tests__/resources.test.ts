@@ -1,4 +1,4 @@
-import { addOnTasks, completeOnToday, toggleOnTasks } from '../../screens/taskRecord';
+import { addOnTasks, toggleTask } from '../../screens/taskRecord';
 import { captureWrite } from '../../screens/capture/captureWrite';
 import { MODULES } from '../../screens/modules/modules';
 import { cachesDroppedBy, resource, RESOURCES, TASK_VIEWS } from '../resources';
@@ -7,8 +7,8 @@ const TASK_CACHES = ['today', ...TASK_VIEWS.map((v) => `tasks.${v}`)];
 
 describe('the resource table', () => {
   it.each([
-    ['a tick on Tasks', toggleOnTasks({ id: 4, title: 'Pay rent', status: 'next' }).invalidates],
-    ['a tick on Today', completeOnToday({ id: 4, title: 'Pay rent' }).invalidates],
+    ['a tick on Tasks', toggleTask({ id: 4, title: 'Pay rent', status: 'next' }).invalidates],
+    ['a tick on Today', toggleTask({ id: 4, title: 'Pay rent' }).invalidates],
     ['an add on Tasks', addOnTasks('Call mum').invalidates],
     ['a capture saved as a task', captureWrite('task', 'Call mum').invalidates],
   ])('%s drops every task list, Today and Upcoming included', (_, names) => {
