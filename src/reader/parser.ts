@@ -2,7 +2,12 @@
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
 import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
-import { collapseSpace, isSpace, pattern, trimSpace } from './text';
+import * as textHelpers from './text';
+
+// The text helpers held as local bindings: a call through a module's export
+// may go through a getter on every call where modules are compiled to
+// CommonJS, which costs more than the helper itself in the reader's loops.
+const { collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -136,30 +141,25 @@ const ANY_OUTGOING = anyRow(OUTGOING_PATTERNS);
 const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
 
 /**
- * A search for a list of words, run once over the lower-cased text, giving a
- * bit for each word found; a word that another begins with is counted with
- * it. The search does not overlap, so a word that begins inside another
- * ("balancexcise") is missed there; each such place has a letter right
- * before the word, where its row, which wants a word boundary or a fixed
- * letter before it, cannot match. ("dtb" has neither and is looked for on
- * its own.)
+ * A search for a list of words in the lower-cased text, giving a bit for
+ * each word found. `scan` finds the first of them in one search. A row is
+ * tried only when one of its words is found: every word is a literal run of
+ * the row's pattern, so a row skipped could not have matched.
  */
-function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
+function wordScan(words: readonly string[]): { scan: RegExp; words: readonly string[]; bits: Map<string, number> } {
   const bits = new Map<string, number>();
   words.forEach((w, i) => bits.set(w, 1 << i));
-  for (const w of words)
-    for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
   const alternatives = [...words]
     .sort((a, b) => b.length - a.length)
     .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return { scan: new RegExp(alternatives.join('|'), 'g'), bits };
+  return { scan: new RegExp(alternatives.join('|'), 'g'), words, bits };
 }
 
-function wordsFound({ scan, bits }: { scan: RegExp; bits: Map<string, number> }, lower: string): number {
+// One `includes` for each word: cheaper here than an alternation of words
+// with no common start, which the engine tries at every position.
+function wordsFound({ words }: { words: readonly string[] }, lower: string): number {
   let found = 0;
-  scan.lastIndex = 0;
-  for (let m = scan.exec(lower); m; m = scan.exec(lower)) found |= bits.get(m[0]) ?? 0;
-  scan.lastIndex = 0;
+  for (let i = 0; i < words.length; i++) if (lower.includes(words[i])) found |= 1 << i;
   return found;
 }
 
@@ -169,7 +169,7 @@ function rowBits(rows: readonly Words[], scan: { bits: Map<string, number> }): n
 
 const NOISE_SCAN = wordScan([...new Set(NOISE_WORDS.flat())]);
 const NOISE_ROW_BITS = rowBits(NOISE_WORDS, NOISE_SCAN);
-const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())].filter((w) => w !== 'dtb'));
+const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())]);
 const PROVIDER_ROW_BITS = rowBits(PROVIDER_WORDS, PROVIDER_SCAN);
 
 function holds(lower: string, words: Words): boolean {
@@ -491,12 +491,8 @@ function directionOf(normalised: string): Direction | null {
 function modeOf(normalised: string, lower: string, code: string | null): string | null {
   if (code !== null) return PROVIDER_RULES[0].label;
   const found = wordsFound(PROVIDER_SCAN, lower);
-  const dtb = lower.includes('dtb');
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
-    if (
-      (found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) &&
-      PROVIDER_RULES[i].test.test(normalised)
-    ) {
+    if (found & PROVIDER_ROW_BITS[i] && PROVIDER_RULES[i].test.test(normalised)) {
       return PROVIDER_RULES[i].label;
     }
   }
@@ -599,10 +595,39 @@ export function tidyName(name: string): string {
     if (c >= 97 && c <= 122) return name;
     if (c > 127) return tidyAnyName(name);
   }
-  // ASCII without small letters: each letter of `lower` is its capital
-  // lower-cased, and every other character is itself.
-  const lower = name.toLowerCase();
-  let out = '';
+  return tidyCapitals(name);
+}
+
+// The acronyms as lists of character codes, for comparing without slicing.
+const ACRONYM_CODES: readonly (readonly number[])[] = [...ACRONYM_SET].map((w) =>
+  Array.from(w, (c) => c.charCodeAt(0)),
+);
+
+/** The ASCII capital as its small letter; any other code unit as it is (what toLowerCase does to ASCII). */
+function asciiLower(c: number): number {
+  return c >= 65 && c <= 90 ? c + 32 : c;
+}
+
+/** Whether name[start, end), lower-cased, is one of the acronyms. */
+function isAcronym(name: string, start: number, end: number): boolean {
+  const length = end - start;
+  if (length > 4) return false;
+  for (const codes of ACRONYM_CODES) {
+    if (codes.length !== length) continue;
+    let same = true;
+    for (let k = 0; k < length && same; k++) same = asciiLower(name.charCodeAt(start + k)) === codes[k];
+    if (same) return true;
+  }
+  return false;
+}
+
+/**
+ * An ASCII name without small letters in title case, acronyms kept: each
+ * word keeps its first character and the rest are lower-cased; words are
+ * joined by one space. Built as code units rather than slices.
+ */
+function tidyCapitals(name: string): string {
+  const codes: number[] = [];
   let start = -1;
   for (let i = 0; i <= name.length; i++) {
     if (i < name.length && !isSpace(name.charCodeAt(i))) {
@@ -610,14 +635,13 @@ export function tidyName(name: string): string {
       continue;
     }
     if (start < 0) continue;
-    const tidy =
-      i - start <= 4 && ACRONYM_SET.has(lower.slice(start, i))
-        ? name.slice(start, i)
-        : name[start] + lower.slice(start + 1, i);
-    out = out === '' ? tidy : out + ' ' + tidy;
+    if (codes.length > 0) codes.push(32);
+    const keep = isAcronym(name, start, i);
+    codes.push(name.charCodeAt(start));
+    for (let k = start + 1; k < i; k++) codes.push(keep ? name.charCodeAt(k) : asciiLower(name.charCodeAt(k)));
     start = -1;
   }
-  return out;
+  return String.fromCharCode(...codes);
 }
 
 function tidyAnyName(name: string): string {
