@@ -1,13 +1,15 @@
 // Reads M-Pesa, mobile-money and Kenyan bank messages into a ParsedPayment.
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
-import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
+import * as formats from './formats';
+import type { FormatReading } from './formats';
 import * as textHelpers from './text';
 
-// The text helpers held as local bindings: a call through a module's export
+// The formats' and text helpers held as local bindings: a call through a module's export
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
 const { collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
+const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -141,25 +143,30 @@ const ANY_OUTGOING = anyRow(OUTGOING_PATTERNS);
 const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
 
 /**
- * A search for a list of words in the lower-cased text, giving a bit for
- * each word found. `scan` finds the first of them in one search. A row is
- * tried only when one of its words is found: every word is a literal run of
- * the row's pattern, so a row skipped could not have matched.
+ * A search for a list of words, run once over the lower-cased text, giving a
+ * bit for each word found; a word that another begins with is counted with
+ * it. The search does not overlap, so a word that begins inside another
+ * ("balancexcise") is missed there; each such place has a letter right
+ * before the word, where its row, which wants a word boundary or a fixed
+ * letter before it, cannot match. ("dtb" has neither and is looked for on
+ * its own.)
  */
-function wordScan(words: readonly string[]): { scan: RegExp; words: readonly string[]; bits: Map<string, number> } {
+function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
   const bits = new Map<string, number>();
   words.forEach((w, i) => bits.set(w, 1 << i));
+  for (const w of words)
+    for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
   const alternatives = [...words]
     .sort((a, b) => b.length - a.length)
     .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return { scan: new RegExp(alternatives.join('|'), 'g'), words, bits };
+  return { scan: new RegExp(alternatives.join('|'), 'g'), bits };
 }
 
-// One `includes` for each word: cheaper here than an alternation of words
-// with no common start, which the engine tries at every position.
-function wordsFound({ words }: { words: readonly string[] }, lower: string): number {
+function wordsFound({ scan, bits }: { scan: RegExp; bits: Map<string, number> }, lower: string): number {
   let found = 0;
-  for (let i = 0; i < words.length; i++) if (lower.includes(words[i])) found |= 1 << i;
+  scan.lastIndex = 0;
+  for (let m = scan.exec(lower); m; m = scan.exec(lower)) found |= bits.get(m[0]) ?? 0;
+  scan.lastIndex = 0;
   return found;
 }
 
@@ -169,7 +176,7 @@ function rowBits(rows: readonly Words[], scan: { bits: Map<string, number> }): n
 
 const NOISE_SCAN = wordScan([...new Set(NOISE_WORDS.flat())]);
 const NOISE_ROW_BITS = rowBits(NOISE_WORDS, NOISE_SCAN);
-const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())]);
+const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())].filter((w) => w !== 'dtb'));
 const PROVIDER_ROW_BITS = rowBits(PROVIDER_WORDS, PROVIDER_SCAN);
 
 function holds(lower: string, words: Words): boolean {
@@ -491,8 +498,12 @@ function directionOf(normalised: string): Direction | null {
 function modeOf(normalised: string, lower: string, code: string | null): string | null {
   if (code !== null) return PROVIDER_RULES[0].label;
   const found = wordsFound(PROVIDER_SCAN, lower);
+  const dtb = lower.includes('dtb');
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
-    if (found & PROVIDER_ROW_BITS[i] && PROVIDER_RULES[i].test.test(normalised)) {
+    if (
+      (found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) &&
+      PROVIDER_RULES[i].test.test(normalised)
+    ) {
       return PROVIDER_RULES[i].label;
     }
   }
