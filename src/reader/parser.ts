@@ -1,8 +1,15 @@
 // Reads M-Pesa, mobile-money and Kenyan bank messages into a ParsedPayment.
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
-import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
-import { collapseSpace, isSpace, pattern, trimSpace } from './text';
+import * as formats from './formats';
+import type { FormatReading } from './formats';
+import * as textHelpers from './text';
+
+// The formats' and text helpers held as local bindings: a call through a module's export
+// may go through a getter on every call where modules are compiled to
+// CommonJS, which costs more than the helper itself in the reader's loops.
+const { collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
+const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -599,10 +606,39 @@ export function tidyName(name: string): string {
     if (c >= 97 && c <= 122) return name;
     if (c > 127) return tidyAnyName(name);
   }
-  // ASCII without small letters: each letter of `lower` is its capital
-  // lower-cased, and every other character is itself.
-  const lower = name.toLowerCase();
-  let out = '';
+  return tidyCapitals(name);
+}
+
+// The acronyms as lists of character codes, for comparing without slicing.
+const ACRONYM_CODES: readonly (readonly number[])[] = [...ACRONYM_SET].map((w) =>
+  Array.from(w, (c) => c.charCodeAt(0)),
+);
+
+/** The ASCII capital as its small letter; any other code unit as it is (what toLowerCase does to ASCII). */
+function asciiLower(c: number): number {
+  return c >= 65 && c <= 90 ? c + 32 : c;
+}
+
+/** Whether name[start, end), lower-cased, is one of the acronyms. */
+function isAcronym(name: string, start: number, end: number): boolean {
+  const length = end - start;
+  if (length > 4) return false;
+  for (const codes of ACRONYM_CODES) {
+    if (codes.length !== length) continue;
+    let same = true;
+    for (let k = 0; k < length && same; k++) same = asciiLower(name.charCodeAt(start + k)) === codes[k];
+    if (same) return true;
+  }
+  return false;
+}
+
+/**
+ * An ASCII name without small letters in title case, acronyms kept: each
+ * word keeps its first character and the rest are lower-cased; words are
+ * joined by one space. Built as code units rather than slices.
+ */
+function tidyCapitals(name: string): string {
+  const codes: number[] = [];
   let start = -1;
   for (let i = 0; i <= name.length; i++) {
     if (i < name.length && !isSpace(name.charCodeAt(i))) {
@@ -610,14 +646,13 @@ export function tidyName(name: string): string {
       continue;
     }
     if (start < 0) continue;
-    const tidy =
-      i - start <= 4 && ACRONYM_SET.has(lower.slice(start, i))
-        ? name.slice(start, i)
-        : name[start] + lower.slice(start + 1, i);
-    out = out === '' ? tidy : out + ' ' + tidy;
+    if (codes.length > 0) codes.push(32);
+    const keep = isAcronym(name, start, i);
+    codes.push(name.charCodeAt(start));
+    for (let k = start + 1; k < i; k++) codes.push(keep ? name.charCodeAt(k) : asciiLower(name.charCodeAt(k)));
     start = -1;
   }
-  return out;
+  return String.fromCharCode(...codes);
 }
 
 function tidyAnyName(name: string): string {

@@ -1,7 +1,12 @@
 // Decides, for one notification of another app, whether its text is read as
 // a payment and whether its sender is trusted. Pure and stateless.
-import { confidenceIfLooksLike, looksLikePayment, partsMayBePayment } from './parser';
-import { trimSpace } from './text';
+import * as parser from './parser';
+import * as textHelpers from './text';
+
+// Held as local bindings: where modules are compiled to CommonJS, a call
+// through a module's export may go through a getter on every call.
+const { confidenceIfLooksLike, looksLikePayment, partsMayBePayment } = parser;
+const { trimSpace } = textHelpers;
 
 /**
  * Another app's notification, as far as screening reads it. The listener's

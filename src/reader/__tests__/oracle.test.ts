@@ -4,7 +4,14 @@ import * as fc from 'fast-check';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
 import * as oracle from '../__oracle__/parser';
 import * as oracleScreening from '../__oracle__/screening';
-import { confidenceIfLooksLike, looksLikePayment, parsePayment, partsMayBePayment, readByTables } from '../parser';
+import {
+  confidenceIfLooksLike,
+  looksLikePayment,
+  parsePayment,
+  partsMayBePayment,
+  readByTables,
+  tidyName,
+} from '../parser';
 import { inspect, textOf } from '../screening';
 
 const REALISTIC = [
@@ -189,6 +196,44 @@ describe('the reader reads as it did before its speed work', () => {
 
   it('on edited fixtures, word soups and arbitrary strings', () => {
     fc.assert(fc.property(anyText, sameReading), { numRuns: 4000 });
+  });
+
+  it('tidies names as it did', () => {
+    // Capitals, acronyms of every length and their near-misses, white space of the whole set, non-ASCII letters.
+    const word = fc.constantFrom(
+      'KPLC',
+      'KPLCX',
+      'CO',
+      'C',
+      'ATM',
+      'ATMS',
+      'KRA',
+      'LTD',
+      'NHIF',
+      'DSTV',
+      'GOTV',
+      'NSSF',
+      'MAMA',
+      'JAVA-HOUSE',
+      "O'NEIL",
+      '&',
+      '7-ELEVEN',
+      'Mboga',
+      'kplc',
+      'ÉLAN',
+      'İBRA',
+      'KELVİN',
+      '\u212aPLC',
+      'SS',
+    );
+    const gap = fc.constantFrom(' ', '  ', '\t', '\u00a0', '\u2003 ', '\n');
+    const name = fc
+      .tuple(fc.option(gap), fc.array(fc.tuple(word, gap), { maxLength: 5 }), fc.option(word))
+      .map(([lead, parts, last]) => (lead ?? '') + parts.map(([w, g]) => w + g).join('') + (last ?? ''));
+    fc.assert(
+      fc.property(name, (text) => expect(tidyName(text)).toBe(oracle.tidyName(text))),
+      { numRuns: 2000 },
+    );
   });
 });
 
