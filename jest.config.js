@@ -23,8 +23,13 @@ module.exports = {
       ],
     },
     { displayName: 'server', roots: ['<rootDir>/workspace-server'], ...underNode },
-    // Each test mocks the platform modules the code it drives reaches.
-    { displayName: 'integration', roots: ['<rootDir>/integration'], ...underNode },
+    // The phone's stores and configuration are faked for every test; a test mocks any other platform module it reaches.
+    {
+      displayName: 'integration',
+      roots: ['<rootDir>/integration'],
+      setupFiles: ['<rootDir>/integration/setupFakes.js'],
+      ...underNode,
+    },
   ],
   testTimeout: 30000,
 };

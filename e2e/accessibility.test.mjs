@@ -3,23 +3,16 @@
 // that still fits at 200% text. Also keeps the README's screenshots current.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { base, resetServer, seen, signIn } from './lib/app.mjs';
+import { before, test } from 'node:test';
+import { base, seen, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 import { expectNoSeriousViolations, overflowsSideways, smallestTabLabel, smallTargets } from './lib/axe.mjs';
-import { launch, openPage } from './lib/browser.mjs';
 
-let browser;
 const docs = new URL('../docs/screenshots/', import.meta.url);
-
-before(async () => {
-  browser = await launch();
+before(() => {
   mkdirSync(docs, { recursive: true });
-  mkdirSync(new URL('./artifacts/', import.meta.url), { recursive: true });
 });
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 // The README shows these, so each run of the journeys redraws them.
 const README_SHOTS = { 'today-light': true, 'today-dark': true, 'money-dark': true };
@@ -83,7 +76,7 @@ async function settle(page) {
 
 for (const colorScheme of ['light', 'dark']) {
   test(`every screen passes axe and keeps its targets (${colorScheme})`, async () => {
-    const { page } = await openPage(browser, { colorScheme });
+    const { page } = await openPage({ colorScheme });
     const problems = [];
     const check = async (name) => {
       try {
@@ -123,7 +116,7 @@ for (const colorScheme of ['light', 'dark']) {
 
 test('at 200% text every screen still fits its width, and sign-in still works', async () => {
   // Twice the text on a phone-wide window is the same page laid out in half the width.
-  const { page } = await openPage(browser, { viewport: { width: 206, height: 446 }, deviceScaleFactor: 2 });
+  const { page } = await openPage({ viewport: { width: 206, height: 446 }, deviceScaleFactor: 2 });
   const wide = [];
   await page.goto(`${base}/sign-in`);
   await page.getByText('Welcome back').waitFor({ timeout: 30000 });

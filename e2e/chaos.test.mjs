@@ -4,22 +4,15 @@
 // dropped is there, refusals are on the Sync screen, and what waited went
 // out soon after the server answered again.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { base, injectFault, resetServer, seen, serverCall, signIn } from './lib/app.mjs';
-import { launch, openPage } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { base, injectFault, seen, serverCall, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 
 const SEEDS = [7, 21, 1234, 90210];
 const STEPS = 16;
 const REFUSAL = 'Refused by the chaos run.';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 /** A small seeded generator (mulberry32), so a failing seed can be run again as it was. */
 function seeded(seed) {
@@ -68,7 +61,7 @@ function faultFor(rng, method, path, state) {
 
 async function runSeed(seed, state) {
   const rng = seeded(seed);
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   let offline = false;
   const log = [];

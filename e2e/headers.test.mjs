@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { base, resetServer, seen, signIn } from './lib/app.mjs';
-import { launch, nextViolations, openPage, takeViolations } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { base, seen, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
+import { nextViolations, takeViolations } from './lib/browser.mjs';
 
-let browser;
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 test('the app runs under the server’s content policy, which blocks code the bundle did not bring', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   const response = await page.goto(base);
   const headers = response.headers();
   assert.match(headers['content-security-policy'], /script-src 'self'/);

@@ -1,28 +1,19 @@
 // Money, Everything, Notifications and Ask in the browser against the development server.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { base, gone, resetServer, seen, serverCall, signIn } from './lib/app.mjs';
-import { launch, openPage } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { base, gone, seen, serverCall, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 
 const MPESA =
   'TQR7ABC12Z Confirmed. You have received Ksh2,450.00 from GRACE NJERI 0712345678 on 18/12/25 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
 const shots = new URL('./artifacts/', import.meta.url);
-let browser;
-before(async () => {
-  browser = await launch();
-  mkdirSync(shots, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 const tab = (page, name) => seen(page.getByRole('tab', { name }).or(page.getByRole('link', { name })));
 const messages = async () => (await serverCall('/finance/transactions/?source=message')).results;
 
 test('Money: paste, read, record, see it listed, undo it from the server', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await signIn(page);
   await tab(page, 'Money').click();
   await seen(page.getByLabel('Payment message')).fill(MPESA);
@@ -49,7 +40,7 @@ test('Money: paste, read, record, see it listed, undo it from the server', async
 });
 
 test('Money offline: the recording waits on the phone, and Undo drops it', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await tab(page, 'Money').click();
   await seen(page.getByText('Record a payment')).waitFor();
@@ -67,7 +58,7 @@ test('Money offline: the recording waits on the phone, and Undo drops it', async
 });
 
 test('Money offers a payment message found on the clipboard', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
   await signIn(page);
   await page.evaluate((text) => navigator.clipboard.writeText(text), MPESA);
@@ -77,7 +68,7 @@ test('Money offers a payment message found on the clipboard', async () => {
 });
 
 test('Everything: the unread badge, every module, an added waiting line, and a plan without a module', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await signIn(page);
   await tab(page, 'Everything').click();
   await seen(page.getByRole('button', { name: 'Notifications. Overdue work, deadlines, money due' })).waitFor();
@@ -110,7 +101,7 @@ test('Everything: the unread badge, every module, an added waiting line, and a p
 });
 
 test('Notifications: a tapped alert loses its "New" pill; "Mark all as read" clears the rest', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await signIn(page);
   await page.goto(`${base}/notifications`);
   await seen(page.getByText('Rent is due')).waitFor();
@@ -128,7 +119,7 @@ test('Notifications: a tapped alert loses its "New" pill; "Mark all as read" cle
 });
 
 test('Ask: what is due today, and a confirmed addition', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await signIn(page);
   await page.goto(`${base}/ask`);
   await seen(page.getByLabel('Question')).fill('what is due today?');
@@ -145,7 +136,7 @@ test('Ask: what is due today, and a confirmed addition', async () => {
 
 for (const colorScheme of ['light', 'dark']) {
   test(`screenshots of Money, Everything and Ask (${colorScheme})`, async () => {
-    const { page } = await openPage(browser, { colorScheme });
+    const { page } = await openPage({ colorScheme });
     await signIn(page);
     for (const [route, marker] of [
       ['money', 'Record a payment'],

@@ -2,22 +2,15 @@
 // back online the marks go and the lists become what the server holds, with
 // no page reload anywhere.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { gone, resetServer, seen, serverCall, signIn } from './lib/app.mjs';
-import { launch, openPage } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { gone, seen, serverCall, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 
 const MPESA =
   'TQR7ABC12Z Confirmed. You have received Ksh2,450.00 from GRACE NJERI 0712345678 on 18/12/25 at 10:15 AM. New M-PESA balance is Ksh5,000.00.';
 const MARK = 'Waiting to sync';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 const tab = (page, name) => seen(page.getByRole('tab', { name }).or(page.getByRole('link', { name })));
 // A tab that is not shown stays mounted under the shown one, hidden from screen readers.
@@ -63,7 +56,7 @@ async function openModule(page, label, marker) {
 }
 
 test('offline writes show at once on every list, and the lists follow the server once it is back', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await text(page, 'Pay KPLC bill').waitFor();
   // Load each list once with signal, so the phone holds a copy of it.

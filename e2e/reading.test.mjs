@@ -1,18 +1,9 @@
 // The Money screen's reading card for messages the fixed tables do not read in full.
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { resetServer, seen, signIn } from './lib/app.mjs';
-import { launch, openPage } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { seen, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-  mkdirSync(new URL('./artifacts/', import.meta.url), { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 const tab = (page, name) => seen(page.getByRole('tab', { name }).or(page.getByRole('link', { name })));
 
@@ -37,7 +28,7 @@ const READINGS = [
 
 for (const { name, text, shows } of READINGS) {
   test(`Money reads ${name} into the card`, async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage();
     await signIn(page);
     await tab(page, 'Money').click();
     await seen(page.getByLabel('Payment message')).fill(text);

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
-import { base, DEMO, resetServer, seen, signIn } from './lib/app.mjs';
-import { launch, openPage } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { base, DEMO, seen, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 
-let browser;
 const shots = new URL('./artifacts/', import.meta.url);
-
-before(async () => {
-  browser = await launch();
-  mkdirSync(shots, { recursive: true });
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 test('the server answers its health check on the same origin', async () => {
   const response = await fetch(`${base}/api/health/`);
@@ -23,7 +13,7 @@ test('the server answers its health check on the same origin', async () => {
 
 for (const colorScheme of ['light', 'dark']) {
   test(`a signed-out visitor lands on sign-in (${colorScheme})`, async () => {
-    const { page } = await openPage(browser, { colorScheme });
+    const { page } = await openPage({ colorScheme });
     await page.goto(`${base}/today`);
     await page.getByText('Welcome back').waitFor({ timeout: 30000 });
     assert.match(page.url(), /\/sign-in$/);
@@ -33,7 +23,7 @@ for (const colorScheme of ['light', 'dark']) {
 }
 
 test('wrong credentials show the server’s words and keep what was typed', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await page.goto(base);
   await page.getByLabel('Email').fill(DEMO.email);
   await page.getByLabel('Password').fill('not the password');
@@ -43,7 +33,7 @@ test('wrong credentials show the server’s words and keep what was typed', asyn
 });
 
 test('sign in, go offline and see it, reload offline and stay signed in', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await seen(page.getByText('Send invoice to Acme')).waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -57,7 +47,7 @@ test('sign in, go offline and see it, reload offline and stay signed in', async 
 });
 
 test('the password reset asks the server and confirms', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await page.goto(base);
   await page.getByText('Forgot your password?').click();
   await page.getByText('Reset your password').waitFor();

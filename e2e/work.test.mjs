@@ -1,22 +1,15 @@
 // A day's work in the browser against the development server.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { base, gone, injectFault, resetServer, seen, serverCall, signIn } from './lib/app.mjs';
-import { launch, openPage } from './lib/browser.mjs';
+import { test } from 'node:test';
+import { base, gone, injectFault, seen, serverCall, signIn } from './lib/app.mjs';
+import { journeys } from './lib/journeys.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(resetServer);
+const { openPage } = journeys();
 
 const tab = (page, name) => page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 
 test('Today shows what is overdue, due and on the calendar, and a ticked task leaves', async () => {
-  const { page } = await openPage(browser);
+  const { page } = await openPage();
   await signIn(page);
   for (const text of [
     'Send invoice to Acme',
@@ -35,7 +28,7 @@ test('Today shows what is overdue, due and on the calendar, and a ticked task le
 });
 
 test('Tasks: filters, an add online, an add offline that syncs when the signal returns', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await tab(page, 'Tasks').click();
   await seen(page.getByText('Draft the Q3 proposal')).waitFor();
@@ -63,7 +56,7 @@ test('Tasks: filters, an add online, an add offline that syncs when the signal r
 });
 
 test('Capture to the inbox without signal, and find it on the server once back online', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await tab(page, 'Capture').click();
   await seen(page.getByText('Get it out of your head')).waitFor();
@@ -78,7 +71,7 @@ test('Capture to the inbox without signal, and find it on the server once back o
 });
 
 test('A write the server refuses shows under "Not accepted" with its words, until the list is cleared', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await tab(page, 'Capture').click();
   await context.setOffline(true);
@@ -103,7 +96,7 @@ test('A write the server refuses shows under "Not accepted" with its words, unti
 });
 
 test('Settings: switching workspace reloads Today; signing out with a write waiting warns first', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await seen(page.getByText('Send invoice to Acme')).waitFor();
   await page.goto(`${base}/settings`);
@@ -132,7 +125,7 @@ test('Settings: switching workspace reloads Today; signing out with a write wait
 });
 
 test('A cold start without signal opens Today from what the phone holds, with its age', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage();
   await signIn(page);
   await seen(page.getByText('Send invoice to Acme')).waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready);

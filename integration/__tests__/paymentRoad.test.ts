@@ -3,9 +3,6 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
 import { startServer } from '../../workspace-server/testServer';
 import { signInClient } from '../signInClient';
 
-jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
-jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));
-jest.mock('../../src/platform/appConfig', () => require('../../src/platform/appConfig.fake'));
 jest.mock('../../src/platform/notices', () => require('../../src/platform/notices.fake'));
 jest.mock('../../src/platform/notificationListener', () => require('../../src/platform/notificationListener.fake'));
 jest.mock('../../src/platform/foreground', () => require('../../src/platform/foreground.fake'));

@@ -3,10 +3,6 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
 import { startServer, testClock } from '../../workspace-server/testServer';
 
-jest.mock('../../src/platform/keyValueStore', () => require('../../src/platform/keyValueStore.fake'));
-jest.mock('../../src/platform/secureStore', () => require('../../src/platform/secureStore.fake'));
-jest.mock('../../src/platform/appConfig', () => require('../../src/platform/appConfig.fake'));
-
 type Session = typeof import('../../src/session/sessionStore');
 type Credentials = typeof import('../../src/storage/credentialStore');
 
