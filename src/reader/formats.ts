@@ -268,22 +268,79 @@ const FORMAT_WORD_LOOSE = pattern(
 );
 const NOT_PAYMENT_WORD = anyWord(NOT_PAYMENT_KINDS);
 
+/**
+ * A literal that every alternative of some format's test holds, at a word
+ * boundary unless `anywhere`: where none of them is in a text, no format
+ * reads it. (The reader's keyword search finds them.)
+ */
+export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
+  { word: 'give' },
+  { word: 'withdraw', anywhere: true },
+  { word: 'reversed' },
+  { word: 'transfer' },
+  { word: 'outstanding' },
+  { word: 'fuliza' },
+  { word: 'imetumwa' },
+  { word: 'umepokea' },
+  { word: 'umelipa' },
+  { word: 'umenunua' },
+  { word: 'ksh to', anywhere: true },
+  { word: 'ksh from', anywhere: true },
+  { word: 'payment of' },
+  { word: 'via mpesa ref' },
+  { word: 'via m-pesa ref' },
+];
+
+/** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
+export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] = [
+  'failed',
+  'umekataa',
+  'hakuna',
+  'insufficient',
+  'enough',
+  'balance was',
+  'baki',
+  'available bal',
+  'okoa',
+  'debt',
+  'airtime',
+  'purchased',
+  'otp',
+  'one',
+  'verification',
+  'kindly',
+  'reversal',
+  'mistake',
+  'makosa',
+  'rudisha',
+  'sent in error',
+  'this number',
+  'namba hii',
+].map((word) => ({ word }));
+
 function matches(words: readonly string[], test: RegExp, text: string, lower: string): boolean {
   return words.some((w) => lower.includes(w)) && test.test(text);
 }
 
-/** The first not-a-payment kind the text is, or null. `lower` is the text lower-cased. */
-export function notPaymentKind(text: string, lower: string): NotPaymentKind | null {
-  if (!NOT_PAYMENT_WORD.test(lower)) return null;
+/**
+ * The first not-a-payment kind the text is, or null. `lower` is the text
+ * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
+ */
+export function notPaymentKind(text: string, lower: string, maybe = true): NotPaymentKind | null {
+  if (!maybe || !NOT_PAYMENT_WORD.test(lower)) return null;
   return NOT_PAYMENT_KINDS.find((kind) => matches(kind.words, kind.test, text, lower)) ?? null;
 }
 
-/** The first format that reads the normalised text, with its reading, or null. */
+/**
+ * The first format that reads the normalised text, with its reading, or
+ * null. `maybe` false says that none of FORMAT_LITERALS is in it.
+ */
 export function readFormat(
   normalised: string,
   lower: string,
+  maybe = true,
 ): { format: PaymentFormat; reading: FormatReading } | null {
-  if (!FORMAT_WORD.test(lower)) return null;
+  if (!maybe || !FORMAT_WORD.test(lower)) return null;
   for (const format of PAYMENT_FORMATS) {
     if (!format.words.some((w) => lower.includes(w))) continue;
     const m = format.test.exec(normalised);

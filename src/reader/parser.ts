@@ -3,6 +3,8 @@
 // calls, and every input gives a result.
 import * as formats from './formats';
 import type { FormatReading } from './formats';
+import { keywordScan } from './keywords';
+import type { Found, KeywordLiteral } from './keywords';
 import * as textHelpers from './text';
 
 // The formats' and text helpers held as local bindings: a call through a module's export
@@ -10,6 +12,7 @@ import * as textHelpers from './text';
 // CommonJS, which costs more than the helper itself in the reader's loops.
 const { collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
+const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -94,46 +97,85 @@ const NOISE_TAIL = '[^.]*(?:\\.\\d[^.]*)*\\.?';
 export const NOISE_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h + NOISE_TAIL, 'gi'));
 const NOISE_HEAD_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h, 'gi'));
 
-// Words each table row needs, lower case: a row whose words are all absent
-// from the lower-cased text cannot match, so its pattern is not run. Every
-// word is a run of literal characters of the row's pattern, so the answer
-// never differs from running the pattern. (Lower-casing changes no ASCII
-// letter's neighbours, so a literal present in the text stays present.)
+// Words each rule needs before its pattern can match, found by one keyword
+// search of the normalised text (see keywords.ts). Each word is a run of
+// literal characters of every alternative of the rule's pattern, at a word
+// boundary there unless it is marked `anywhere`, so a rule whose words are
+// absent cannot match and is not run. The noise heads and the promotion run
+// on the text with noise sentences removed: their words hold no white space,
+// and a removal leaves a space after a full stop, so such a word found there
+// is in the normalised text too, at a boundary.
+const NOISE_GROUP = 0; // + the noise row, 0 to 8
+const PROVIDER_GROUP = 8; // + the provider row, 1 to 17
+const REFERENCE_GROUP = 25; // + the reference row, 1 to 3
+const OUT_GROUP = 29;
+const IN_GROUP = 30;
+const NOT_PAYMENT_GROUP = 31;
+const FORMAT_GROUP = 32;
+const PROMOTION_GROUP = 33;
+const PESA_REF_GROUP = 34;
+
+// The noise rows' words, whose first places are kept: a head begins at most
+// NOISE_REACH characters before its word.
+const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'limit'];
+const NOISE_TRACKED = [...new Set(NOISE_ROW_WORDS)];
+const NOISE_ROW_TRACK = NOISE_ROW_WORDS.map((w) => NOISE_TRACKED.indexOf(w));
+
 type Words = readonly string[];
-// Noise heads need a single word without spaces: removing a sentence and
-// putting a space in its place cannot make such a word appear.
-const NOISE_WORDS: readonly Words[] = [
-  ['balance'],
-  ['balance'],
-  ['balance'],
-  ['cost'],
-  ['fee'],
-  ['excise'],
-  ['charge'],
-  ['transact'],
-  ['limit'],
-];
-const PROVIDER_WORDS: readonly Words[] = [
-  ['confirmed'],
-  ['pesa balance'],
+const PROVIDER_ROW_WORDS: readonly Words[] = [
+  [],
+  ['mpesa balance', 'm-pesa balance'],
   ['equity'],
   ['kcb'],
   ['coop', 'co-op'],
   ['absa'],
   ['stanbic'],
   ['ncba'],
-  ['diamond trust', 'dtb'],
+  ['diamond trust'],
   ['family bank'],
   ['i&m'],
-  ['chart'],
+  ['stan'],
   ['airtel'],
-  ['kash'],
+  ['t-kash', 'tkash'],
   ['pesalink'],
-  ['pesa'],
+  ['mpesa', 'm-pesa'],
   ['card '],
   ['account'],
 ];
-const REFERENCE_WORDS: readonly Words[] = [['confirmed'], ['ref'], ['tid', 'txn', 'transaction'], ['receipt']];
+const REFERENCE_ROW_WORDS: readonly Words[] = [[], ['ref'], ['tid', 'txn', 'transaction'], ['receipt']];
+
+const KEYWORDS: KeywordLiteral[] = [
+  ...NOISE_TRACKED.map((word, track) => ({
+    word,
+    track,
+    groups: NOISE_ROW_WORDS.flatMap((w, row) => (w === word ? [NOISE_GROUP + row] : [])),
+  })),
+  ...PROVIDER_ROW_WORDS.flatMap((words, row) => words.map((word) => ({ word, groups: [PROVIDER_GROUP + row] }))),
+  // "\bdiamond trust|dtb\b": no boundary before "dtb".
+  { word: 'dtb', groups: [PROVIDER_GROUP + 8], anywhere: true },
+  ...REFERENCE_ROW_WORDS.flatMap((words, row) => words.map((word) => ({ word, groups: [REFERENCE_GROUP + row] }))),
+  ...['sent to', 'paid to', 'debited', 'withdraw', 'was used', 'bought', 'purchase', 'transferred to'].map((word) => ({
+    word,
+    groups: [OUT_GROUP],
+  })),
+  ...['received', 'credited', 'deposit'].map((word) => ({ word, groups: [IN_GROUP] })),
+  ...NOT_PAYMENT_LITERALS.map((l) => ({ ...l, groups: [NOT_PAYMENT_GROUP] })),
+  ...FORMAT_LITERALS.map((l) => ({ ...l, groups: [FORMAT_GROUP] })),
+  ...['loan', 'download', 'sign', 'buy', 'did', 'fuliza', 'save', 'access', 'click', 'http'].map((word) => ({
+    word,
+    groups: [PROMOTION_GROUP],
+  })),
+  ...['mpesa ref', 'm-pesa ref'].map((word) => ({ word, groups: [PESA_REF_GROUP] })),
+];
+
+const findKeywords = keywordScan(KEYWORDS, NOISE_TRACKED.length);
+
+function has(found: Found, group: number): boolean {
+  return group < 31 ? (found.a & (1 << group)) !== 0 : (found.b & (1 << (group - 31))) !== 0;
+}
+
+const NOISE_ALL = (1 << NOISE_ROW_WORDS.length) - 1;
+
 const COUNTERPARTY_WORDS: readonly Words[] = [['from'], ['to'], ['to'], ['at']];
 
 // A table's rows joined as alternatives: one search that matches exactly
@@ -141,43 +183,6 @@ const COUNTERPARTY_WORDS: readonly Words[] = [['from'], ['to'], ['to'], ['at']];
 const anyRow = (table: readonly RegExp[]) => new RegExp(table.map((p) => `(?:${p.source})`).join('|'), 'i');
 const ANY_OUTGOING = anyRow(OUTGOING_PATTERNS);
 const ANY_INCOMING = anyRow(INCOMING_PATTERNS);
-
-/**
- * A search for a list of words, run once over the lower-cased text, giving a
- * bit for each word found; a word that another begins with is counted with
- * it. The search does not overlap, so a word that begins inside another
- * ("balancexcise") is missed there; each such place has a letter right
- * before the word, where its row, which wants a word boundary or a fixed
- * letter before it, cannot match. ("dtb" has neither and is looked for on
- * its own.)
- */
-function wordScan(words: readonly string[]): { scan: RegExp; bits: Map<string, number> } {
-  const bits = new Map<string, number>();
-  words.forEach((w, i) => bits.set(w, 1 << i));
-  for (const w of words)
-    for (const v of words) if (v !== w && w.startsWith(v)) bits.set(w, (bits.get(w) ?? 0) | (1 << words.indexOf(v)));
-  const alternatives = [...words]
-    .sort((a, b) => b.length - a.length)
-    .map((w) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-  return { scan: new RegExp(alternatives.join('|'), 'g'), bits };
-}
-
-function wordsFound({ scan, bits }: { scan: RegExp; bits: Map<string, number> }, lower: string): number {
-  let found = 0;
-  scan.lastIndex = 0;
-  for (let m = scan.exec(lower); m; m = scan.exec(lower)) found |= bits.get(m[0]) ?? 0;
-  scan.lastIndex = 0;
-  return found;
-}
-
-function rowBits(rows: readonly Words[], scan: { bits: Map<string, number> }): number[] {
-  return rows.map((words) => words.reduce((mask, w) => mask | (scan.bits.get(w) ?? 0), 0));
-}
-
-const NOISE_SCAN = wordScan([...new Set(NOISE_WORDS.flat())]);
-const NOISE_ROW_BITS = rowBits(NOISE_WORDS, NOISE_SCAN);
-const PROVIDER_SCAN = wordScan([...new Set(PROVIDER_WORDS.flat())].filter((w) => w !== 'dtb'));
-const PROVIDER_ROW_BITS = rowBits(PROVIDER_WORDS, PROVIDER_SCAN);
 
 function holds(lower: string, words: Words): boolean {
   for (const w of words) if (lower.includes(w)) return true;
@@ -263,7 +268,6 @@ export const DATE_PATTERN = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
 const LEADING_ACCOUNT = pattern('^\\s*\\d{4,}\\s*[-\u2013]\\s*');
 const REFERENCE_TRAIL = /[.\-]+$/;
 const LETTER = /[A-Za-z]/;
-const CURRENCY_NOISE = pattern('[.\\s]', 'g');
 const SHORT_WORD = /^[a-z]{1,4}$/;
 const DIGIT = /\d/;
 
@@ -321,16 +325,18 @@ export function partsMayBePayment(first: string, second: string): boolean {
  */
 export function confidenceIfLooksLike(text: string): Confidence | null {
   if (typeof text !== 'string' || !mayBePayment(text)) return null;
-  const t = texts(text);
-  if (t.raw !== text) return looksLikePayment(text) ? parsePayment(text).confidence : null;
-  const { normalised, lower } = t;
+  const raw = trimSpace(text);
+  if (raw !== text) return looksLikePayment(text) ? parsePayment(text).confidence : null;
+  const normalised = collapseSpace(raw);
+  const lower = normalised.toLowerCase();
   const gate = passesGate(text, normalised, lower);
   if (gate === CLOSED) return null;
   // As the full reading finds them; the gate refused every not-a-payment
   // kind, so the direction stays. Where the text needed no collapsing, the
-  // gate has already tried the direction rows on it.
+  // gate has already tried the direction rows on it. Only the noise needs
+  // the keyword search: each other rule here runs once at most.
   let amount = amountBeforeNoise(normalised, lower);
-  if (amount === undefined) amount = amountOf(stripNoise(normalised, lower));
+  if (amount === undefined) amount = amountOf(withoutNoise(normalised, findKeywords(normalised, lower), true));
   let direction =
     normalised !== text || gate === OPEN
       ? directionOf(normalised)
@@ -339,7 +345,8 @@ export function confidenceIfLooksLike(text: string): Confidence | null {
         : gate === OPEN_IN
           ? 'in'
           : null;
-  let reference = referenceOf(normalised, lower);
+  const code = confirmedCode(normalised, lower);
+  let reference = referenceOf(normalised, lower, code);
   if (lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   const read = amount !== null && direction !== null;
   if (reference === null || !read) reference = legacyCode(normalised) ?? reference;
@@ -384,11 +391,14 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
-/** Replaces every match of one noise pattern with a space, as a global replace would. */
-function removeNoise(text: string, head: RegExp): string {
+/**
+ * Replaces every match of one noise pattern with a space, as a global
+ * replace would; no match begins before `from`.
+ */
+function removeNoise(text: string, head: RegExp, from: number): string {
   let out = '';
   let last = 0;
-  head.lastIndex = 0;
+  head.lastIndex = from;
   for (let m = head.exec(text); m; m = head.exec(text)) {
     const end = sentenceEnd(text, m.index + m[0].length);
     out += text.slice(last, m.index) + ' ';
@@ -400,11 +410,26 @@ function removeNoise(text: string, head: RegExp): string {
 }
 
 export function stripNoise(normalised: string, lower = normalised.toLowerCase()): string {
-  const found = wordsFound(NOISE_SCAN, lower);
-  if (found === 0) return normalised;
+  return withoutNoise(normalised, findKeywords(normalised, lower), false);
+}
+
+/**
+ * The text with each noise row's sentences removed, row by row. A row whose
+ * word was not found is passed over, and a row's search starts where its
+ * head can first begin: no nearer than NOISE_REACH before the first place
+ * of its word, less what the removals so far took out before it. The
+ * second row's head has "\s+" before its word, so that bound needs single
+ * spaces: a `collapsed` text holds no other white space, and a removal can
+ * only put a space next to another.
+ */
+function withoutNoise(normalised: string, found: Found, collapsed: boolean): string {
+  if ((found.a & (NOISE_ALL << NOISE_GROUP)) === 0) return normalised;
   let out = normalised;
   for (let i = 0; i < NOISE_HEAD_PATTERNS.length; i++) {
-    if (found & NOISE_ROW_BITS[i]) out = removeNoise(out, NOISE_HEAD_PATTERNS[i]);
+    if (!has(found, NOISE_GROUP + i)) continue;
+    const bounded = i !== 1 || (collapsed && (out === normalised || out.indexOf('  ') < 0));
+    const from = bounded ? found.at[NOISE_ROW_TRACK[i]] - (normalised.length - out.length) - NOISE_REACH : 0;
+    out = removeNoise(out, NOISE_HEAD_PATTERNS[i], from > 0 ? from : 0);
   }
   return out;
 }
@@ -421,10 +446,12 @@ function amountOf(stripped: string): number | null {
   return null;
 }
 
-// How far before its word a noise head can begin on a normalised text:
-// "new m-pesa account " before "balance" is the longest, 19 characters.
-const NOISE_REACH = 40;
-const FIRST_NOISE_WORD = new RegExp(NOISE_SCAN.scan.source);
+// How far before its word a noise head can begin on a text of single
+// spaces: "new m-pesa account " before "balance" is the longest, 19
+// characters. Only the second row's "\s+" could stretch it on other text.
+const NOISE_REACH = 20;
+
+const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
 
 /**
  * `amountOf(stripNoise(normalised, lower))` without stripping, where the
@@ -451,10 +478,35 @@ function amountBeforeNoise(normalised: string, lower: string): number | null | u
   return undefined;
 }
 
-/** The figure of an amount as the reader reads one: commas dropped, positive and finite or nothing. */
+/**
+ * The figure of an amount as the reader reads one: commas dropped, positive
+ * and finite or nothing. `text` is what the amount pattern captures: digits
+ * and commas, then a point and one or two digits or nothing. Up to fifteen
+ * digits the value is worked out here: the digits make an exact integer,
+ * and dividing it by 10 or 100 rounds once, to the double nearest the
+ * decimal, which is what Number gives.
+ */
 function figureValue(text: string): number | null {
-  const digits = text.indexOf(',') < 0 ? text : text.replace(/,/g, '');
-  const value = digits === '' ? 0 : Number(digits);
+  let whole = 0;
+  let digits = 0;
+  let scale = 1;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 44) continue;
+    if (c === 46) {
+      scale = text.length - i - 1 === 1 ? 10 : 100;
+      continue;
+    }
+    whole = whole * 10 + (c - 48);
+    digits++;
+  }
+  if (digits > 15) return numberValue(text);
+  const value = whole / scale;
+  return value > 0 ? value : null;
+}
+
+function numberValue(text: string): number | null {
+  const value = Number(text.replace(/,/g, ''));
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
@@ -489,32 +541,30 @@ function confirmedCode(text: string, lower: string): string | null {
   return null;
 }
 
-function directionOf(normalised: string): Direction | null {
-  if (ANY_OUTGOING.test(normalised)) return 'out';
-  if (ANY_INCOMING.test(normalised)) return 'in';
+/** The direction the tables read; `found`, where given, passes over the rows whose words are absent. */
+function directionOf(normalised: string, found?: Found): Direction | null {
+  if ((!found || has(found, OUT_GROUP)) && ANY_OUTGOING.test(normalised)) return 'out';
+  if ((!found || has(found, IN_GROUP)) && ANY_INCOMING.test(normalised)) return 'in';
   return null;
 }
 
-function modeOf(normalised: string, lower: string, code: string | null): string | null {
+function modeOf(normalised: string, found: Found, code: string | null): string | null {
   if (code !== null) return PROVIDER_RULES[0].label;
-  const found = wordsFound(PROVIDER_SCAN, lower);
-  const dtb = lower.includes('dtb');
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
-    if (
-      (found & PROVIDER_ROW_BITS[i] || (dtb && PROVIDER_WORDS[i].includes('dtb'))) &&
-      PROVIDER_RULES[i].test.test(normalised)
-    ) {
-      return PROVIDER_RULES[i].label;
-    }
+    if (has(found, PROVIDER_GROUP + i) && PROVIDER_RULES[i].test.test(normalised)) return PROVIDER_RULES[i].label;
   }
   return null;
 }
 
+// What a currency word says, by its first character: "$" and "usd" are
+// dollars, "eur" and "gbp" themselves, and every shilling spelling KES.
 function currencyOf(normalised: string): string {
   const m = CURRENCY_TOKEN.exec(normalised);
-  const token = (m ? m[0] : 'KES').toUpperCase().replace(CURRENCY_NOISE, '');
-  if (token === '$' || token === 'USD') return 'USD';
-  if (token === 'EUR' || token === 'GBP') return token;
+  if (!m) return 'KES';
+  const first = m[0].charCodeAt(0) | 0x20;
+  if (first === 0x24 || first === 0x75) return 'USD';
+  if (first === 0x65) return 'EUR';
+  if (first === 0x67) return 'GBP';
   return 'KES';
 }
 
@@ -558,10 +608,11 @@ export function referenceOf(
   text: string,
   lower = text.toLowerCase(),
   code = confirmedCode(text, lower),
+  found?: Found,
 ): string | null {
   if (code !== null) return code.toUpperCase();
   for (let i = 1; i < REFERENCE_PATTERNS.length; i++) {
-    if (!holds(lower, REFERENCE_WORDS[i])) continue;
+    if (found ? !has(found, REFERENCE_GROUP + i) : !holds(lower, REFERENCE_ROW_WORDS[i])) continue;
     const m = REFERENCE_PATTERNS[i].exec(text);
     if (m && m[1]) return m[1].toUpperCase().replace(REFERENCE_TRAIL, '');
   }
@@ -683,7 +734,8 @@ const PROMOTION = pattern(
 );
 
 /** The stripped text up to a promotion that follows the amount. */
-function withoutPromotion(stripped: string): string {
+function withoutPromotion(stripped: string, found: Found): string {
+  if (!has(found, PROMOTION_GROUP)) return stripped;
   const promotion = PROMOTION.exec(stripped);
   if (!promotion) return stripped;
   const amount = AMOUNT_PATTERN.exec(stripped);
@@ -699,31 +751,33 @@ function confidenceOf(amount: number | null, direction: Direction | null, refere
   return 'low';
 }
 
-type Texts = { raw: string; normalised: string; lower: string };
+/** The text trimmed, its white space collapsed, that lower-cased, and the keywords found in it. */
+type Texts = { raw: string; normalised: string; lower: string; found: Found };
 
 function texts(text: string): Texts {
   const raw = trimSpace(typeof text === 'string' ? text : '');
   const normalised = collapseSpace(raw);
-  return { raw, normalised, lower: normalised.toLowerCase() };
+  const lower = normalised.toLowerCase();
+  return { raw, normalised, lower, found: findKeywords(normalised, lower) };
 }
 
-function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPayment {
-  const stripped = stripNoise(normalised, lower);
+function byTables({ raw, normalised, lower, found }: Texts, mended: boolean): ParsedPayment {
+  const stripped = withoutNoise(normalised, found, true);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
-  const direction = directionOf(normalised);
+  const direction = directionOf(normalised, found);
   const amount = amountOf(stripped);
   const code = confirmedCode(normalised, lower);
-  let reference = referenceOf(normalised, lower, code);
-  const body = mended ? withoutPromotion(stripped) : stripped;
+  let reference = referenceOf(normalised, lower, code, found);
+  const body = mended ? withoutPromotion(stripped, found) : stripped;
   const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
-  if (mended && lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  if (mended && has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
     currency: currencyOf(normalised),
     direction,
     counterparty,
     reference,
-    mode: modeOf(normalised, lower, code),
+    mode: modeOf(normalised, found, code),
     date: dateOf(normalised),
     confidence: confidenceOf(amount, direction, reference),
     raw,
@@ -740,7 +794,7 @@ export function parsePayment(text: string): ParsedPayment {
 }
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
-  const { normalised, lower } = t;
+  const { normalised, lower, found: keywords } = t;
   const out = byTables(t, true);
 
   // The tables' reading stands for a message they read (amount and
@@ -750,7 +804,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
   const complete =
     read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
-  const found = complete ? null : readFormat(normalised, lower);
+  const found = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
   if (found) {
     const f: FormatReading = found.reading;
     const take = <T>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
@@ -761,7 +815,8 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     out.mode = out.mode ?? f.mode ?? null;
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
   }
-  if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
+  if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))
+    out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
 }

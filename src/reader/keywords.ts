@@ -1,0 +1,108 @@
+// One search over a message for every word that some rule of the reader
+// needs before its pattern can match, so that each rule can tell at once
+// whether to run. Pure; the search keeps no state between calls.
+
+/**
+ * A word some rule needs. `groups` are the bits (0 to 61) of the rules that
+ * need it; `anywhere` when the rule may find it inside a word, otherwise it
+ * is looked for at a word boundary only; `track` asks for the first place
+ * it was found (an index into `Found.at`).
+ */
+export type KeywordLiteral = {
+  word: string;
+  groups: readonly number[];
+  anywhere?: boolean;
+  track?: number;
+};
+
+/** The groups found (bits 0–30 in `a`, 31–61 in `b`) and, for each tracked word, where it was first found or -1. */
+export type Found = { a: number; b: number; at: Int32Array };
+
+type Entry = { a: number; b: number; tracks: number[] };
+
+const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Builds the search. Every place where some word occurs (at a boundary
+ * unless it is an `anywhere` word) sets the word's groups, so no rule that
+ * needs a word is ever told it is absent. It may say more than is there: at
+ * one place only one word is reported, the longest of the boundary words
+ * there if any, else the longest of the others, and it stands for every word
+ * that it begins with and every `anywhere` word that begins with it,
+ * whatever their boundaries. (The boundary words are one group after one
+ * "\b", which the engine searches far faster than a "\b" on each.)
+ *
+ * The returned function searches `lower`, the text lower-cased, when the
+ * two have the same length and the text holds no Kelvin sign (the only
+ * character that lower-cases to one ASCII letter, so that the two agree on
+ * every boundary and every place); otherwise it searches `text` ignoring
+ * case, as the rules' own patterns do.
+ */
+export function keywordScan(
+  literals: readonly KeywordLiteral[],
+  tracked: number,
+): (text: string, lower: string) => Found {
+  const anywhere = new Set<string>();
+  const words = [...new Set(literals.map((l) => l.word))];
+  for (const l of literals) if (l.anywhere) anywhere.add(l.word);
+  const entries = new Map<string, Entry>();
+  for (const w of words) {
+    const entry: Entry = { a: 0, b: 0, tracks: [] };
+    for (const l of literals) {
+      const stands = w.startsWith(l.word) || (l.anywhere && !anywhere.has(w) && l.word.startsWith(w));
+      if (!stands) continue;
+      for (const g of l.groups) {
+        if (g < 31) entry.a |= 1 << g;
+        else entry.b |= 1 << (g - 31);
+      }
+      if (l.track !== undefined && !entry.tracks.includes(l.track)) entry.tracks.push(l.track);
+    }
+    entries.set(w, entry);
+  }
+  const alternatives = (list: string[]) =>
+    list
+      .sort((x, y) => y.length - x.length)
+      .map(escape)
+      .join('|');
+  const bounded = alternatives(words.filter((w) => !anywhere.has(w)));
+  const loose = alternatives(words.filter((w) => anywhere.has(w)));
+  const source = loose === '' ? `\\b(?:${bounded})` : `\\b(?:${bounded})|${loose}`;
+  const inLower = new RegExp(source, 'g');
+  const inText = new RegExp(source, 'gi');
+
+  // Each word's groups and first tracked word as plain numbers, for the search's loop.
+  const index = new Map<string, number>();
+  const groupsA = new Int32Array(words.length);
+  const groupsB = new Int32Array(words.length);
+  const tracks: (readonly number[])[] = [];
+  words.forEach((w, i) => {
+    const entry = entries.get(w) as Entry;
+    index.set(w, i);
+    groupsA[i] = entry.a;
+    groupsB[i] = entry.b;
+    tracks.push(entry.tracks);
+  });
+
+  return (text, lower) => {
+    const at = new Int32Array(tracked).fill(-1);
+    let a = 0;
+    let b = 0;
+    const exact = lower.length === text.length && text.indexOf('\u212a') < 0;
+    const search = exact ? inLower : inText;
+    const subject = exact ? lower : text;
+    search.lastIndex = 0;
+    for (let m = search.exec(subject); m !== null; m = search.exec(subject)) {
+      const i = index.get(exact ? m[0] : m[0].toLowerCase());
+      if (i !== undefined) {
+        a |= groupsA[i];
+        b |= groupsB[i];
+        const t = tracks[i];
+        for (let k = 0; k < t.length; k++) if (at[t[k]] < 0) at[t[k]] = m.index;
+      }
+      // Words may overlap: the next search starts one place on.
+      search.lastIndex = m.index + 1;
+    }
+    search.lastIndex = 0;
+    return { a, b, at };
+  };
+}
