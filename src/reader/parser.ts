@@ -637,7 +637,10 @@ export function counterpartyOf(text: string, lower = text.toLowerCase()): string
     let name = m[1];
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
-    name = trimSpace(withoutTrailingPunctuation(name.replace(LEADING_ACCOUNT, '')));
+    // A leading account number begins with white space or a digit.
+    const first = name.charCodeAt(0);
+    if (isDigit(first) || isSpace(first)) name = name.replace(LEADING_ACCOUNT, '');
+    name = trimSpace(withoutTrailingPunctuation(name));
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;
