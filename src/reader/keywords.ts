@@ -5,8 +5,8 @@
 /**
  * A word some rule needs. `groups` are the bits (0 to 61) of the rules that
  * need it; `anywhere` when the rule may find it inside a word, otherwise it
- * is looked for at a word boundary only; `track` asks for the first place
- * it was found (an index into `Found.at`).
+ * is looked for at a word boundary only; `track` asks for the first and
+ * last places it was found (an index into `Found.at` and `Found.last`).
  */
 export type KeywordLiteral = {
   word: string;
@@ -15,8 +15,12 @@ export type KeywordLiteral = {
   track?: number;
 };
 
-/** The groups found (bits 0–30 in `a`, 31–61 in `b`) and, for each tracked word, where it was first found or -1. */
-export type Found = { a: number; b: number; at: Int32Array };
+/**
+ * The groups found (bits 0–30 in `a`, 31–61 in `b`) and, for each tracked
+ * word, where it was first and last found, or -1: never after its first
+ * place, never before its last.
+ */
+export type Found = { a: number; b: number; at: Int32Array; last: Int32Array };
 
 type Entry = { a: number; b: number; tracks: number[] };
 
@@ -85,6 +89,7 @@ export function keywordScan(
 
   return (text, lower) => {
     const at = new Int32Array(tracked).fill(-1);
+    const last = new Int32Array(tracked).fill(-1);
     let a = 0;
     let b = 0;
     const exact = lower.length === text.length && text.indexOf('\u212a') < 0;
@@ -97,12 +102,15 @@ export function keywordScan(
         a |= groupsA[i];
         b |= groupsB[i];
         const t = tracks[i];
-        for (let k = 0; k < t.length; k++) if (at[t[k]] < 0) at[t[k]] = m.index;
+        for (let k = 0; k < t.length; k++) {
+          if (at[t[k]] < 0) at[t[k]] = m.index;
+          last[t[k]] = m.index;
+        }
       }
       // Words may overlap: the next search starts one place on.
       search.lastIndex = m.index + 1;
     }
     search.lastIndex = 0;
-    return { a, b, at };
+    return { a, b, at, last };
   };
 }

@@ -393,15 +393,18 @@ function isDigit(code: number): boolean {
 
 /**
  * Replaces every match of one noise pattern with a space, as a global
- * replace would; no match begins before `from`.
+ * replace would; no match begins before `from`, and none after `until`.
+ * Each removed stretch's start and end go into `removed`.
  */
-function removeNoise(text: string, head: RegExp, from: number): string {
+function removeNoise(text: string, head: RegExp, from: number, until: number, removed: number[]): string {
   let out = '';
   let last = 0;
   head.lastIndex = from;
-  for (let m = head.exec(text); m; m = head.exec(text)) {
+  // A match holds its row's word, so none begins after the word's last place.
+  for (let m = head.exec(text); m; m = last > until ? null : head.exec(text)) {
     const end = sentenceEnd(text, m.index + m[0].length);
     out += text.slice(last, m.index) + ' ';
+    removed.push(m.index, end);
     last = end;
     head.lastIndex = end;
   }
@@ -425,13 +428,28 @@ export function stripNoise(normalised: string, lower = normalised.toLowerCase())
 function withoutNoise(normalised: string, found: Found, collapsed: boolean): string {
   if ((found.a & (NOISE_ALL << NOISE_GROUP)) === 0) return normalised;
   let out = normalised;
+  // The stretches that the first row to remove any took out, as places of
+  // the normalised text: a later row whose word lies wholly inside one of
+  // them has no word left to match.
+  const removed: number[] = [];
+  let first = true;
   for (let i = 0; i < NOISE_HEAD_PATTERNS.length; i++) {
     if (!has(found, NOISE_GROUP + i)) continue;
+    const track = NOISE_ROW_TRACK[i];
+    if (!first && within(removed, found.at[track], found.last[track])) continue;
     const bounded = i !== 1 || (collapsed && (out === normalised || out.indexOf('  ') < 0));
-    const from = bounded ? found.at[NOISE_ROW_TRACK[i]] - (normalised.length - out.length) - NOISE_REACH : 0;
-    out = removeNoise(out, NOISE_HEAD_PATTERNS[i], from > 0 ? from : 0);
+    const from = bounded ? found.at[track] - (normalised.length - out.length) - NOISE_REACH : 0;
+    // Every place of the word in `out` is at or before its last place in the normalised text.
+    out = removeNoise(out, NOISE_HEAD_PATTERNS[i], from > 0 ? from : 0, found.last[track], first ? removed : []);
+    first = out === normalised;
   }
   return out;
+}
+
+/** Whether the places from `start` to `end` lie inside one of the stretches (start and end pairs). */
+function within(stretches: readonly number[], start: number, end: number): boolean {
+  for (let k = 0; k < stretches.length; k += 2) if (stretches[k] <= start && end < stretches[k + 1]) return true;
+  return false;
 }
 
 function amountOf(stripped: string): number | null {

@@ -1,5 +1,6 @@
 // The keyword search may say a word is there when it is not, never the
-// other way round, and a tracked word's first place is never late.
+// other way round, and a tracked word's first place is never late nor its
+// last place early.
 import * as fc from 'fast-check';
 import { keywordScan, type KeywordLiteral } from '../keywords';
 
@@ -21,8 +22,8 @@ const scan = keywordScan(LITERALS, 2);
 
 const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&');
 // Where the rule that needs the word could find it, as its own pattern would.
-const firstPlace = (l: KeywordLiteral, text: string) =>
-  text.search(new RegExp(l.anywhere ? escape(l.word) : `\\b${escape(l.word)}`, 'i'));
+const places = (l: KeywordLiteral, text: string) =>
+  [...text.matchAll(new RegExp(`(?=${l.anywhere ? '' : '\\b'}${escape(l.word)})`, 'gi'))].map((m) => m.index);
 const groupSet = (found: { a: number; b: number }, g: number) =>
   g < 31 ? (found.a & (1 << g)) !== 0 : (found.b & (1 << (g - 31))) !== 0;
 
@@ -52,17 +53,18 @@ const piece = fc.constantFrom(
 const text = fc.array(piece, { maxLength: 14 }).map((parts) => parts.join(''));
 
 describe('keywordScan', () => {
-  it('sets the groups of every word its rule could find, and tracks no later than the first', () => {
+  it('sets the groups of every word its rule could find, and tracks its first and last places', () => {
     fc.assert(
       fc.property(text, (t) => {
         const found = scan(t, t.toLowerCase());
         for (const l of LITERALS) {
-          const at = firstPlace(l, t);
-          if (at < 0) continue;
+          const at = places(l, t);
+          if (at.length === 0) continue;
           for (const g of l.groups) expect(groupSet(found, g)).toBe(true);
           if (l.track !== undefined) {
             expect(found.at[l.track]).toBeGreaterThanOrEqual(0);
-            expect(found.at[l.track]).toBeLessThanOrEqual(at);
+            expect(found.at[l.track]).toBeLessThanOrEqual(at[0]);
+            expect(found.last[l.track]).toBeGreaterThanOrEqual(at[at.length - 1]);
           }
         }
       }),
