@@ -592,8 +592,21 @@ function isLeapYear(year: number): boolean {
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+const DATE_FROM = new RegExp(DATE_PATTERN.source, 'g');
+
+/**
+ * The first date of the text. A date's first separator is one or two places
+ * after its start, so the search starts two places before the first "/" or
+ * "-", and a text with neither holds no date.
+ */
 function dateOf(normalised: string): string | null {
-  const m = DATE_PATTERN.exec(normalised);
+  const slash = normalised.indexOf('/');
+  const dash = normalised.indexOf('-');
+  const first = slash < 0 ? dash : dash < 0 ? slash : Math.min(slash, dash);
+  if (first < 0) return null;
+  DATE_FROM.lastIndex = first > 2 ? first - 2 : 0;
+  const m = DATE_FROM.exec(normalised);
+  DATE_FROM.lastIndex = 0;
   return m ? dateText(m[1], m[2], m[3]) : null;
 }
 
@@ -707,10 +720,10 @@ function isAcronym(name: string, start: number, end: number): boolean {
 /**
  * An ASCII name without small letters in title case, acronyms kept: each
  * word keeps its first character and the rest are lower-cased; words are
- * joined by one space. Built as code units rather than slices.
+ * joined by one space.
  */
 function tidyCapitals(name: string): string {
-  const codes: number[] = [];
+  let out = '';
   let start = -1;
   for (let i = 0; i <= name.length; i++) {
     if (i < name.length && !isSpace(name.charCodeAt(i))) {
@@ -718,13 +731,13 @@ function tidyCapitals(name: string): string {
       continue;
     }
     if (start < 0) continue;
-    if (codes.length > 0) codes.push(32);
-    const keep = isAcronym(name, start, i);
-    codes.push(name.charCodeAt(start));
-    for (let k = start + 1; k < i; k++) codes.push(keep ? name.charCodeAt(k) : asciiLower(name.charCodeAt(k)));
+    const word = isAcronym(name, start, i)
+      ? name.slice(start, i)
+      : name.charAt(start) + name.slice(start + 1, i).toLowerCase();
+    out = out === '' ? word : `${out} ${word}`;
     start = -1;
   }
-  return String.fromCharCode(...codes);
+  return out;
 }
 
 function tidyAnyName(name: string): string {
