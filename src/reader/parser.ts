@@ -315,7 +315,8 @@ function passesGate(text: string, normalised: string, lower: string): Gate {
  * a join), and much cheaper than joining the parts to find out.
  */
 export function partsMayBePayment(first: string, second: string): boolean {
-  return (DIGIT.test(first) || DIGIT.test(second)) && (CURRENCY_TOKEN.test(first) || CURRENCY_TOKEN.test(second));
+  // The currency word first: far fewer ordinary notifications hold one than a figure.
+  return (CURRENCY_TOKEN.test(first) || CURRENCY_TOKEN.test(second)) && (DIGIT.test(first) || DIGIT.test(second));
 }
 
 /**
