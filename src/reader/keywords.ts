@@ -20,9 +20,21 @@ export type KeywordLiteral = {
  * word, where it was first and last found, or -1: never after its first
  * place, never before its last.
  */
-export type Found = { a: number; b: number; at: Int32Array; last: Int32Array };
+export type Found = { a: number; b: number; at: number[]; last: number[] };
 
 type Entry = { a: number; b: number; tracks: number[] };
+
+/**
+ * A number for the `length` characters of `text` from `start`, made of the
+ * length and the first, middle and last characters (seven bits of each).
+ */
+function keyAt(text: string, start: number, length: number): number {
+  const end = start + length - 1;
+  return (
+    (((length & 31) * 128 + (text.charCodeAt(start) & 127)) * 128 + (text.charCodeAt(end) & 127)) * 128 +
+    (text.charCodeAt((start + end) >> 1) & 127)
+  );
+}
 
 const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -87,9 +99,22 @@ export function keywordScan(
     tracks.push(entry.tracks);
   });
 
+  const unseen: number[] = new Array<number>(tracked).fill(-1);
+  // The same index by a number made from a word's length and three of its
+  // characters, which is cheaper to look up than the matched text; words
+  // that share a number are told apart by their text.
+  const byKey = new Map<number, number>();
+  const shared = new Set<number>();
+  words.forEach((w, i) => {
+    const key = keyAt(w, 0, w.length);
+    if (byKey.has(key)) shared.add(key);
+    byKey.set(key, i);
+  });
+  for (const key of shared) byKey.delete(key);
+
   return (text, lower) => {
-    const at = new Int32Array(tracked).fill(-1);
-    const last = new Int32Array(tracked).fill(-1);
+    const at = unseen.slice();
+    const last = unseen.slice();
     let a = 0;
     let b = 0;
     const exact = lower.length === text.length && text.indexOf('\u212a') < 0;
@@ -97,7 +122,9 @@ export function keywordScan(
     const subject = exact ? lower : text;
     search.lastIndex = 0;
     for (let m = search.exec(subject); m !== null; m = search.exec(subject)) {
-      const i = index.get(exact ? m[0] : m[0].toLowerCase());
+      const i =
+        (exact ? byKey.get(keyAt(lower, m.index, m[0].length)) : undefined) ??
+        index.get(exact ? m[0] : m[0].toLowerCase());
       if (i !== undefined) {
         a |= groupsA[i];
         b |= groupsB[i];
