@@ -50,6 +50,8 @@ test('Tasks: filters, an add online, an add offline that syncs when the signal r
 
   await context.setOffline(false);
   await gone(page.getByTestId('sync-bar'));
+  // Sent: the line that said it waited on the phone is gone.
+  await gone(page.getByText('Saved on this phone. It syncs when there is signal.'));
   const open = await serverCall('/tasks/?view=open');
   assert.ok(open.results.some((t) => t.title === 'Collect the parcel'));
   assert.ok(open.results.some((t) => t.title === 'Order printer paper'));
@@ -66,6 +68,7 @@ test('Capture to the inbox without signal, and find it on the server once back o
   await seen(page.getByText('Saved on this phone. It goes to your Inbox when there is signal.')).waitFor();
   await context.setOffline(false);
   await gone(page.getByTestId('sync-bar'));
+  await seen(page.getByText('Captured to your Inbox.')).waitFor();
   const inbox = await serverCall('/inbox/');
   assert.ok(inbox.results.some((r) => r.content === 'Ask Achieng about the deposit'));
 });

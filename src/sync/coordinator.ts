@@ -17,7 +17,8 @@ export const SYNC_INTERVAL_MS = 60000;
 export const SENT_KEPT = 50;
 
 /** A write the server accepted, with a number that grows with every one; its caches are already dropped. */
-export type SentWrite = WriteRequest & { workspace: string | null; seq: number; at: number };
+/** A write the server accepted; `id` is its outbox entry's when it had waited. */
+export type SentWrite = WriteRequest & { workspace: string | null; seq: number; at: number; id?: string };
 
 export type SyncSnapshot = {
   online: boolean;
@@ -89,7 +90,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     for (const l of [...listeners]) l();
   }
 
-  function publishSent(writes: (WriteRequest & { workspace: string | null })[]) {
+  function publishSent(writes: (WriteRequest & { workspace: string | null; id?: string })[]) {
     if (!writes.length) return;
     const at = now();
     const added = writes.map((w) => ({ ...w, seq: ++seq, at }));

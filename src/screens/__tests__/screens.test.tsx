@@ -83,6 +83,18 @@ describe('Tasks', () => {
     expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
   });
 
+  it('says the write is on the phone only while it waits', async () => {
+    server.on('POST', '/tasks/', { status: 201, body: { id: 7, title: 'Call mum' } });
+    await open('/tasks', 'Pay rent');
+    act(() => fakeNetwork.set({ isConnected: false }));
+    fireEvent.changeText(screen.getByLabelText('New task…'), 'Call mum');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
+    act(() => fakeNetwork.set({ isConnected: true }));
+    await waitFor(() => expect(screen.queryByText(QUEUED_MESSAGE)).toBeNull());
+    expect(server.requests.filter((r) => r.method === 'POST' && r.path === '/tasks/')).toHaveLength(1);
+  });
+
   it('keeps the text and shows the message when the outbox is full', async () => {
     await writeJson(
       'outbox.queue',
@@ -151,6 +163,23 @@ describe('Capture', () => {
     });
     expect(captureMessage('inbox', true)).toBe('Saved on this phone. It goes to your Inbox when there is signal.');
     expect(captureMessage('note', false)).toBe('Saved as a note.');
+  });
+
+  it.each([
+    ['sent', { status: 201, body: { id: 3 } }, 'Captured to your Inbox.'],
+    ['refused', { status: 400, body: { content: ['Too long.'] } }, null],
+  ])('turns the waiting line into what became of the capture once it is %s', async (_fate, reply, after) => {
+    server.on('POST', '/inbox/', reply);
+    await open('/capture', 'Get it out of your head');
+    act(() => fakeNetwork.set({ isConnected: false }));
+    fireEvent.changeText(screen.getByLabelText('What is it?'), 'Ask about the venue');
+    fireEvent.press(screen.getByRole('button', { name: 'Capture to Inbox' }));
+    const waiting = captureMessage('inbox', true);
+    expect(await screen.findByText(waiting)).toBeTruthy();
+    act(() => fakeNetwork.set({ isConnected: true }));
+    await waitFor(() => expect(screen.queryByText(waiting)).toBeNull());
+    if (after) expect(screen.getByText(after)).toBeTruthy();
+    else expect(screen.queryByText('Captured to your Inbox.')).toBeNull();
   });
 
   it('sends trimmed text to the inbox, and offers notes only with the feature', async () => {

@@ -11,6 +11,7 @@ import { ErrorLine, ScreenFrame } from '../../ui/ScreenFrame';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
 import { useSingleFlight } from '../../ui/useSingleFlight';
+import { useQueuedNote } from '../useQueuedNote';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { captureMessage, captureWrite, type Destination } from './captureWrite';
 
@@ -22,12 +23,16 @@ export function Capture() {
   const [text, setText] = useState('');
   const [sending, setSending] = useState<Destination | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
+  // A capture that waits on this phone: its line says so while it waits, and
+  // what was sent once the flush has sent it.
+  const queued = useQueuedNote<Destination>();
   const [error, setError] = useState<string | null>(null);
   const [, run] = useSingleFlight();
   const [prefilled, setPrefilled] = useState<string | undefined>(undefined);
   const scope = useWorkspaceScope(() => {
     setSuccess(null);
     setError(null);
+    queued.note(null);
   });
 
   // A new shared text replaces what is in the field; an empty one leaves it.
@@ -44,10 +49,13 @@ export function Capture() {
       setSending(destination);
       setError(null);
       setSuccess(null);
+      queued.note(null);
       try {
         const result = await submit(captureWrite(destination, trimmed));
         setText('');
-        if (scope.current === asked) setSuccess(captureMessage(destination, result.queued));
+        if (scope.current !== asked) return;
+        if (result.queued) queued.note(result.entry.id, destination);
+        else setSuccess(captureMessage(destination, false));
       } catch (e) {
         if (scope.current === asked) setError(messageOf(e));
       } finally {
@@ -56,6 +64,11 @@ export function Capture() {
     });
   }
 
+  const line =
+    success ??
+    (queued.value === null || queued.fate === 'refused' || queued.fate === 'gone'
+      ? null
+      : captureMessage(queued.value, queued.fate === 'waiting'));
   const empty = text.trim() === '';
   return (
     <ScreenFrame title="Capture" subtitle={workspace?.name}>
@@ -94,7 +107,7 @@ export function Capture() {
             </View>
           ) : null}
         </View>
-        {success ? <Text style={{ color: colors.success }}>{success}</Text> : null}
+        {line ? <Text style={{ color: colors.success }}>{line}</Text> : null}
         {error ? <ErrorLine message={error} /> : null}
       </Card>
     </ScreenFrame>

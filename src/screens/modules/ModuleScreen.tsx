@@ -14,6 +14,7 @@ import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { QUEUED_MESSAGE } from '../taskRecord';
 import { useLiveList } from '../useLiveList';
+import { useQueuedNote } from '../useQueuedNote';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { withWaiting } from '../waitingRows';
@@ -28,7 +29,11 @@ export function ModuleScreen() {
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
-  useWorkspaceScope(() => setMessage(null));
+  const queued = useQueuedNote<string>();
+  useWorkspaceScope(() => {
+    setMessage(null);
+    queued.note(null);
+  });
 
   const state = useResource<unknown>(
     async (signal) => (module ? api.get(module.path, { signal }) : undefined),
@@ -62,12 +67,13 @@ export function ModuleScreen() {
     const toBody = def.toBody;
     void run(async () => {
       setMessage(null);
+      queued.note(null);
       try {
         const result = await submit(
           listWrite('POST', def.path.split('?')[0], `${def.label}: ${trimmed}`, toBody(trimmed)),
         );
         setText('');
-        if (result.queued) setMessage(QUEUED_MESSAGE);
+        if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
         else state.refresh();
       } catch (e) {
         setMessage(messageOf(e));
@@ -81,6 +87,7 @@ export function ModuleScreen() {
         <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
       ) : null}
       {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
+      {!message && queued.fate === 'waiting' ? <Text style={{ color: colors.critical }}>{queued.value}</Text> : null}
       <ListState
         state={state}
         placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}

@@ -16,6 +16,7 @@ import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleTask, type Task } from '../taskRecord';
 import { resource, withDate } from '../../sync/resources';
 import { useLiveList } from '../useLiveList';
+import { useQueuedNote } from '../useQueuedNote';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { withWaiting } from '../waitingRows';
@@ -34,7 +35,11 @@ export function Tasks() {
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
-  useWorkspaceScope(() => setMessage(null));
+  const queued = useQueuedNote<string>();
+  useWorkspaceScope(() => {
+    setMessage(null);
+    queued.note(null);
+  });
 
   const list = resource(`tasks.${view}`);
   const state = useResource<unknown>(
@@ -49,10 +54,11 @@ export function Tasks() {
     if (!title) return;
     void run(async () => {
       setMessage(null);
+      queued.note(null);
       try {
         const result = await submit(addOnTasks(title));
         setText('');
-        if (result.queued) setMessage(QUEUED_MESSAGE);
+        if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
         else state.refresh();
       } catch (e) {
         setMessage(messageOf(e));
@@ -63,9 +69,10 @@ export function Tasks() {
   async function complete(task: Task) {
     try {
       const result = await submit(toggleTask(task));
-      if (result.queued) setMessage(QUEUED_MESSAGE);
+      setMessage(null);
+      if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
       else {
-        setMessage(null);
+        queued.note(null);
         state.refresh();
       }
     } catch (e) {
@@ -88,7 +95,7 @@ export function Tasks() {
         ))}
       </View>
       <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
-      {message ? <Muted>{message}</Muted> : null}
+      {message ? <Muted>{message}</Muted> : queued.fate === 'waiting' ? <Muted>{queued.value}</Muted> : null}
       <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
         {(data) => {
           const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
