@@ -168,7 +168,12 @@ const KEYWORDS: KeywordLiteral[] = [
   ...['mpesa ref', 'm-pesa ref'].map((word) => ({ word, groups: [PESA_REF_GROUP] })),
 ];
 
-const findKeywords = keywordScan(KEYWORDS, NOISE_TRACKED.length);
+// Built on first use: the app loads the reader at start-up, long before it reads a message.
+let keywordSearch: ((text: string, lower: string) => Found) | null = null;
+function findKeywords(text: string, lower: string): Found {
+  keywordSearch ??= keywordScan(KEYWORDS, NOISE_TRACKED.length);
+  return keywordSearch(text, lower);
+}
 
 function has(found: Found, group: number): boolean {
   return group < 31 ? (found.a & (1 << group)) !== 0 : (found.b & (1 << (group - 31))) !== 0;
