@@ -86,7 +86,7 @@ export function keywordScan(
   const inLower = new RegExp(source, 'g');
   const inText = new RegExp(source, 'gi');
 
-  // Each word's groups and first tracked word as plain numbers, for the search's loop.
+  // Each word's groups and tracked words as plain numbers, for the search's loop.
   const index = new Map<string, number>();
   const groupsA = new Int32Array(words.length);
   const groupsB = new Int32Array(words.length);

@@ -115,7 +115,7 @@ const FORMAT_GROUP = 32;
 const PROMOTION_GROUP = 33;
 const PESA_REF_GROUP = 34;
 
-// The noise rows' words, whose first places are kept: a head begins at most
+// The noise rows' words, whose first and last places are kept: a head begins at most
 // NOISE_REACH characters before its word.
 const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'limit'];
 const NOISE_TRACKED = [...new Set(NOISE_ROW_WORDS)];
