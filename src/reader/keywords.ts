@@ -22,8 +22,6 @@ export type KeywordLiteral = {
  */
 export type Found = { a: number; b: number; at: number[]; last: number[] };
 
-type Entry = { a: number; b: number; tracks: number[] };
-
 /**
  * A number for the `length` characters of `text` from `start`, made of the
  * length and the first, middle and last characters (seven bits of each).
@@ -61,20 +59,6 @@ export function keywordScan(
   const anywhere = new Set<string>();
   const words = [...new Set(literals.map((l) => l.word))];
   for (const l of literals) if (l.anywhere) anywhere.add(l.word);
-  const entries = new Map<string, Entry>();
-  for (const w of words) {
-    const entry: Entry = { a: 0, b: 0, tracks: [] };
-    for (const l of literals) {
-      const stands = w.startsWith(l.word) || (l.anywhere && !anywhere.has(w) && l.word.startsWith(w));
-      if (!stands) continue;
-      for (const g of l.groups) {
-        if (g < 31) entry.a |= 1 << g;
-        else entry.b |= 1 << (g - 31);
-      }
-      if (l.track !== undefined && !entry.tracks.includes(l.track)) entry.tracks.push(l.track);
-    }
-    entries.set(w, entry);
-  }
   const alternatives = (list: string[]) =>
     list
       .sort((x, y) => y.length - x.length)
@@ -90,13 +74,18 @@ export function keywordScan(
   const index = new Map<string, number>();
   const groupsA = new Int32Array(words.length);
   const groupsB = new Int32Array(words.length);
-  const tracks: (readonly number[])[] = [];
+  const tracks: number[][] = words.map(() => []);
   words.forEach((w, i) => {
-    const entry = entries.get(w) as Entry;
     index.set(w, i);
-    groupsA[i] = entry.a;
-    groupsB[i] = entry.b;
-    tracks.push(entry.tracks);
+    for (const l of literals) {
+      const stands = w.startsWith(l.word) || (l.anywhere && !anywhere.has(w) && l.word.startsWith(w));
+      if (!stands) continue;
+      for (const g of l.groups) {
+        if (g < 31) groupsA[i] |= 1 << g;
+        else groupsB[i] |= 1 << (g - 31);
+      }
+      if (l.track !== undefined && !tracks[i].includes(l.track)) tracks[i].push(l.track);
+    }
   });
 
   const unseen: number[] = new Array<number>(tracked).fill(-1);
