@@ -2,7 +2,11 @@
 // library's Android module that reports what the module reports, in its
 // order, and, like the real bridge, only after the call that caused it has
 // returned. An abort answers "error" ("aborted") and "end" even when nothing
-// runs; a stop delivers the last words heard and then "end".
+// runs; a stop delivers the last words heard and then "end". As on Android,
+// the microphone permission can be granted only when the app's manifest
+// declares it, which the app config does through the speech library's config
+// plugin: without it the request is refused at once, with no dialog.
+import appJson from '../../app.json';
 import { registerFakeReset } from './fakeResets';
 import type { SpeechRequest, SpeechService } from './speech.types';
 import { createSpeech, type SpeechLibrary } from './speechAdapter';
@@ -12,11 +16,27 @@ export type { SpeechEvent, SpeechRequest } from './speech.types';
 type Name = 'start' | 'result' | 'error' | 'end';
 type Payload = Parameters<Parameters<SpeechLibrary['addListener']>[1]>[0];
 
+type AppConfig = { android?: { permissions?: string[]; blockedPermissions?: string[] }; plugins?: unknown[] };
+
+const RECORD_AUDIO = 'android.permission.RECORD_AUDIO';
+
+/** Whether the manifest generated from this app config declares RECORD_AUDIO. */
+export function declaresRecordAudio(config: AppConfig): boolean {
+  const named = (list: string[] | undefined) =>
+    (list ?? []).some((p) => p === RECORD_AUDIO || `android.permission.${p}` === RECORD_AUDIO);
+  const byPlugin = (config.plugins ?? []).some(
+    (p) => p === 'expo-speech-recognition' || (Array.isArray(p) && p[0] === 'expo-speech-recognition'),
+  );
+  return (byPlugin || named(config.android?.permissions)) && !named(config.android?.blockedPermissions);
+}
+
 const handlers = new Map<Name, Set<(payload: Payload) => void>>();
 const queue: [Name, Payload][] = [];
 let flushing = false;
 let recognizer: 'none' | 'starting' | 'listening' = 'none';
 let heard = '';
+/** What the phone holds: granted only through a dialog the user answered yes. */
+let permitted = false;
 
 function emit(name: Name, payload: Payload = null) {
   queue.push([name, payload]);
@@ -42,12 +62,15 @@ function end(errorCode?: string) {
 
 const library: SpeechLibrary = {
   async requestPermissionsAsync() {
-    return { granted: fakeSpeech.granted };
+    if (!declaresRecordAudio(fakeSpeech.appConfig)) return { granted: false };
+    fakeSpeech.dialogs++;
+    permitted = fakeSpeech.granted;
+    return { granted: permitted };
   },
   start(options) {
     if (fakeSpeech.failStart) throw new Error('cannot start');
     fakeSpeech.started.push(options);
-    if (!fakeSpeech.granted) return end('not-allowed');
+    if (!permitted) return end('not-allowed');
     // A recognizer still running is destroyed without a word.
     recognizer = 'starting';
     heard = '';
@@ -73,7 +96,12 @@ const library: SpeechLibrary = {
 let adapter = createSpeech(library, { abortAlwaysEnds: true });
 
 export const fakeSpeech = {
+  /** The app config the manifest is generated from: this app's, unless a test sets another. */
+  appConfig: appJson.expo as AppConfig,
+  /** What the user answers in the permission dialog. */
   granted: true,
+  /** Permission dialogs shown. */
+  dialogs: 0,
   failStart: false,
   started: [] as SpeechRequest[],
   stops: 0,
@@ -108,7 +136,10 @@ export const fakeSpeech = {
     return delivered();
   },
   reset() {
+    fakeSpeech.appConfig = appJson.expo as AppConfig;
     fakeSpeech.granted = true;
+    fakeSpeech.dialogs = 0;
+    permitted = false;
     fakeSpeech.failStart = false;
     fakeSpeech.started = [];
     fakeSpeech.stops = 0;

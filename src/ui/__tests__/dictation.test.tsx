@@ -142,6 +142,15 @@ describe('dictating', () => {
     expect(valueOf('b')).toBe('next');
   });
 
+  it('is refused without a dialog when the app config does not declare the microphone', async () => {
+    fakeSpeech.appConfig = { plugins: ['expo-router'], android: { permissions: [] } };
+    render(<Field id="a" />);
+    await tap();
+    expect(fakeSpeech.dialogs).toBe(0);
+    expect(fakeSpeech.started).toHaveLength(0);
+    expect(mic()).toBeDisabled();
+  });
+
   it.each([
     ['permission refused', () => (fakeSpeech.granted = false), null],
     ['a failed start', () => (fakeSpeech.failStart = true), null],
