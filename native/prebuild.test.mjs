@@ -1,5 +1,8 @@
-// Generates the Android project from the app config in a scratch folder and
-// checks that the manifest declares what the payment reader needs.
+// Generates the Android project from the app config in a scratch folder,
+// merges its manifest with every native library's as Gradle would, and
+// checks what the app may do on the phone: what dictation, notices and the
+// payment reader need is declared, and what the libraries bring that would
+// harm the app is taken out.
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -7,10 +10,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { manifestFaults } from './manifestFaults.mjs';
+import { libraryManifests, mergeManifests } from './mergeManifests.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let dir;
 let manifest;
+const libraries = libraryManifests(path.join(root, 'node_modules'));
 
 before(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'marvolen-prebuild-'));
@@ -73,4 +79,29 @@ test('the app can receive shared text and has its package id', () => {
   assert.match(manifest, /android:mimeType="text\/\*"/);
   const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
   assert.match(gradle, /applicationId ['"]ke\.marvolen\.pa['"]/);
+});
+
+test('the merged manifest has every permission and component the app needs, and nothing that harms it', async () => {
+  const merged = await mergeManifests(manifest, libraries);
+  assert.ok(libraries.length > 10, 'the native libraries were not found');
+  assert.deepEqual(manifestFaults(merged), []);
+});
+
+test('the check fails on a manifest that keeps the library boot receiver and READ_PHONE_STATE', async () => {
+  // The generated manifest without this app's removals: what Gradle merged before.
+  const unguarded = manifest.replace(/<(uses-permission|receiver)\b[^>]*tools:node="remove"[^>]*\/>/g, '');
+  assert.notEqual(unguarded, manifest, 'the generated manifest has no removals');
+  const faults = manifestFaults(await mergeManifests(unguarded, libraries));
+  assert.ok(
+    faults.some((f) => f.includes('BootUpReceiver')),
+    faults.join('\n'),
+  );
+  assert.ok(
+    faults.some((f) => f.includes('READ_PHONE_STATE')),
+    faults.join('\n'),
+  );
+  assert.ok(
+    faults.some((f) => f.includes('RECEIVE_BOOT_COMPLETED')),
+    faults.join('\n'),
+  );
 });
