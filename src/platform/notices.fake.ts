@@ -1,8 +1,14 @@
-// Local notices for tests: records what was posted and asked.
+// Local notices for tests: records what was posted and asked. Taps follow
+// expo-notifications on Android: the library keeps the last response, and
+// hands each tap as an event to the JavaScript listeners there are at that
+// moment. A tap that opened the app from closed is replayed while the native
+// module starts, before any screen listens, so no listener ever hears it:
+// only the last-response call has it.
 import { registerFakeReset } from './fakeResets';
 import type { Notice, NoticePermission, NoticesService } from './notices.types';
 
 const tapListeners = new Set<(data: Record<string, unknown>) => void>();
+let lastTap: Record<string, unknown> | null = null;
 
 export const fakeNotices = {
   posted: [] as Notice[],
@@ -13,9 +19,17 @@ export const fakeNotices = {
   token: 'push-token-1' as string | null,
   foregroundRule: false,
   failPosting: false,
+  /** The user taps a notice while the app runs. */
   tap(data: Record<string, unknown>) {
+    lastTap = data;
     for (const l of [...tapListeners]) l(data);
   },
+  /** The user taps a notice while the app is closed, which starts it: call before the app is drawn. */
+  tapWhileClosed(data: Record<string, unknown>) {
+    lastTap = data;
+    // The replayed event goes out while the module starts, when nothing listens yet.
+  },
+  lastTap: () => lastTap,
   reset() {
     fakeNotices.posted = [];
     fakeNotices.channels = [];
@@ -26,6 +40,7 @@ export const fakeNotices = {
     fakeNotices.foregroundRule = false;
     fakeNotices.failPosting = false;
     tapListeners.clear();
+    lastTap = null;
   },
 };
 registerFakeReset(() => fakeNotices.reset());
@@ -56,6 +71,12 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
   return () => tapListeners.delete(listener);
 }
 
+export function takeLaunchTap() {
+  const data = lastTap;
+  lastTap = null;
+  return data;
+}
+
 // This module's surface, checked against the one contract of every version.
 ({
   ensureChannel,
@@ -65,4 +86,5 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
   setForegroundRule,
   postNotice,
   onNoticeTapped,
+  takeLaunchTap,
 }) satisfies NoticesService;

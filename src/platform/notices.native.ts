@@ -58,6 +58,17 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
   return () => subscription.remove();
 }
 
+/**
+ * The library keeps the last response until it is cleared; clearing it here
+ * keeps a later start of the screens in the same process from routing it again.
+ */
+export function takeLaunchTap(): Record<string, unknown> | null {
+  const response = Notifications.getLastNotificationResponse();
+  if (!response) return null;
+  Notifications.clearLastNotificationResponse();
+  return (response.notification.request.content.data ?? {}) as Record<string, unknown>;
+}
+
 // This module's surface, checked against the one contract of every version.
 ({
   ensureChannel,
@@ -67,4 +78,5 @@ export function onNoticeTapped(listener: (data: Record<string, unknown>) => void
   setForegroundRule,
   postNotice,
   onNoticeTapped,
+  takeLaunchTap,
 }) satisfies NoticesService;

@@ -30,6 +30,10 @@ export function onNoticeTapped(_listener: (data: Record<string, unknown>) => voi
   return () => {};
 }
 
+export function takeLaunchTap(): Record<string, unknown> | null {
+  return null;
+}
+
 // This module's surface, checked against the one contract of every version.
 ({
   ensureChannel,
@@ -39,4 +43,5 @@ export function onNoticeTapped(_listener: (data: Record<string, unknown>) => voi
   setForegroundRule,
   postNotice,
   onNoticeTapped,
+  takeLaunchTap,
 }) satisfies NoticesService;

@@ -12,4 +12,9 @@ export type NoticesService = {
   postNotice: (notice: Notice) => Promise<void>;
   /** Calls the listener with the data of each notice the user taps; returns the way to stop. */
   onNoticeTapped: (listener: (data: Record<string, unknown>) => void) => () => void;
+  /**
+   * The data of the notice tap that opened the app, taken once: a tap on a
+   * notice while the app was closed reaches no listener, only this.
+   */
+  takeLaunchTap: () => Record<string, unknown> | null;
 };

@@ -7,6 +7,7 @@ import { hideSplash } from '../platform/splash';
 import { setBarStyle } from '../platform/statusBar';
 import { useSession } from '../session/SessionProvider';
 import { useTheme } from '../ui/theme';
+import { useLaunchTapRouting } from './launchTapRouting';
 import { useShareRouting } from './shareRouting';
 import { isScreenPath, type AppPath } from './tabs';
 
@@ -43,6 +44,7 @@ export function Gate() {
   }, [bootstrapping, dark]);
 
   useShareRouting(!bootstrapping && signedIn);
+  useLaunchTapRouting(!bootstrapping && signedIn);
 
   if (bootstrapping) return <View style={{ flex: 1, backgroundColor: colors.bg }} />;
   return (

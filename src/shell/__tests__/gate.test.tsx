@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fakeNotices } from '../../platform/notices.fake';
 import { fakeShare } from '../../platform/shareReceiver.fake';
 import { fakeSplash } from '../../platform/splash.fake';
 import { writeCache } from '../../storage/responseCache';
@@ -111,6 +112,45 @@ describe('the route guard', () => {
       device_name: 'Test phone',
       app_version: '1.0.0',
     });
+  });
+});
+
+describe('a tap on a notice', () => {
+  const ideas = { url: '/(app)/module/ideas' };
+  function Ideas() {
+    return <Text>ideas screen</Text>;
+  }
+
+  it('that started the app opens its screen once, after the session is known', async () => {
+    await tokens.set('a', 'r');
+    serverKnowsUser();
+    fakeNotices.tapWhileClosed(ideas);
+    renderApp('/', { '(app)/module/[key]': Ideas });
+    expect(await screen.findByText('ideas screen')).toBeTruthy();
+    expect(screen).toHavePathname('/module/ideas');
+    expect(fakeNotices.lastTap()).toBeNull();
+  });
+
+  it('that started the app waits for the sign-in, then opens its screen', async () => {
+    serverKnowsUser();
+    server.on('POST', '/auth/login/', { status: 200, body: { access: 'a', refresh: 'r' } });
+    fakeNotices.tapWhileClosed(ideas);
+    renderApp('/', { '(app)/module/[key]': Ideas });
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'w@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('ideas screen')).toBeTruthy();
+  });
+
+  it('while the app runs opens its screen; a link outside the app opens nothing', async () => {
+    await tokens.set('a', 'r');
+    serverKnowsUser();
+    renderApp('/', { '(app)/module/[key]': Ideas });
+    await waitFor(() => expect(screen).toHavePathname('/today'));
+    act(() => fakeNotices.tap({ url: 'https://elsewhere.example/' }));
+    expect(screen).toHavePathname('/today');
+    act(() => fakeNotices.tap(ideas));
+    expect(await screen.findByText('ideas screen')).toBeTruthy();
   });
 });
 
