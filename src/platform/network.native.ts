@@ -9,10 +9,25 @@ const pick = (s: { isConnected: boolean | null; isInternetReachable: boolean | n
   isInternetReachable: s.isInternetReachable ?? null,
 });
 
+/**
+ * Only the server's own health answer counts: a 200 with `{"status": "ok"}`.
+ * A captive portal's login page, a proxy's error page or a redirect to either
+ * is not our server, whatever its status.
+ */
+export async function isHealthAnswer(response: Response): Promise<boolean> {
+  if (response.status !== 200) return false;
+  try {
+    const body = (await response.json()) as { status?: unknown } | null;
+    return body?.status === 'ok';
+  } catch {
+    return false;
+  }
+}
+
 export function configureNetwork(healthUrl: string): void {
   NetInfo.configure({
     reachabilityUrl: healthUrl,
-    reachabilityTest: async (response) => response.status > 0,
+    reachabilityTest: isHealthAnswer,
     reachabilityMethod: 'GET',
     useNativeReachability: false,
   });
