@@ -21,10 +21,13 @@ export function publicEnv(): Record<string, string | undefined> {
   };
 }
 
-/** The push project id: the app config's "extra.eas.projectId", else the build's EAS config. */
+/**
+ * The push project id: EXPO_PUBLIC_EAS_PROJECT_ID, else the app config's
+ * "extra.eas.projectId", else the build's EAS config.
+ */
 export function pushProjectId(): string | undefined {
   const extra = Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined;
-  return extra?.eas?.projectId ?? Constants.easConfig?.projectId ?? undefined;
+  return process.env.EXPO_PUBLIC_EAS_PROJECT_ID || extra?.eas?.projectId || Constants.easConfig?.projectId || undefined;
 }
 
 // This module's surface, checked against the one contract of every version.
