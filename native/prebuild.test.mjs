@@ -76,9 +76,24 @@ test('the manifest declares the notification-listener service, bound only by the
 
 test('the app can receive shared text and has its package id', () => {
   assert.match(manifest, /<action android:name="android\.intent\.action\.SEND"\/>/);
-  assert.match(manifest, /android:mimeType="text\/\*"/);
+  assert.deepEqual(
+    [...manifest.matchAll(/android:mimeType="([^"]+)"/g)].map((m) => m[1]),
+    ['text/plain'],
+    'only text/plain is read as text by the share library',
+  );
   const gradle = readFileSync(path.join(dir, 'android/app/build.gradle'), 'utf8');
   assert.match(gradle, /applicationId ['"]ke\.marvolen\.pa['"]/);
+});
+
+test('an activity reopened from Recents drops the intent that started it before the share library reads it', () => {
+  const activity = readFileSync(path.join(dir, 'android/app/src/main/java/ke/marvolen/pa/MainActivity.kt'), 'utf8');
+  const guard = activity.search(
+    /if \(savedInstanceState != null \|\| \(intent\.flags and Intent\.FLAG_ACTIVITY_LAUNCHED_FROM_HISTORY\) != 0\) \{\s*intent = Intent\(Intent\.ACTION_MAIN\)/,
+  );
+  assert.ok(guard >= 0, 'no guard in MainActivity');
+  // The share library reads the intent in the activity's onCreate, inside super.onCreate.
+  assert.ok(guard < activity.indexOf('super.onCreate('), 'the guard runs after super.onCreate');
+  assert.match(activity, /^import android\.content\.Intent$/m);
 });
 
 test('the merged manifest has every permission and component the app needs, and nothing that harms it', async () => {
