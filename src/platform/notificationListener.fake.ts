@@ -13,8 +13,20 @@ let task = createNotificationTask({ isInFront });
 let handler: ((record: NotificationRecord) => Promise<void>) | null = null;
 let postings = 0;
 
-/** The record as the library serialises it: every text present, "" for none. */
-function asLibraryWrites(n: LibraryNotification): LibraryNotification {
+/** An inbox-style line as the library's RNGroupedNotification reads it: split at its first ":". */
+function groupedLine(title: string, text: string, line: string) {
+  const trimmed = line.trim();
+  const colon = trimmed.indexOf(':');
+  if (colon === -1) return { title, text: trimmed };
+  return { title: trimmed.slice(0, colon).trim(), text: trimmed.slice(colon + 1).trim() };
+}
+
+/**
+ * The record as the library serialises it: every text present, "" for none;
+ * `lines` are the lines of an inbox-style notification, which the library
+ * writes as `groupedMessages`.
+ */
+function asLibraryWrites({ lines, ...n }: LibraryNotification & { lines?: string[] }): LibraryNotification {
   return {
     app: n.app || 'Unknown App',
     title: n.title ?? '',
@@ -25,7 +37,7 @@ function asLibraryWrites(n: LibraryNotification): LibraryNotification {
     bigText: n.bigText ?? '',
     extraInfoText: n.extraInfoText ?? '',
     time: n.time ?? String(1_700_000_000_000 + ++postings),
-    groupedMessages: n.groupedMessages ?? [],
+    groupedMessages: (lines ?? []).filter((l) => l !== '').map((l) => groupedLine(n.title ?? '', n.text ?? '', l)),
   };
 }
 
@@ -33,7 +45,7 @@ export const fakeListener = {
   granted: false,
   failSubscribe: false,
   /** Another app posts (or updates) a notification: the service runs the task. */
-  async post(notification: LibraryNotification) {
+  async post(notification: LibraryNotification & { lines?: string[] }) {
     await task.run({ notification: JSON.stringify(asLibraryWrites(notification)) });
   },
   subscriberCount: () => task.subscriberCount(),

@@ -26,6 +26,18 @@ export type LibraryNotification = {
   groupedMessages?: { title?: string; text?: string }[];
 };
 
+/**
+ * The records to read in one posting: one for each line of an inbox-style
+ * notification (several messages stacked under one summary), else the
+ * notification itself. The library splits each line at its first ":" into a
+ * title and a text, and gives a line without one the notification's title.
+ */
+export function toRecords(raw: LibraryNotification): NotificationRecord[] {
+  const lines = (raw.groupedMessages ?? []).filter((line) => line.title || line.text);
+  if (lines.length === 0) return [toRecord(raw)];
+  return lines.map((line) => ({ ...toRecord(raw), title: line.title, text: line.text, bigText: undefined }));
+}
+
 /** The library's record, in the shape screening reads. */
 export function toRecord(raw: LibraryNotification): NotificationRecord {
   return {
@@ -69,13 +81,17 @@ export function createNotificationTask({ isInFront, now = Date.now }: Options) {
 
   /** One run of the task, with what the library hands it. */
   async function run(event: { notification?: string } | undefined): Promise<void> {
-    let record: NotificationRecord;
+    let records: NotificationRecord[];
     try {
-      record = toRecord(JSON.parse(event?.notification ?? '{}') as LibraryNotification);
+      records = toRecords(JSON.parse(event?.notification ?? '{}') as LibraryNotification);
     } catch {
       return;
     }
-    if (repeated(record)) return;
+    // A line already read in an earlier posting of the same stack is a repeat.
+    for (const record of records) if (!repeated(record)) await route(record);
+  }
+
+  async function route(record: NotificationRecord): Promise<void> {
     // One road per notification: the screens' while the app is in front and
     // a screen listens, the background handler otherwise.
     if (subscribers.size > 0 && isInFront()) {

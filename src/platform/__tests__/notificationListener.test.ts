@@ -135,3 +135,26 @@ describe('the task the service runs for each notification', () => {
     log.mockRestore();
   });
 });
+
+describe('an inbox-style notification', () => {
+  const PAID = 'MPESA: SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE on 12/3/24 at 10:15 AM.';
+  const SENT = 'MPESA: SLK4XY2Z9B Confirmed. Ksh200.00 sent to JANE DOE on 12/3/24 at 10:20 AM.';
+
+  it('is read line by line, each line once, as the library splits it', async () => {
+    let fake!: typeof import('../notificationListener.fake');
+    jest.isolateModules(() => {
+      fake = jest.requireActual('../notificationListener.fake.ts');
+    });
+    const read: NotificationRecord[] = [];
+    fake.registerHeadlessListener(async (r) => void read.push(r));
+    const stack = (lines: string[]) =>
+      fake.fakeListener.post({ app: 'com.google.android.apps.messaging', title: '2 new messages', lines });
+    await stack([PAID, SENT]);
+    await stack([PAID, SENT, 'Mum: call me']);
+    expect(read.map((r) => [r.title, r.text])).toEqual([
+      ['MPESA', PAID.slice('MPESA: '.length)],
+      ['MPESA', SENT.slice('MPESA: '.length)],
+      ['Mum', 'call me'],
+    ]);
+  });
+});
