@@ -71,6 +71,8 @@ const library: SpeechLibrary = {
     if (fakeSpeech.failStart) throw new Error('cannot start');
     fakeSpeech.started.push(options);
     if (!permitted) return end('not-allowed');
+    // The recognizer answers a language it lacks (or has not downloaded) with an error, then ends.
+    if (fakeSpeech.languages && !fakeSpeech.languages.includes(options.lang)) return end('language-not-supported');
     // A recognizer still running is destroyed without a word.
     recognizer = 'starting';
     heard = '';
@@ -102,6 +104,8 @@ export const fakeSpeech = {
   granted: true,
   /** Permission dialogs shown. */
   dialogs: 0,
+  /** The languages the recognizer serves; null for every one. */
+  languages: null as string[] | null,
   failStart: false,
   started: [] as SpeechRequest[],
   stops: 0,
@@ -139,6 +143,7 @@ export const fakeSpeech = {
     fakeSpeech.appConfig = appJson.expo as AppConfig;
     fakeSpeech.granted = true;
     fakeSpeech.dialogs = 0;
+    fakeSpeech.languages = null;
     permitted = false;
     fakeSpeech.failStart = false;
     fakeSpeech.started = [];

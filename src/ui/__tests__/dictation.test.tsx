@@ -142,6 +142,19 @@ describe('dictating', () => {
     expect(valueOf('b')).toBe('next');
   });
 
+  it('falls back to another language once when the recognizer lacks Kenyan English, and keeps it', async () => {
+    fakeSpeech.languages = ['en-US'];
+    render(<Field id="a" />);
+    await tap();
+    await step(() => fakeSpeech.ready());
+    await step(() => fakeSpeech.hear('hello'));
+    expect(fakeSpeech.started.map((r) => r.lang)).toEqual(['en-KE', 'en-US']);
+    expect(valueOf('a')).toBe('hello');
+    await step(() => fakeSpeech.finish());
+    await tap();
+    expect(fakeSpeech.started.map((r) => r.lang)).toEqual(['en-KE', 'en-US', 'en-US']);
+  });
+
   it('is refused without a dialog when the app config does not declare the microphone', async () => {
     fakeSpeech.appConfig = { plugins: ['expo-router'], android: { permissions: [] } };
     render(<Field id="a" />);
@@ -155,6 +168,7 @@ describe('dictating', () => {
     ['permission refused', () => (fakeSpeech.granted = false), null],
     ['a failed start', () => (fakeSpeech.failStart = true), null],
     ['no microphone', () => {}, 'audio-capture'],
+    ['no language the recognizer serves', () => (fakeSpeech.languages = []), null],
     ['not allowed', () => {}, 'not-allowed'],
   ])('%s disables the button', async (_label, arrange, code) => {
     arrange();

@@ -11,8 +11,23 @@ import {
 
 export type DictationState = 'idle' | 'listening' | 'denied' | 'unavailable';
 
+const PREFERRED = 'en-KE';
+let locale = PREFERRED;
+
+/** The language dictation asks for: Kenyan English, unless the recognizer lacked it this run. */
 export function speechLocale(): string {
-  return 'en-KE';
+  return locale;
+}
+
+/** The phone's own language, or US English when that is Kenyan English too. */
+function fallbackLocale(): string {
+  let device = '';
+  try {
+    device = Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    // No Intl: US English.
+  }
+  return device && device !== PREFERRED ? device : 'en-US';
 }
 
 let sessionCounter = 0;
@@ -23,6 +38,8 @@ export function useSpeechInput(actions: Actions) {
   const [state, setState] = useState<DictationState>('idle');
   const session = useRef(0);
   const transcript = useRef('');
+  /** Set when the recognizer lacked the language: the session starts once more in another. */
+  const retry = useRef(false);
   const stateRef = useRef<DictationState>('idle');
   const latest = useRef(actions);
   useEffect(() => {
@@ -33,6 +50,17 @@ export function useSpeechInput(actions: Actions) {
     stateRef.current = next;
     setState(next);
   }, []);
+
+  /** Starts the recognizer for this field's session. */
+  const listen = useCallback(() => {
+    transcript.current = '';
+    try {
+      startRecognition({ lang: speechLocale(), interimResults: true, continuous: false, addsPunctuation: true });
+    } catch {
+      set('unavailable');
+      session.current = 0;
+    }
+  }, [set]);
 
   useEffect(() => {
     const owns = () => session.current !== 0 && session.current === sessionCounter;
@@ -52,9 +80,17 @@ export function useSpeechInput(actions: Actions) {
         latest.current.onInterim?.(transcript.current);
       } else if (event.type === 'error') {
         if (event.code === 'not-allowed' || event.code === 'service-not-allowed') set('denied');
-        else if (event.code === 'language-not-supported' || event.code === 'audio-capture') set('unavailable');
+        else if (event.code === 'language-not-supported' && locale === PREFERRED) {
+          locale = fallbackLocale();
+          retry.current = true;
+        } else if (event.code === 'language-not-supported' || event.code === 'audio-capture') set('unavailable');
         else set('idle');
       } else if (event.type === 'end') {
+        if (retry.current) {
+          retry.current = false;
+          listen();
+          return;
+        }
         if (stateRef.current !== 'denied' && stateRef.current !== 'unavailable') set('idle');
         const final = transcript.current.trim();
         transcript.current = '';
@@ -68,7 +104,7 @@ export function useSpeechInput(actions: Actions) {
       if (owns()) abortRecognition();
       session.current = 0;
     };
-  }, [set]);
+  }, [set, listen]);
 
   const start = useCallback(async () => {
     if (!(await requestSpeechPermission())) {
@@ -78,14 +114,9 @@ export function useSpeechInput(actions: Actions) {
     if (sessionCounter !== 0) abortRecognition();
     sessionCounter += 1;
     session.current = sessionCounter;
-    transcript.current = '';
-    try {
-      startRecognition({ lang: speechLocale(), interimResults: true, continuous: false, addsPunctuation: true });
-    } catch {
-      set('unavailable');
-      session.current = 0;
-    }
-  }, [set]);
+    retry.current = false;
+    listen();
+  }, [set, listen]);
 
   const stop = useCallback(() => {
     if (session.current !== 0 && session.current === sessionCounter) stopRecognition();
