@@ -1,5 +1,8 @@
+// The clipboard for tests. As on Android 10 and later, a read made while the
+// app's window has no input focus gets nothing, whatever the clipboard holds.
 import type { ClipboardService } from './clipboard.types';
 import { registerFakeReset } from './fakeResets';
+import { fakeForeground } from './foreground.fake';
 
 export const fakeClipboard = {
   text: '' as string,
@@ -15,7 +18,7 @@ registerFakeReset(() => fakeClipboard.reset());
 export async function readClipboard() {
   fakeClipboard.reads++;
   if (fakeClipboard.fail) throw new Error('no clipboard');
-  return fakeClipboard.text;
+  return fakeForeground.windowFocused ? fakeClipboard.text : '';
 }
 
 // This module's surface, checked against the one contract of every version.

@@ -3,4 +3,6 @@ export type ForegroundService = {
   /** Calls the listener each time the app becomes active; returns the way to stop. */
   onForeground: (listener: () => void) => () => void;
   isInFront: () => boolean;
+  /** Calls the listener each time the app's window gains input focus; returns the way to stop. */
+  onWindowFocus: (listener: () => void) => () => void;
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeClipboard } from '../../platform/clipboard.fake';
+import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeNetwork } from '../../platform/network.fake';
 import { handOver } from '../../shell/shareHandoff';
 import { tokens } from '../../storage/credentialStore';
@@ -32,6 +33,17 @@ describe('Money', () => {
     expect(await screen.findByText('FROM YOUR CLIPBOARD')).toBeTruthy();
     expect(screen.getByText('KES 1,500')).toBeTruthy();
     expect(screen.getByText('SLK4XY2Z9A')).toBeTruthy();
+  });
+
+  it('reads the clipboard once the window has focus: Android gives a read without it nothing', async () => {
+    fakeClipboard.text = HIGH;
+    fakeForeground.blurWindow();
+    signedInServer(server, ALL);
+    renderApp('/money');
+    await screen.findByText('Record a payment');
+    expect(screen.queryByText('FROM YOUR CLIPBOARD')).toBeNull();
+    act(() => fakeForeground.focusWindow());
+    expect(await screen.findByText('FROM YOUR CLIPBOARD')).toBeTruthy();
   });
 
   it('never records a pasted message without asking, and records it offline on the phone', async () => {

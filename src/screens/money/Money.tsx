@@ -25,6 +25,7 @@ import { RecentList } from './RecentList';
 import { RecordedCard } from './RecordedCard';
 import { ReviewList } from './ReviewList';
 import { useRecordedBefore } from './useRecordedBefore';
+import { useClipboardMoments } from './useClipboardMoments';
 import { useRecording } from './useRecording';
 
 export { CANNOT_UNDO, NO_AMOUNT_OR_WAY } from './useRecording';
@@ -90,8 +91,9 @@ export function Money() {
   }, [shared, reloadReview, refreshList, submit, setError]);
 
   // Without a shared text, a payment message on the clipboard is offered.
+  const clipboardMoment = useClipboardMoments();
   useEffect(() => {
-    if (typeof shared === 'string' && shared !== '') return;
+    if (clipboardMoment === 0 || (typeof shared === 'string' && shared !== '')) return;
     let open = true;
     readClipboard()
       .then((raw) => {
@@ -102,7 +104,7 @@ export function Money() {
     return () => {
       open = false;
     };
-  }, [shared]);
+  }, [shared, clipboardMoment]);
 
   async function discard(entry: DetectedPayment) {
     await dropFromReview(entry.id);
