@@ -66,9 +66,14 @@ export async function postNotice(notice: Notice) {
   if (fakeNotices.failPosting) throw new Error('notices failed');
   fakeNotices.posted.push(notice);
 }
+/** As the phone's module: a tap heard here is cleared from the last response. */
 export function onNoticeTapped(listener: (data: Record<string, unknown>) => void) {
-  tapListeners.add(listener);
-  return () => tapListeners.delete(listener);
+  const heard = (data: Record<string, unknown>) => {
+    lastTap = null;
+    listener(data);
+  };
+  tapListeners.add(heard);
+  return () => tapListeners.delete(heard);
 }
 
 export function takeLaunchTap() {

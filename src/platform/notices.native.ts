@@ -52,9 +52,11 @@ export async function postNotice(notice: Notice): Promise<void> {
 }
 
 export function onNoticeTapped(listener: (data: Record<string, unknown>) => void): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-    listener((response.notification.request.content.data ?? {}) as Record<string, unknown>),
-  );
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    // Heard here, so not to be routed again from the library's last response.
+    Notifications.clearLastNotificationResponse();
+    listener((response.notification.request.content.data ?? {}) as Record<string, unknown>);
+  });
   return () => subscription.remove();
 }
 

@@ -151,6 +151,8 @@ describe('a tap on a notice', () => {
     expect(screen).toHavePathname('/today');
     act(() => fakeNotices.tap(ideas));
     expect(await screen.findByText('ideas screen')).toBeTruthy();
+    // Heard, so the next start of the app does not open it again.
+    expect(fakeNotices.lastTap()).toBeNull();
   });
 });
 
