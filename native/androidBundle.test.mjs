@@ -2,13 +2,14 @@
 // background payment task is registered by the entry, then that the same
 // check fails on a bundle whose entry only starts the router.
 import assert from 'node:assert/strict';
-import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { bundleFaults } from './bundleFaults.mjs';
+import { copyProject } from './scratchProject.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(path.join(tmpdir(), 'marvolen-android-'));
@@ -32,23 +33,9 @@ function exportAndroid(project, out) {
   };
 }
 
-/** A copy of the project (files git knows, node_modules linked) whose entry is `entry`. */
+/** A copy of the project whose entry is `entry`. */
 function projectWithEntry(entry) {
-  const dir = path.join(scratch, 'project');
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
-    cwd: root,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((f) => f && !f.startsWith('node_modules/'));
-  for (const f of files) {
-    try {
-      cpSync(path.join(root, f), path.join(dir, f), { recursive: true });
-    } catch {
-      // A file listed by git but deleted in the work tree.
-    }
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  const dir = copyProject(root, path.join(scratch, 'project'));
   writeFileSync(path.join(dir, 'index.ts'), entry);
   return dir;
 }

@@ -5,13 +5,14 @@
 // harm the app is taken out.
 import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { manifestFaults } from './manifestFaults.mjs';
 import { libraryManifests, mergeManifests } from './mergeManifests.mjs';
+import { copyProject } from './scratchProject.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 let dir;
@@ -20,20 +21,7 @@ const libraries = libraryManifests(path.join(root, 'node_modules'));
 
 before(() => {
   dir = mkdtempSync(path.join(tmpdir(), 'marvolen-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
-    cwd: root,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((f) => f && !f.startsWith('node_modules/'));
-  for (const f of files) {
-    try {
-      cpSync(path.join(root, f), path.join(dir, f), { recursive: true });
-    } catch {
-      // A file listed by git but deleted in the work tree.
-    }
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  copyProject(root, dir);
   // The template comes from the installed package, so nothing is fetched here.
   const tarball = execFileSync(
     'npm',
