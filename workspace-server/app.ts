@@ -8,9 +8,11 @@ import path from 'node:path';
 import { authRoutes } from './authRoutes';
 import { chatRoutes } from './chatRoutes';
 import { type Clock, systemClock } from './clock';
+import { CONNECTION_LIMITS, type ConnectionLimits, connectionOptions } from './connections';
 import { authenticate } from './context';
 import { openDatabase, type DB } from './db';
 import { seedDemo, wipe } from './demo';
+import { clientErrorHandler, frameworkErrors } from './earlyErrors';
 import { faultRoutes } from './faults';
 import { HttpError, rejectRepeatedParameters } from './http';
 import { idempotent } from './idempotency';
@@ -32,6 +34,8 @@ export type ServerOptions = {
   refreshTtlMs?: number;
   /** The time every expiry and limit reads; tests pass one they move. */
   clock?: Clock;
+  /** Time limits and the cap on open connections; tests shorten them. */
+  connections?: Partial<ConnectionLimits>;
   /** Request lines and server errors; silent unless a level is given. */
   log?: { level: 'silent' | 'error' | 'warn' | 'info' | 'debug'; stream?: { write(line: string): void } };
 };
@@ -40,8 +44,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const db = openDatabase(options.database);
   const ttl = { accessTtlMs: options.accessTtlMs ?? 15 * 60_000, refreshTtlMs: options.refreshTtlMs ?? 30 * 86400_000 };
   const now = options.clock ?? systemClock;
+  const limits = { ...CONNECTION_LIMITS, ...options.connections };
   const app = Fastify({
     bodyLimit: 64 * 1024,
+    ...connectionOptions(limits),
+    clientErrorHandler,
+    frameworkErrors,
     // One line per request, written by the hook below; never headers or bodies.
     logController: new LogController({ disableRequestLogging: true }),
     logger: {
@@ -50,6 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       serializers: { req: (req) => ({ method: req.method, url: req.url, remoteAddress: req.ip }) },
     },
   });
+  app.server.maxConnections = limits.max;
   const sessions = sessionTokens(db, ttl, now);
 
   if (options.demo && !db.prepare('SELECT 1 FROM users LIMIT 1').get()) await seedDemo(db);
