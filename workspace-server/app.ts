@@ -14,7 +14,7 @@ import { openDatabase, type DB } from './db';
 import { seedDemo, wipe } from './demo';
 import { clientErrorHandler, frameworkErrors } from './earlyErrors';
 import { faultRoutes } from './faults';
-import { HttpError, rejectRepeatedParameters } from './http';
+import { HttpError, rejectDeepBody, rejectRepeatedParameters } from './http';
 import { idempotent } from './idempotency';
 import { recordRoutes } from './recordRoutes';
 import { securityHeaders } from './securityHeaders';
@@ -85,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   await app.register(
     async (api) => {
+      api.addHook('preValidation', async (request) => rejectDeepBody(request.body));
       api.addHook('preHandler', authenticate(db, sessions));
       api.addHook('preHandler', async (request) => rejectRepeatedParameters(request.query));
       // Replies of the API hold tokens and personal records: never kept by a cache.

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
+import { requestDigest } from '../idempotency';
 import { startServer, testClock } from '../testServer';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
@@ -67,10 +68,62 @@ describe('paths and parameters', () => {
     ['/finance/transactions/?source=sms', 'source'],
     ['/notifications/?ordering=a&ordering=b', 'ordering'],
     ['/calendar/events/?start=2026-01-01&start=2026-02-01', 'start'],
+    ['/tasks/?ordering=due_date,priority,created_at,title', 'ordering'],
+    ['/tasks/?ordering=title,-title', 'ordering'],
+    ['/notes/?ordering=-updated_at,title,updated_at', 'ordering'],
   ])('%s is a 400 that names "%s"', async (url, name) => {
     const r = await s.call('GET', url, { token, workspace: work });
     expect(r.status).toBe(400);
     expect(r.body).toEqual({ [name]: [expect.any(String)] });
+  });
+
+  it('an ordering of a thousand columns is a 400 that names it, not a database error', async () => {
+    const r = await s.call('GET', `/tasks/?ordering=${Array(1000).fill('title').join(',')}`, {
+      token,
+      workspace: work,
+    });
+    expect(r).toEqual({ status: 400, body: { ordering: ['Order by at most 3 columns.'] } });
+  });
+
+  it('orders by up to three different columns', async () => {
+    const r = await s.call('GET', '/tasks/?ordering=-priority,due_date,title', { token, workspace: work });
+    expect(r.status).toBe(200);
+    const priorities = r.body.results.map((t: { priority: number }) => t.priority);
+    expect(priorities).toEqual([...priorities].sort((a, b) => b - a));
+  });
+
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it.each([
+    [5000, { 'Idempotency-Key': 'deep-1' }],
+    [5000, {}],
+    [40, {}],
+  ])('a body nested %d deep is a 400, with or without a key %j', async (depth, headers) => {
+    const r = await s.app.inject({
+      method: 'POST',
+      url: '/api/inbox/',
+      headers: {
+        ...headers,
+        Authorization: `Bearer ${token}`,
+        'X-Workspace': String(work),
+        'Content-Type': 'application/json',
+      },
+      payload: `{"content":"deep","extra":${nested(depth)}}`,
+    });
+    expect(r.statusCode).toBe(400);
+    expect(r.json()).toEqual({ detail: expect.stringMatching(/nested/) });
+  });
+
+  it('the digest that binds an Idempotency-Key reads any depth, and is the same for the same body in any key order', () => {
+    const request = (body: unknown) =>
+      ({ method: 'POST', params: {}, routeOptions: { url: '/api/inbox/' }, workspaceId: 1, body }) as never;
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [{ a: deep }];
+    expect(requestDigest(request(deep))).toMatch(/^[0-9a-f]{64}$/);
+    const one = requestDigest(request({ b: [1, { y: null, x: 'x' }], a: 'a' }));
+    expect(requestDigest(request({ a: 'a', b: [1, { x: 'x', y: null }] }))).toBe(one);
+    expect(requestDigest(request({ a: 'a', b: [{ x: 'x', y: null }, 1] }))).not.toBe(one);
+    expect(requestDigest(request({ a: 'a', b: [1, { x: 'x' }] }))).not.toBe(one);
   });
 });
 
