@@ -15,6 +15,7 @@ import { seedDemo, wipe } from './demo';
 import { clientErrorHandler, frameworkErrors } from './earlyErrors';
 import { faultRoutes } from './faults';
 import { HttpError, rejectDeepBody, rejectRepeatedParameters } from './http';
+import { allowHosts } from './hosts';
 import { idempotent } from './idempotency';
 import { recordRoutes } from './recordRoutes';
 import { securityHeaders } from './securityHeaders';
@@ -34,6 +35,8 @@ export type ServerOptions = {
   refreshTtlMs?: number;
   /** The time every expiry and limit reads; tests pass one they move. */
   clock?: Clock;
+  /** Host names answered besides the address the server listens on and "localhost". */
+  allowedHosts?: readonly string[];
   /** Time limits and the cap on open connections; tests shorten them. */
   connections?: Partial<ConnectionLimits>;
   /** Request lines and server errors; silent unless a level is given. */
@@ -75,6 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   });
 
   await app.register(fastifyHelmet, securityHeaders);
+  allowHosts(app, options.allowedHosts ?? []);
 
   if (options.testFaults) {
     faultRoutes(app, async () => {

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { buildServer } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
 import { requestDigest } from '../idempotency';
-import { startServer, testClock } from '../testServer';
+import { parseAnswer, rawSocket, startServer, testClock } from '../testServer';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -409,5 +409,92 @@ describe('headers and the log', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('host names and test controls', () => {
+  let s: Server;
+  let port: number;
+  beforeAll(async () => {
+    s = await startServer({ testFaults: true, allowedHosts: ['PA.test'] });
+    port = Number(new URL(s.address).port);
+  });
+  afterAll(() => s.close());
+
+  /** One request over a plain socket, so that any Host header can be sent. */
+  async function send(host: string, method = 'GET', path = '/api/health/', headers = '', body = '') {
+    const client = rawSocket(s.address);
+    const length = body ? `Content-Length: ${Buffer.byteLength(body)}\r\n` : '';
+    client.socket.write(
+      `${method} ${path} HTTP/1.1\r\nHost: ${host}\r\n${headers}${length}Connection: close\r\n\r\n${body}`,
+    );
+    return parseAnswer(await client.closed);
+  }
+
+  it.each([
+    ['127.0.0.1:{port}', 200],
+    ['localhost:{port}', 200],
+    ['LocalHost:{port}', 200],
+    ['pa.test:{port}', 200],
+    ['evil.example:{port}', 421],
+    ['127.0.0.1.evil.example:{port}', 421],
+    ['127.0.0.1:{other}', 421],
+    ['localhost', 421],
+    ['pa.test:{port}@evil.example', 421],
+  ])('a request for %s answers %d', async (host, status) => {
+    const answer = await send(host.replace('{port}', String(port)).replace('{other}', String(port + 1)));
+    expect(answer.status).toBe(status);
+    if (status === 421) {
+      expect(JSON.parse(answer.body)).toEqual({ detail: 'This server does not answer for that host name.' });
+      expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+    }
+  });
+
+  it('a page on another name that resolves to this machine cannot sign in with the demo password', async () => {
+    const body = JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const answer = await send(
+      `rebound.example:${port}`,
+      'POST',
+      '/api/auth/login/',
+      'Content-Type: application/json\r\n',
+      body,
+    );
+    expect(answer.status).toBe(421);
+    expect(answer.body).not.toContain('access');
+  });
+
+  const own = () => `http://127.0.0.1:${port}`;
+  it.each([
+    ['a page elsewhere', 'Origin: http://evil.example\r\n', 403],
+    ['a page on another port of this machine', `Origin: http://127.0.0.1:{other}\r\n`, 403],
+    ['a page that sends no origin but is cross-site', 'Sec-Fetch-Site: cross-site\r\n', 403],
+    ['a form', 'Content-Type: application/x-www-form-urlencoded\r\n', 415],
+    ['plain text', 'Content-Type: text/plain\r\n', 415],
+  ])('a reset from %s is refused and wipes nothing', async (_from, headers, status) => {
+    s.db.prepare("UPDATE users SET display_name = 'Kept' WHERE email = ?").run(DEMO_EMAIL);
+    const answer = await send(
+      `127.0.0.1:${port}`,
+      'POST',
+      '/__test__/reset',
+      headers.replace('{other}', String(port + 1)),
+      '{}',
+    );
+    expect(answer.status).toBe(status);
+    expect(s.db.prepare('SELECT display_name FROM users WHERE email = ?').get(DEMO_EMAIL)).toEqual({
+      display_name: 'Kept',
+    });
+  });
+
+  it('a fault sent as plain text or from another origin is refused; the test runner’s own calls work', async () => {
+    const fault = JSON.stringify({ path: '/tasks/', mode: 'status' });
+    const host = `127.0.0.1:${port}`;
+    expect((await send(host, 'POST', '/__test__/faults', 'Content-Type: text/plain\r\n', fault)).status).toBe(415);
+    expect((await send(host, 'DELETE', '/__test__/faults', 'Origin: http://evil.example\r\n')).status).toBe(403);
+    expect(
+      (await send(host, 'POST', '/__test__/faults', `Origin: ${own()}\r\nContent-Type: application/json\r\n`, fault))
+        .status,
+    ).toBe(200);
+    expect(await s.control('DELETE', '/__test__/faults')).toBe(204);
+    expect(await s.control('POST', '/__test__/reset')).toBe(204);
   });
 });
