@@ -1,47 +1,41 @@
 // Answers only requests addressed to this server by a name it was started
-// for: the address it listens on (every address of the machine when it
-// listens on all of them), "localhost", and the names given to it, each with
-// the port it listens on. A page on any other name that resolves to this
+// for: the address and port the connection came in on (so every address of
+// the machine when it listens on all of them), "localhost" on that port, and
+// the names given to it, on any port, for a proxy in front that passes on
+// its own public name. A page on any other name that resolves to this
 // machine (DNS rebinding) is refused before it reaches a route.
-import type { FastifyInstance } from 'fastify';
-import type { AddressInfo } from 'node:net';
-import { networkInterfaces } from 'node:os';
-
-const ALL_ADDRESSES = new Set(['0.0.0.0', '::']);
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** The name (lower case, IPv6 in brackets) and port of a Host header; null when it is not one. */
-function splitHost(host: string | undefined): { name: string; port: number } | null {
+function splitHost(host: string | undefined): { name: string; port: number | null } | null {
   const m = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i.exec(host ?? '');
-  return m ? { name: m[1].toLowerCase(), port: m[2] === undefined ? 80 : Number(m[2]) } : null;
+  return m ? { name: m[1].toLowerCase(), port: m[2] === undefined ? null : Number(m[2]) } : null;
 }
 
-const asHostName = (address: string) => (address.includes(':') ? `[${address}]` : address);
+function hostName(address: string): string {
+  const v4 = /^::ffff:(\d+\.\d+\.\d+\.\d+)$/i.exec(address);
+  if (v4) return v4[1];
+  return address.includes(':') ? `[${address.toLowerCase()}]` : address;
+}
 
-export function allowHosts(app: FastifyInstance, extraNames: readonly string[]) {
-  const given = ['localhost', ...extraNames.map((n) => n.toLowerCase())];
-  let listening: { names: Set<string>; port: number } | null = null;
+export function allowHosts(app: FastifyInstance, givenNames: readonly string[]) {
+  const given = new Set(givenNames.map((n) => n.toLowerCase()));
 
-  function ownNames() {
-    const address = app.server.address() as AddressInfo | string | null;
-    if (!address || typeof address === 'string') return null;
-    const bound = ALL_ADDRESSES.has(address.address)
-      ? Object.values(networkInterfaces()).flatMap((list) => (list ?? []).map((i) => i.address))
-      : [address.address];
-    return { names: new Set([...given, ...bound.map(asHostName)]), port: address.port };
+  function answered(request: FastifyRequest): boolean {
+    const host = splitHost(request.headers.host);
+    if (!host) return false;
+    if (given.has(host.name)) return true;
+    const { localAddress, localPort } = request.socket;
+    // A request injected by a test has no connection: only its name can be checked.
+    if (localPort === undefined || localAddress === undefined) return host.name === 'localhost';
+    return (host.port ?? 80) === localPort && (host.name === 'localhost' || host.name === hostName(localAddress));
   }
 
   app.addHook('onRequest', async (request, reply) => {
-    listening ??= ownNames();
-    const host = splitHost(request.headers.host);
-    // Before the server listens (requests injected by tests) only the name is known to check.
-    const ok =
-      host !== null &&
-      (listening ? listening.names.has(host.name) && host.port === listening.port : given.includes(host.name));
-    if (!ok) {
-      return reply
-        .code(421)
-        .header('Cache-Control', 'no-store')
-        .send({ detail: 'This server does not answer for that host name.' });
-    }
+    if (answered(request)) return;
+    return reply
+      .code(421)
+      .header('Cache-Control', 'no-store')
+      .send({ detail: 'This server does not answer for that host name.' });
   });
 }

@@ -278,7 +278,26 @@ describe('limits', () => {
       expect(refused.json()).toEqual({ detail: 'Too many reset requests. Try again in 15 minutes.' });
     }
     expect((await reset(DEMO_EMAIL, '10.0.0.2')).statusCode).toBe(200);
-    expect(s.db.prepare('SELECT COUNT(*) AS n FROM password_resets').get()).toEqual({ n: 1 });
+    expect(s.db.prepare('SELECT COUNT(*) AS n FROM password_resets WHERE email = ?').get(DEMO_EMAIL)).toEqual({ n: 1 });
+  });
+
+  it('a reset request writes the same for an email with an account as for one without, so its time tells nothing', async () => {
+    const t = await startServer({ clock: testClock().now });
+    try {
+      const written = async (email: string) => {
+        const changes = () => (t.db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+        const before = changes();
+        const r = await t.app.inject({ method: 'POST', url: '/api/auth/password-reset/', payload: { email } });
+        expect(r.statusCode).toBe(200);
+        return changes() - before;
+      };
+      const unknown = await written('nobody@example.com');
+      expect(unknown).toBeGreaterThan(1);
+      expect(await written(DEMO_EMAIL)).toBe(unknown);
+      expect(await written('nobody-else@example.com')).toBe(unknown);
+    } finally {
+      await t.close();
+    }
   });
 });
 
