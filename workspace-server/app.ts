@@ -37,6 +37,12 @@ export type ServerOptions = {
   clock?: Clock;
   /** Host names answered besides the address the server listens on and "localhost". */
   allowedHosts?: readonly string[];
+  /**
+   * The proxies whose X-Forwarded-For names the client (Fastify's trustProxy:
+   * addresses or ranges). Off by default: every limit counts the address the
+   * connection comes from, and a forwarded address is ignored.
+   */
+  trustProxy?: string | string[];
   /** Time limits and the cap on open connections; tests shorten them. */
   connections?: Partial<ConnectionLimits>;
   /** Request lines and server errors; silent unless a level is given. */
@@ -51,6 +57,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const app = Fastify({
     bodyLimit: 64 * 1024,
     ...connectionOptions(limits),
+    trustProxy: options.trustProxy ?? false,
     clientErrorHandler,
     frameworkErrors,
     // One line per request, written by the hook below; never headers or bodies.

@@ -39,14 +39,17 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
     const email = normalEmail(body.email);
     // Counted before the check, so answers still on their way count too;
     // a success takes the count back.
-    signInLimit.take(email, request.ip);
+    signInLimit.takeForAccount(email, request.ip);
     const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(email) as
       { id: number; password_hash: string } | undefined;
     // Hash even for an unknown email, so timing does not tell which emails exist.
     const ok = user
       ? await verifyPassword(String(body.password), user.password_hash)
       : (await hashPassword('x'), false);
-    if (!user || !ok) throw fail(401, 'That email and password do not match an account.');
+    if (!user || !ok) {
+      signInLimit.refuseFailure(request.ip);
+      throw fail(401, 'That email and password do not match an account.');
+    }
     signInLimit.clear(email, request.ip);
     return sessions.signIn(user.id);
   });

@@ -4,6 +4,8 @@
 //                     [--allowed-host NAME]... [--trust-proxy ADDRESS[,ADDRESS]]
 // It answers requests for its own address and port and for localhost; each
 // --allowed-host (repeated, or names joined by commas) adds a name to answer.
+// --trust-proxy names the proxies (addresses or ranges) whose X-Forwarded-For
+// is taken as the client's address; without it that header is ignored.
 // Request lines and server errors go to stderr; under --test-faults only errors, by default.
 import { buildServer } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
@@ -40,6 +42,7 @@ async function main() {
     demo: flag('demo') || testFaults,
     testFaults,
     allowedHosts: optionList('allowed-host'),
+    trustProxy: optionList('trust-proxy').length ? optionList('trust-proxy') : undefined,
     accessTtlMs: option('access-ttl') ? Number(option('access-ttl')) * 1000 : undefined,
     log: { level: logLevel(option('log-level') ?? (testFaults ? 'error' : 'info')) },
   });

@@ -261,13 +261,41 @@ describe('limits', () => {
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, address)).statusCode).toBe(429);
   });
 
-  it('one address guessing across many accounts is slowed too', async () => {
+  it('guessing across many accounts from one address is slowed, yet a right password there is never refused for it', async () => {
+    const address = '10.0.0.9';
     const tries = await statuses(
-      Array.from({ length: 50 }, (_, i) => signIn(`nobody-${i}@example.com`, 'wrong', '10.0.0.9')),
+      Array.from({ length: 50 }, (_, i) => signIn(`nobody-${i}@example.com`, 'wrong', address)),
     );
     expect(tries).toEqual(Array(50).fill(401));
-    expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.9')).statusCode).toBe(429);
+    const refused = await signIn('nobody-50@example.com', 'wrong', address);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe('900');
+    expect(refused.json()).toEqual({ detail: 'Too many failed sign-ins. Try again in 15 minutes.' });
+    expect((await signIn(DEMO_EMAIL, 'wrong', address)).statusCode).toBe(429);
+    // Everyone behind that address (an office, a proxy) who knows their password still gets in.
+    expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, address)).statusCode).toBe(200);
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.10')).statusCode).toBe(200);
+  });
+
+  it('behind a trusted proxy each client is counted apart; without one, a forwarded address changes nothing', async () => {
+    const via = (server: Server, client: string, password: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/login/',
+        payload: { email: DEMO_EMAIL, password },
+        remoteAddress: '10.0.0.20',
+        headers: { 'X-Forwarded-For': client },
+      });
+    const proxied = await startServer({ clock: testClock().now, trustProxy: '10.0.0.20' });
+    try {
+      for (const server of [proxied, s]) {
+        for (let i = 0; i < 10; i++) await via(server, '203.0.113.1', 'wrong');
+        expect((await via(server, '203.0.113.1', DEMO_PASSWORD)).statusCode).toBe(429);
+        expect((await via(server, '203.0.113.2', DEMO_PASSWORD)).statusCode).toBe(server === proxied ? 200 : 429);
+      }
+    } finally {
+      await proxied.close();
+    }
   });
 
   it('limits reset requests the same way for known and unknown emails, and keeps one open reset per account', async () => {
