@@ -3,7 +3,7 @@
 import fastifyHelmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, LogController } from 'fastify';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 import { authRoutes } from './authRoutes';
 import { chatRoutes } from './chatRoutes';
@@ -48,6 +48,23 @@ export type ServerOptions = {
   /** Request lines and server errors; silent unless a level is given. */
   log?: { level: 'silent' | 'error' | 'warn' | 'info' | 'debug'; stream?: { write(line: string): void } };
 };
+
+/**
+ * Whether a path of the web export is a file really inside the folder, once
+ * every symbolic link on the way is followed: a link that leads outside it is
+ * never served.
+ */
+function insideFolder(root: string) {
+  const realRoot = realpathSync(root);
+  return (pathName: string) => {
+    try {
+      const real = realpathSync(path.join(root, pathName));
+      return real === realRoot || real.startsWith(realRoot + path.sep);
+    } catch {
+      return false;
+    }
+  };
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; db: DB }> {
   const db = openDatabase(options.database);
@@ -119,7 +136,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const root = path.resolve(options.webRoot);
     if (!existsSync(path.join(root, 'index.html')))
       throw new Error(`No web export in ${root}: run npm run web:export.`);
-    await app.register(fastifyStatic, { root, wildcard: false });
+    await app.register(fastifyStatic, { root, wildcard: false, allowedPath: insideFolder(root) });
     app.setNotFoundHandler((request, reply) => {
       if (request.method !== 'GET') return reply.code(404).send({ detail: 'Not found.' });
       return reply.type('text/html').sendFile('index.html');

@@ -41,7 +41,8 @@ describe('connection limits', () => {
     afterAll(() => s.close());
 
     /** Writes the text a byte at a time, one every 20 ms, until the server closes the socket. */
-    async function trickle(text: string) {
+    async function trickle(request: string) {
+      const text = request.replace('{host}', new URL(s.address).host);
       const client = rawSocket(s.address);
       await client.connected;
       let i = 0;
@@ -54,17 +55,17 @@ describe('connection limits', () => {
     }
 
     it.each([
-      ['headers', `GET /api/health/ HTTP/1.1\r\nHost: 127.0.0.1\r\n${'X-Slow: a\r\n'.repeat(200)}\r\n`],
+      ['headers', `GET /api/health/ HTTP/1.1\r\nHost: {host}\r\n${'X-Slow: a\r\n'.repeat(200)}\r\n`],
       [
         'a body',
-        'POST /api/auth/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 2000\r\n\r\n' +
+        'POST /api/auth/login/ HTTP/1.1\r\nHost: {host}\r\nContent-Type: application/json\r\nContent-Length: 2000\r\n\r\n' +
           `{"email":"${'a'.repeat(1980)}"}`,
       ],
     ])(
       'a client sending %s a byte at a time is answered 408 and let go',
       async (_what, text) => {
         const { answer, sent } = await trickle(text);
-        expect(sent).toBeLessThan(text.length);
+        expect(sent).toBeLessThan(text.length - 10);
         expect(answer.status).toBe(408);
         expect(answer.headers['cache-control']).toBe('no-store');
       },
@@ -78,7 +79,7 @@ describe('connection limits', () => {
         expect(await silent.closed).toBe('');
 
         const kept = rawSocket(s.address);
-        kept.socket.write('GET /api/health/ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+        kept.socket.write(`GET /api/health/ HTTP/1.1\r\nHost: ${new URL(s.address).host}\r\n\r\n`);
         const answer = parseAnswer(await kept.closed);
         expect(answer.status).toBe(200);
         expect(answer.body).toContain('"status":"ok"');
@@ -95,12 +96,12 @@ describe('connection limits', () => {
       try {
         for (let i = 0; i < 2; i++) {
           const client = rawSocket(s.address);
-          client.socket.write('GET /api/health/ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+          client.socket.write(`GET /api/health/ HTTP/1.1\r\nHost: ${new URL(s.address).host}\r\n\r\n`);
           while (!client.received().includes('"ok"')) await new Promise((r) => client.socket.once('data', r));
           open.push(client);
         }
         const refused = rawSocket(s.address);
-        refused.socket.write('GET /api/health/ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+        refused.socket.write(`GET /api/health/ HTTP/1.1\r\nHost: ${new URL(s.address).host}\r\n\r\n`);
         expect(await refused.closed).toBe('');
 
         open.shift()!.socket.destroy();

@@ -1,7 +1,7 @@
 // The server as an attacker on loopback would probe it: odd spellings of
 // paths and parameters, stolen and replayed tokens, password guessing, plans,
 // headers and what the log keeps.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../app';
@@ -419,6 +419,62 @@ describe('headers and the log', () => {
       );
     } finally {
       await app.close();
+    }
+  });
+
+  it.each([
+    ['a request that cannot be read', 400, 'NOT HTTP <b>probe</b>\r\n\r\n'],
+    [
+      'headers too large',
+      431,
+      `GET /api/health/ HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Probe: ${'a'.repeat(20_000)}\r\n\r\n`,
+    ],
+    [
+      'an address that is not valid',
+      400,
+      'GET /api/%zz<b>probe</b> HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    ],
+  ])(
+    '%s answers %d with the security headers, never cached, repeating nothing it was sent',
+    async (_what, status, text) => {
+      const s = await startServer();
+      try {
+        const client = rawSocket(s.address);
+        client.socket.write(text);
+        const answer = parseAnswer(await client.closed);
+        expect(answer.status).toBe(status);
+        expect(answer.headers).toMatchObject({
+          'cache-control': 'no-store',
+          'x-content-type-options': 'nosniff',
+          'x-frame-options': 'DENY',
+          'referrer-policy': 'no-referrer',
+          'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+        });
+        expect(JSON.parse(answer.body)).toEqual({ detail: expect.any(String) });
+        expect(answer.body).not.toMatch(/probe|zz|aaaa/);
+      } finally {
+        await s.close();
+      }
+    },
+  );
+
+  it('serves only real files under the web folder, never one a link inside points to outside', async () => {
+    const outside = mkdtempSync(path.join(tmpdir(), 'outside-'));
+    writeFileSync(path.join(outside, 'secret.txt'), 'the private key');
+    const root = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(path.join(root, 'app.js'), 'the app code');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'leak.txt'));
+    symlinkSync(outside, path.join(root, 'linked'));
+    symlinkSync(path.join(root, 'app.js'), path.join(root, 'alias.js'));
+    const s = await startServer({ webRoot: root });
+    try {
+      const text = async (page: string) => (await fetch(s.address + page)).text();
+      expect(await text('/app.js')).toBe('the app code');
+      expect(await text('/alias.js')).toBe('the app code');
+      for (const page of ['/leak.txt', '/linked/secret.txt']) expect(await text(page)).not.toContain('private key');
+    } finally {
+      await s.close();
     }
   });
 
