@@ -76,8 +76,7 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
   // The same work for every email, with an account or without, so neither the
   // answer nor its time tells which emails have one: one open reset per
   // email, replacing the previous link, and expired ones dropped. Only the
-  // token's hash is kept; the account is looked up when a link is used, and
-  // no mail is sent by this server.
+  // token's hash is kept, against the email; no mail is sent by this server.
   const dropExpiredResets = db.prepare('DELETE FROM password_resets WHERE expires_at <= ?');
   const saveReset = db.prepare(
     `INSERT INTO password_resets (email, token_hash, expires_at) VALUES (?, ?, ?)
