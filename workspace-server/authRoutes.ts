@@ -39,14 +39,17 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
     const email = normalEmail(body.email);
     // Counted before the check, so answers still on their way count too;
     // a success takes the count back.
-    signInLimit.take(email, request.ip);
+    signInLimit.takeForAccount(email, request.ip);
     const user = db.prepare('SELECT id, password_hash FROM users WHERE email = ?').get(email) as
       { id: number; password_hash: string } | undefined;
     // Hash even for an unknown email, so timing does not tell which emails exist.
     const ok = user
       ? await verifyPassword(String(body.password), user.password_hash)
       : (await hashPassword('x'), false);
-    if (!user || !ok) throw fail(401, 'That email and password do not match an account.');
+    if (!user || !ok) {
+      signInLimit.refuseFailure(request.ip);
+      throw fail(401, 'That email and password do not match an account.');
+    }
     signInLimit.clear(email, request.ip);
     return sessions.signIn(user.id);
   });
@@ -70,19 +73,25 @@ export function authRoutes(api: FastifyInstance, db: DB, sessions: SessionTokens
     return reply.code(204).send();
   });
 
+  // The same work for every email, with an account or without, so neither the
+  // answer nor its time tells which emails have one: one open reset per
+  // email, replacing the previous link, and expired ones dropped. Only the
+  // token's hash is kept, against the email; no mail is sent by this server.
+  const dropExpiredResets = db.prepare('DELETE FROM password_resets WHERE expires_at <= ?');
+  const saveReset = db.prepare(
+    `INSERT INTO password_resets (email, token_hash, expires_at) VALUES (?, ?, ?)
+     ON CONFLICT (email) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at`,
+  );
+  const requestReset = db.transaction((email: string, t: number) => {
+    dropExpiredResets.run(t);
+    saveReset.run(email, tokenHash(newToken()), t + RESET_TTL_MS);
+  });
+
   api.post('/auth/password-reset/', anonymous, async (request) => {
     const body = validate(request.body, { email: { type: 'text', required: true, max: 254 } });
     const email = normalEmail(body.email);
     resetLimit.take(email, request.ip);
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as { id: number } | undefined;
-    if (user) {
-      // One open reset per account: a new request replaces the previous link.
-      // Only the token's hash is kept; no mail is sent by this server.
-      db.prepare(
-        `INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)
-         ON CONFLICT (user_id) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at`,
-      ).run(tokenHash(newToken()), user.id, now() + RESET_TTL_MS);
-    }
+    requestReset(email, now());
     return RESET_ANSWER;
   });
 

@@ -211,6 +211,20 @@ const MIGRATIONS: string[] = [
   CREATE INDEX attempts_pair ON attempts (kind, email, address, at);
   CREATE INDEX attempts_address ON attempts (kind, address, at);
   `,
+  `
+  -- A reset request is kept per email, whether or not the email has an
+  -- account, so that a request writes the same either way.
+  CREATE TABLE password_resets_by_email (
+    email TEXT PRIMARY KEY,
+    token_hash TEXT NOT NULL UNIQUE,
+    expires_at INTEGER NOT NULL
+  );
+  INSERT INTO password_resets_by_email (email, token_hash, expires_at)
+    SELECT u.email, r.token_hash, r.expires_at FROM password_resets r JOIN users u ON u.id = r.user_id;
+  DROP TABLE password_resets;
+  ALTER TABLE password_resets_by_email RENAME TO password_resets;
+  CREATE INDEX password_resets_expiry ON password_resets (expires_at);
+  `,
 ];
 
 export function openDatabase(file = ':memory:'): DB {

@@ -1,7 +1,10 @@
 // Test-only fault injection, offered only when the server is started with
 // --test-faults: a delay, no answer, a given status, or a reply lost after
-// the write took effect, for chosen API paths.
-import type { FastifyInstance } from 'fastify';
+// the write took effect, for chosen API paths. The controls answer the test
+// runner on this machine only: a request from a browser page of any other
+// origin, or with a body other than JSON (which a page elsewhere could send
+// without asking first), is refused.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, validate } from './http';
 
 export type Fault = {
@@ -13,6 +16,21 @@ export type Fault = {
   delayMs?: number;
   times: number;
 };
+
+async function fromTestRunner(request: FastifyRequest) {
+  const origin = request.headers.origin?.toLowerCase();
+  const own = [`http://${request.headers.host}`, `https://${request.headers.host}`].map((o) => o.toLowerCase());
+  const site = request.headers['sec-fetch-site'];
+  if (
+    (origin !== undefined && !own.includes(origin)) ||
+    (site !== undefined && site !== 'same-origin' && site !== 'none')
+  ) {
+    throw fail(403, 'The test controls answer only pages of this server.');
+  }
+  const type = request.headers['content-type'];
+  if (type !== undefined && !/^application\/json\s*(;|$)/i.test(type))
+    throw fail(415, 'The test controls take JSON only.');
+}
 
 export function faultRoutes(app: FastifyInstance, reset: () => Promise<void>) {
   const faults: Fault[] = [];
@@ -48,7 +66,7 @@ export function faultRoutes(app: FastifyInstance, reset: () => Promise<void>) {
     return payload;
   });
 
-  app.post('/__test__/faults', { config: { anonymous: true } }, async (request) => {
+  app.post('/__test__/faults', { config: { anonymous: true }, onRequest: fromTestRunner }, async (request) => {
     const body = validate(request.body, {
       path: { type: 'text', required: true, max: 200 },
       method: { type: 'text', choices: ['GET', 'POST', 'PATCH', 'DELETE'] },
@@ -63,12 +81,16 @@ export function faultRoutes(app: FastifyInstance, reset: () => Promise<void>) {
     return { faults: faults.length };
   });
 
-  app.delete('/__test__/faults', { config: { anonymous: true } }, async (_request, reply) => {
-    faults.length = 0;
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/__test__/faults',
+    { config: { anonymous: true }, onRequest: fromTestRunner },
+    async (_request, reply) => {
+      faults.length = 0;
+      return reply.code(204).send();
+    },
+  );
 
-  app.post('/__test__/reset', { config: { anonymous: true } }, async (_request, reply) => {
+  app.post('/__test__/reset', { config: { anonymous: true }, onRequest: fromTestRunner }, async (_request, reply) => {
     faults.length = 0;
     await reset();
     return reply.code(204).send();

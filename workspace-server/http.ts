@@ -72,17 +72,43 @@ function check(value: unknown, field: Field): string | null {
   }
 }
 
-/** ORDER BY from an "ordering" parameter, only over allowed columns; "-" means descending. */
+/** The most columns one "ordering" may name. */
+export const MAX_ORDERING_TERMS = 3;
+
+/**
+ * ORDER BY from an "ordering" parameter, only over allowed columns, each at
+ * most once and at most MAX_ORDERING_TERMS of them; "-" means descending.
+ */
 export function orderBy(ordering: unknown, allowed: readonly string[], fallback: string): string {
   const text = typeof ordering === 'string' && ordering !== '' ? ordering : fallback;
-  const parts = text.split(',').map((part) => {
+  const refuse = (message: string) => new HttpError(400, { ordering: [message] });
+  const terms = text.split(',', MAX_ORDERING_TERMS + 1);
+  if (terms.length > MAX_ORDERING_TERMS) throw refuse(`Order by at most ${MAX_ORDERING_TERMS} columns.`);
+  const seen = new Set<string>();
+  const parts = terms.map((part) => {
     const desc = part.startsWith('-');
     const column = desc ? part.slice(1) : part;
-    if (!allowed.includes(column)) throw new HttpError(400, { ordering: [`Cannot order by "${column}".`] });
+    if (!allowed.includes(column)) throw refuse(`Cannot order by "${column}".`);
+    if (seen.has(column)) throw refuse(`Order by "${column}" only once.`);
+    seen.add(column);
     // Empty values sort last either way.
     return `(${column} IS NULL OR ${column} = '') ASC, ${column} ${desc ? 'DESC' : 'ASC'}`;
   });
   return `${parts.join(', ')}, id ASC`;
+}
+
+/** The most levels of objects and arrays a JSON body may nest. */
+export const MAX_BODY_DEPTH = 20;
+
+/** A 400 for a body nested deeper than MAX_BODY_DEPTH; reads the body without recursion. */
+export function rejectDeepBody(body: unknown) {
+  const stack: [unknown, number][] = [[body, 0]];
+  while (stack.length) {
+    const [value, depth] = stack.pop()!;
+    if (value === null || typeof value !== 'object') continue;
+    if (depth >= MAX_BODY_DEPTH) throw fail(400, `The body is nested too deeply (at most ${MAX_BODY_DEPTH} levels).`);
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
 }
 
 export function pageSize(value: unknown, fallback = 100): number {

@@ -14,16 +14,45 @@ export type Answer = { status: number; body?: unknown };
 
 const KEY = /^[A-Za-z0-9._:-]{1,100}$/;
 
-/** JSON with object keys in sorted order, so equal bodies give equal text. */
-function canonical(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
-  if (value !== null && typeof value === 'object') {
-    const entries = Object.keys(value as object)
-      .sort()
-      .map((k) => `${JSON.stringify(k)}:${canonical((value as Record<string, unknown>)[k])}`);
-    return `{${entries.join(',')}}`;
+/**
+ * JSON with object keys in sorted order, so equal bodies give equal text.
+ * Written with a stack of its own, not by recursion, so no depth of body can
+ * exhaust the call stack.
+ */
+function canonical(root: unknown): string {
+  const out: string[] = [];
+  // Each entry is text to write as it stands, or a value still to write.
+  const todo: ({ text: string } | { value: unknown })[] = [{ value: root }];
+  while (todo.length) {
+    const next = todo.pop()!;
+    if ('text' in next) {
+      out.push(next.text);
+      continue;
+    }
+    const { value } = next;
+    const items: ({ text: string } | { value: unknown })[] = [];
+    if (Array.isArray(value)) {
+      items.push({ text: '[' });
+      value.forEach((item, i) => items.push(...(i ? [{ text: ',' }] : []), { value: item }));
+      items.push({ text: ']' });
+    } else if (value !== null && typeof value === 'object') {
+      items.push({ text: '{' });
+      Object.keys(value)
+        .sort()
+        .forEach((key, i) =>
+          items.push(
+            { text: `${i ? ',' : ''}${JSON.stringify(key)}:` },
+            { value: (value as Record<string, unknown>)[key] },
+          ),
+        );
+      items.push({ text: '}' });
+    } else {
+      out.push(JSON.stringify(value ?? null));
+      continue;
+    }
+    for (let i = items.length - 1; i >= 0; i--) todo.push(items[i]);
   }
-  return JSON.stringify(value ?? null);
+  return out.join('');
 }
 
 /** The route as matched, with its parameters filled in: the same for every spelling of one path. */

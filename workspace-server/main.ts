@@ -1,6 +1,11 @@
 // Starts the development workspace server.
 //   npm run server -- [--port 8800] [--host 127.0.0.1] [--db FILE | --memory] [--web dist] [--demo] [--test-faults]
 //                     [--access-ttl SECONDS] [--log-level info | warn | error | silent]
+//                     [--allowed-host NAME]... [--trust-proxy ADDRESS[,ADDRESS]]
+// It answers requests for its own address and port and for localhost; each
+// --allowed-host (repeated, or names joined by commas) adds a name to answer.
+// --trust-proxy names the proxies (addresses or ranges) whose X-Forwarded-For
+// is taken as the client's address; without it that header is ignored.
 // Request lines and server errors go to stderr; under --test-faults only errors, by default.
 import { buildServer } from './app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './demo';
@@ -10,6 +15,14 @@ const flag = (name: string) => args.includes(`--${name}`);
 function option(name: string): string | undefined {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? args[i + 1] : undefined;
+}
+
+/** Every value of an option that may be given more than once, commas splitting each. */
+function optionList(name: string): string[] {
+  return args
+    .flatMap((a, i) => (a === `--${name}` && args[i + 1] !== undefined ? args[i + 1].split(',') : []))
+    .map((v) => v.trim())
+    .filter(Boolean);
 }
 
 function logLevel(text: string) {
@@ -28,6 +41,8 @@ async function main() {
     webRoot: option('web'),
     demo: flag('demo') || testFaults,
     testFaults,
+    allowedHosts: optionList('allowed-host'),
+    trustProxy: optionList('trust-proxy').length ? optionList('trust-proxy') : undefined,
     accessTtlMs: option('access-ttl') ? Number(option('access-ttl')) * 1000 : undefined,
     log: { level: logLevel(option('log-level') ?? (testFaults ? 'error' : 'info')) },
   });

@@ -4,6 +4,8 @@
 // react-native-web writes, fonts and images from this origin or data: URLs,
 // and calls to the API on the same origin.
 import type { FastifyHelmetOptions } from '@fastify/helmet';
+import helmet from 'helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const securityHeaders: FastifyHelmetOptions = {
   contentSecurityPolicy: {
@@ -30,3 +32,23 @@ export const securityHeaders: FastifyHelmetOptions = {
   // TLS (and Strict-Transport-Security) in front of it.
   strictTransportSecurity: false,
 };
+
+/**
+ * The same headers as names and values, for the answers that are written
+ * before any hook runs: a request the parser cannot read, headers too large,
+ * a request too slow, an address that is not valid.
+ */
+export const SECURITY_HEADER_LIST: Readonly<Record<string, string>> = (() => {
+  const headers: Record<string, string> = {};
+  const collect = {
+    setHeader: (name: string, value: unknown) => void (headers[name] = String(value)),
+    removeHeader: () => {},
+  };
+  // One helmet, two sets of type declarations (those of @fastify/helmet and its own).
+  helmet(securityHeaders as Parameters<typeof helmet>[0])(
+    {} as IncomingMessage,
+    collect as unknown as ServerResponse,
+    () => {},
+  );
+  return headers;
+})();

@@ -1,4 +1,5 @@
 // Starts a server on a free loopback port for tests, with helpers to call it.
+import net from 'node:net';
 import { buildServer, type ServerOptions } from './app';
 import { createUser } from './authRoutes';
 import type { Clock } from './clock';
@@ -73,3 +74,29 @@ export async function startServer(options: ServerOptions = {}) {
 }
 
 export type TestServer = Awaited<ReturnType<typeof startServer>>;
+
+/** A plain socket to a listening server, for what fetch cannot send: partial requests, odd headers, slow bytes. */
+export function rawSocket(address: string) {
+  const { hostname, port } = new URL(address);
+  const socket = net.connect(Number(port), hostname);
+  let received = '';
+  socket.setEncoding('latin1');
+  socket.on('data', (chunk: string) => void (received += chunk));
+  // A reset from the server is one more way of being closed.
+  socket.on('error', () => {});
+  const closed = new Promise<string>((resolve) => socket.on('close', () => resolve(received)));
+  const connected = new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  return { socket, connected, closed, received: () => received };
+}
+
+/** The status line, headers (lower-case names) and body of one raw HTTP answer. */
+export function parseAnswer(text: string) {
+  const [head, ...rest] = text.split('\r\n\r\n');
+  const [statusLine, ...lines] = head.split('\r\n');
+  const headers: Record<string, string> = {};
+  for (const line of lines) {
+    const i = line.indexOf(':');
+    if (i > 0) headers[line.slice(0, i).trim().toLowerCase()] = line.slice(i + 1).trim();
+  }
+  return { status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') };
+}

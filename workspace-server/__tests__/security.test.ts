@@ -1,12 +1,13 @@
 // The server as an attacker on loopback would probe it: odd spellings of
 // paths and parameters, stolen and replayed tokens, password guessing, plans,
 // headers and what the log keeps.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../demo';
-import { startServer, testClock } from '../testServer';
+import { requestDigest } from '../idempotency';
+import { parseAnswer, rawSocket, startServer, testClock } from '../testServer';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -67,10 +68,62 @@ describe('paths and parameters', () => {
     ['/finance/transactions/?source=sms', 'source'],
     ['/notifications/?ordering=a&ordering=b', 'ordering'],
     ['/calendar/events/?start=2026-01-01&start=2026-02-01', 'start'],
+    ['/tasks/?ordering=due_date,priority,created_at,title', 'ordering'],
+    ['/tasks/?ordering=title,-title', 'ordering'],
+    ['/notes/?ordering=-updated_at,title,updated_at', 'ordering'],
   ])('%s is a 400 that names "%s"', async (url, name) => {
     const r = await s.call('GET', url, { token, workspace: work });
     expect(r.status).toBe(400);
     expect(r.body).toEqual({ [name]: [expect.any(String)] });
+  });
+
+  it('an ordering of a thousand columns is a 400 that names it, not a database error', async () => {
+    const r = await s.call('GET', `/tasks/?ordering=${Array(1000).fill('title').join(',')}`, {
+      token,
+      workspace: work,
+    });
+    expect(r).toEqual({ status: 400, body: { ordering: ['Order by at most 3 columns.'] } });
+  });
+
+  it('orders by up to three different columns', async () => {
+    const r = await s.call('GET', '/tasks/?ordering=-priority,due_date,title', { token, workspace: work });
+    expect(r.status).toBe(200);
+    const priorities = r.body.results.map((t: { priority: number }) => t.priority);
+    expect(priorities).toEqual([...priorities].sort((a, b) => b - a));
+  });
+
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it.each([
+    [5000, { 'Idempotency-Key': 'deep-1' }],
+    [5000, {}],
+    [40, {}],
+  ])('a body nested %d deep is a 400, with or without a key %j', async (depth, headers) => {
+    const r = await s.app.inject({
+      method: 'POST',
+      url: '/api/inbox/',
+      headers: {
+        ...headers,
+        Authorization: `Bearer ${token}`,
+        'X-Workspace': String(work),
+        'Content-Type': 'application/json',
+      },
+      payload: `{"content":"deep","extra":${nested(depth)}}`,
+    });
+    expect(r.statusCode).toBe(400);
+    expect(r.json()).toEqual({ detail: expect.stringMatching(/nested/) });
+  });
+
+  it('the digest that binds an Idempotency-Key reads any depth, and is the same for the same body in any key order', () => {
+    const request = (body: unknown) =>
+      ({ method: 'POST', params: {}, routeOptions: { url: '/api/inbox/' }, workspaceId: 1, body }) as never;
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = [{ a: deep }];
+    expect(requestDigest(request(deep))).toMatch(/^[0-9a-f]{64}$/);
+    const one = requestDigest(request({ b: [1, { y: null, x: 'x' }], a: 'a' }));
+    expect(requestDigest(request({ a: 'a', b: [1, { x: 'x', y: null }] }))).toBe(one);
+    expect(requestDigest(request({ a: 'a', b: [{ x: 'x', y: null }, 1] }))).not.toBe(one);
+    expect(requestDigest(request({ a: 'a', b: [1, { x: 'x' }] }))).not.toBe(one);
   });
 });
 
@@ -208,13 +261,41 @@ describe('limits', () => {
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, address)).statusCode).toBe(429);
   });
 
-  it('one address guessing across many accounts is slowed too', async () => {
+  it('guessing across many accounts from one address is slowed, yet a right password there is never refused for it', async () => {
+    const address = '10.0.0.9';
     const tries = await statuses(
-      Array.from({ length: 50 }, (_, i) => signIn(`nobody-${i}@example.com`, 'wrong', '10.0.0.9')),
+      Array.from({ length: 50 }, (_, i) => signIn(`nobody-${i}@example.com`, 'wrong', address)),
     );
     expect(tries).toEqual(Array(50).fill(401));
-    expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.9')).statusCode).toBe(429);
+    const refused = await signIn('nobody-50@example.com', 'wrong', address);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe('900');
+    expect(refused.json()).toEqual({ detail: 'Too many failed sign-ins. Try again in 15 minutes.' });
+    expect((await signIn(DEMO_EMAIL, 'wrong', address)).statusCode).toBe(429);
+    // Everyone behind that address (an office, a proxy) who knows their password still gets in.
+    expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, address)).statusCode).toBe(200);
     expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD, '10.0.0.10')).statusCode).toBe(200);
+  });
+
+  it('behind a trusted proxy each client is counted apart; without one, a forwarded address changes nothing', async () => {
+    const via = (server: Server, client: string, password: string) =>
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/login/',
+        payload: { email: DEMO_EMAIL, password },
+        remoteAddress: '10.0.0.20',
+        headers: { 'X-Forwarded-For': client },
+      });
+    const proxied = await startServer({ clock: testClock().now, trustProxy: '10.0.0.20' });
+    try {
+      for (const server of [proxied, s]) {
+        for (let i = 0; i < 10; i++) await via(server, '203.0.113.1', 'wrong');
+        expect((await via(server, '203.0.113.1', DEMO_PASSWORD)).statusCode).toBe(429);
+        expect((await via(server, '203.0.113.2', DEMO_PASSWORD)).statusCode).toBe(server === proxied ? 200 : 429);
+      }
+    } finally {
+      await proxied.close();
+    }
   });
 
   it('limits reset requests the same way for known and unknown emails, and keeps one open reset per account', async () => {
@@ -225,7 +306,26 @@ describe('limits', () => {
       expect(refused.json()).toEqual({ detail: 'Too many reset requests. Try again in 15 minutes.' });
     }
     expect((await reset(DEMO_EMAIL, '10.0.0.2')).statusCode).toBe(200);
-    expect(s.db.prepare('SELECT COUNT(*) AS n FROM password_resets').get()).toEqual({ n: 1 });
+    expect(s.db.prepare('SELECT COUNT(*) AS n FROM password_resets WHERE email = ?').get(DEMO_EMAIL)).toEqual({ n: 1 });
+  });
+
+  it('a reset request writes the same for an email with an account as for one without, so its time tells nothing', async () => {
+    const t = await startServer({ clock: testClock().now });
+    try {
+      const written = async (email: string) => {
+        const changes = () => (t.db.prepare('SELECT total_changes() AS n').get() as { n: number }).n;
+        const before = changes();
+        const r = await t.app.inject({ method: 'POST', url: '/api/auth/password-reset/', payload: { email } });
+        expect(r.statusCode).toBe(200);
+        return changes() - before;
+      };
+      const unknown = await written('nobody@example.com');
+      expect(unknown).toBeGreaterThan(1);
+      expect(await written(DEMO_EMAIL)).toBe(unknown);
+      expect(await written('nobody-else@example.com')).toBe(unknown);
+    } finally {
+      await t.close();
+    }
   });
 });
 
@@ -322,6 +422,62 @@ describe('headers and the log', () => {
     }
   });
 
+  it.each([
+    ['a request that cannot be read', 400, 'NOT HTTP <b>probe</b>\r\n\r\n'],
+    [
+      'headers too large',
+      431,
+      `GET /api/health/ HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Probe: ${'a'.repeat(20_000)}\r\n\r\n`,
+    ],
+    [
+      'an address that is not valid',
+      400,
+      'GET /api/%zz<b>probe</b> HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+    ],
+  ])(
+    '%s answers %d with the security headers, never cached, repeating nothing it was sent',
+    async (_what, status, text) => {
+      const s = await startServer();
+      try {
+        const client = rawSocket(s.address);
+        client.socket.write(text);
+        const answer = parseAnswer(await client.closed);
+        expect(answer.status).toBe(status);
+        expect(answer.headers).toMatchObject({
+          'cache-control': 'no-store',
+          'x-content-type-options': 'nosniff',
+          'x-frame-options': 'DENY',
+          'referrer-policy': 'no-referrer',
+          'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+        });
+        expect(JSON.parse(answer.body)).toEqual({ detail: expect.any(String) });
+        expect(answer.body).not.toMatch(/probe|zz|aaaa/);
+      } finally {
+        await s.close();
+      }
+    },
+  );
+
+  it('serves only real files under the web folder, never one a link inside points to outside', async () => {
+    const outside = mkdtempSync(path.join(tmpdir(), 'outside-'));
+    writeFileSync(path.join(outside, 'secret.txt'), 'the private key');
+    const root = mkdtempSync(path.join(tmpdir(), 'web-'));
+    writeFileSync(path.join(root, 'index.html'), '<!DOCTYPE html><title>app</title>');
+    writeFileSync(path.join(root, 'app.js'), 'the app code');
+    symlinkSync(path.join(outside, 'secret.txt'), path.join(root, 'leak.txt'));
+    symlinkSync(outside, path.join(root, 'linked'));
+    symlinkSync(path.join(root, 'app.js'), path.join(root, 'alias.js'));
+    const s = await startServer({ webRoot: root });
+    try {
+      const text = async (page: string) => (await fetch(s.address + page)).text();
+      expect(await text('/app.js')).toBe('the app code');
+      expect(await text('/alias.js')).toBe('the app code');
+      for (const page of ['/leak.txt', '/linked/secret.txt']) expect(await text(page)).not.toContain('private key');
+    } finally {
+      await s.close();
+    }
+  });
+
   it('logs each request line and a 500 with its stack, never a password, a token or a body', async () => {
     const lines: string[] = [];
     const { app } = await buildServer({
@@ -356,5 +512,92 @@ describe('headers and the log', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('host names and test controls', () => {
+  let s: Server;
+  let port: number;
+  beforeAll(async () => {
+    s = await startServer({ testFaults: true, allowedHosts: ['PA.test'] });
+    port = Number(new URL(s.address).port);
+  });
+  afterAll(() => s.close());
+
+  /** One request over a plain socket, so that any Host header can be sent. */
+  async function send(host: string, method = 'GET', path = '/api/health/', headers = '', body = '') {
+    const client = rawSocket(s.address);
+    const length = body ? `Content-Length: ${Buffer.byteLength(body)}\r\n` : '';
+    client.socket.write(
+      `${method} ${path} HTTP/1.1\r\nHost: ${host}\r\n${headers}${length}Connection: close\r\n\r\n${body}`,
+    );
+    return parseAnswer(await client.closed);
+  }
+
+  it.each([
+    ['127.0.0.1:{port}', 200],
+    ['localhost:{port}', 200],
+    ['LocalHost:{port}', 200],
+    ['pa.test:{port}', 200],
+    ['evil.example:{port}', 421],
+    ['127.0.0.1.evil.example:{port}', 421],
+    ['127.0.0.1:{other}', 421],
+    ['localhost', 421],
+    ['pa.test:{port}@evil.example', 421],
+  ])('a request for %s answers %d', async (host, status) => {
+    const answer = await send(host.replace('{port}', String(port)).replace('{other}', String(port + 1)));
+    expect(answer.status).toBe(status);
+    if (status === 421) {
+      expect(JSON.parse(answer.body)).toEqual({ detail: 'This server does not answer for that host name.' });
+      expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+    }
+  });
+
+  it('a page on another name that resolves to this machine cannot sign in with the demo password', async () => {
+    const body = JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    const answer = await send(
+      `rebound.example:${port}`,
+      'POST',
+      '/api/auth/login/',
+      'Content-Type: application/json\r\n',
+      body,
+    );
+    expect(answer.status).toBe(421);
+    expect(answer.body).not.toContain('access');
+  });
+
+  const own = () => `http://127.0.0.1:${port}`;
+  it.each([
+    ['a page elsewhere', 'Origin: http://evil.example\r\n', 403],
+    ['a page on another port of this machine', `Origin: http://127.0.0.1:{other}\r\n`, 403],
+    ['a page that sends no origin but is cross-site', 'Sec-Fetch-Site: cross-site\r\n', 403],
+    ['a form', 'Content-Type: application/x-www-form-urlencoded\r\n', 415],
+    ['plain text', 'Content-Type: text/plain\r\n', 415],
+  ])('a reset from %s is refused and wipes nothing', async (_from, headers, status) => {
+    s.db.prepare("UPDATE users SET display_name = 'Kept' WHERE email = ?").run(DEMO_EMAIL);
+    const answer = await send(
+      `127.0.0.1:${port}`,
+      'POST',
+      '/__test__/reset',
+      headers.replace('{other}', String(port + 1)),
+      '{}',
+    );
+    expect(answer.status).toBe(status);
+    expect(s.db.prepare('SELECT display_name FROM users WHERE email = ?').get(DEMO_EMAIL)).toEqual({
+      display_name: 'Kept',
+    });
+  });
+
+  it('a fault sent as plain text or from another origin is refused; the test runner’s own calls work', async () => {
+    const fault = JSON.stringify({ path: '/tasks/', mode: 'status' });
+    const host = `127.0.0.1:${port}`;
+    expect((await send(host, 'POST', '/__test__/faults', 'Content-Type: text/plain\r\n', fault)).status).toBe(415);
+    expect((await send(host, 'DELETE', '/__test__/faults', 'Origin: http://evil.example\r\n')).status).toBe(403);
+    expect(
+      (await send(host, 'POST', '/__test__/faults', `Origin: ${own()}\r\nContent-Type: application/json\r\n`, fault))
+        .status,
+    ).toBe(200);
+    expect(await s.control('DELETE', '/__test__/faults')).toBe(204);
+    expect(await s.control('POST', '/__test__/reset')).toBe(204);
   });
 });
