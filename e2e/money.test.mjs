@@ -25,7 +25,7 @@ test('Money: paste, read, record, see it listed, undo it from the server', async
     'Grace Njeri',
     'TQR7ABC12Z',
     /^Dec 18(, 2025)?, 10:15 AM$/,
-    'Clear',
+    'Reads cleanly',
   ]) {
     await seen(page.getByText(text, { exact: true })).waitFor();
   }
