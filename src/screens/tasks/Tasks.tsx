@@ -28,6 +28,10 @@ export const FILTERS = [
   { label: 'Done', view: 'completed' },
 ] as const;
 
+/** Said when a task that has not reached the server yet is ticked: it has no server id to change. */
+export const notSentYet = (title: string) =>
+  `“${title}” is still on its way to the server. Tick it once it has synced.`;
+
 export function Tasks() {
   const { workspace } = useSession();
   const { submit } = useSync();
@@ -122,8 +126,9 @@ export function Tasks() {
                     meta={task.project_name ?? task.status_label}
                     pill={task.due_date && !done ? describeDate(task.due_date) : undefined}
                     tone={dueTone(task.due_date)}
-                    // A task added on this phone has no server id to change until it is sent.
-                    onToggle={local ? undefined : () => complete(task)}
+                    // A task added on this phone has no server id to change until it is sent:
+                    // its box is drawn all the same, so the row does not change once it lands.
+                    onToggle={local ? () => setMessage(notSentYet(task.title)) : () => complete(task)}
                     done={done}
                     waiting={waiting}
                     last={i === shown.length - 1}
