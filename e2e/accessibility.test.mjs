@@ -54,7 +54,7 @@ const SCREENS = [
     async (page) => {
       await seen(page.getByLabel('Question')).fill('what is due today?');
       await seen(page.getByRole('button', { name: 'Ask', exact: true })).click();
-      await seen(page.getByText('You have 2 tasks due today.')).waitFor();
+      await seen(page.getByText('You have 2 tasks due today, and 3 events on the calendar.')).waitFor();
     },
   ],
   ['settings', 'Billing and subscription'],
