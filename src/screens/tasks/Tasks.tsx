@@ -93,6 +93,7 @@ export function Tasks() {
               label={f.label}
               variant={f.view === view ? 'primary' : 'secondary'}
               selected={f.view === view}
+              compact
               onPress={() => setView(f.view)}
             />
           </View>
@@ -144,6 +145,8 @@ export function Tasks() {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: space(2) },
-  filter: { flex: 1 },
+  // Each filter is as wide as its word and the row's room is shared out; on a phone narrower
+  // than the four words they wrap to a second line rather than cut a word.
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+  filter: { flexGrow: 1 },
 });
