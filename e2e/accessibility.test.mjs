@@ -1,5 +1,5 @@
-// Every screen, light and dark: no serious or critical axe violation, touch
-// targets of at least 44 × 44, tab labels of at least 12 px, and a layout
+// Every screen, light and dark, at 412 and at 360 px wide: no serious or critical axe violation, touch
+// targets of at least 44 × 44, tab labels of at least 12 px, every text whole within its control, and a layout
 // that still fits at 200% text. Also keeps the README's screenshots current.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -7,12 +7,20 @@ import { before, test } from 'node:test';
 import { base, seen, signIn } from './lib/app.mjs';
 import { journeys } from './lib/journeys.mjs';
 import { expectNoSeriousViolations, overflowsSideways, smallestTabLabel, smallTargets } from './lib/axe.mjs';
+import { cutTexts } from './lib/fit.mjs';
 
 const docs = new URL('../docs/screenshots/', import.meta.url);
 before(() => {
   mkdirSync(docs, { recursive: true });
 });
 const { openPage } = journeys();
+
+// The phone widths every screen is drawn at: the journeys' usual one and a
+// common narrow Android phone, where every text and tab label must still fit.
+const WIDTHS = [
+  { width: 412, height: 892, suffix: '' },
+  { width: 360, height: 780, suffix: '-360' },
+];
 
 // The README shows these, so each run of the journeys redraws them.
 const README_SHOTS = { 'today-light': true, 'today-dark': true, 'money-dark': true };
@@ -54,7 +62,7 @@ const SCREENS = [
     async (page) => {
       await seen(page.getByLabel('Question')).fill('what is due today?');
       await seen(page.getByRole('button', { name: 'Ask', exact: true })).click();
-      await seen(page.getByText('You have 2 tasks due today.')).waitFor();
+      await seen(page.getByText('You have 2 tasks due today, and 3 events on the calendar.')).waitFor();
     },
   ],
   ['settings', 'Billing and subscription'],
@@ -74,45 +82,51 @@ async function settle(page) {
   await page.waitForTimeout(250);
 }
 
-for (const colorScheme of ['light', 'dark']) {
-  test(`every screen passes axe and keeps its targets (${colorScheme})`, async () => {
-    const { page } = await openPage({ colorScheme });
-    const problems = [];
-    const check = async (name) => {
-      try {
-        await expectNoSeriousViolations(page, `${name} (${colorScheme})`);
-      } catch (e) {
-        problems.push(e.message);
+for (const { width, height, suffix } of WIDTHS)
+  for (const colorScheme of ['light', 'dark']) {
+    test(`every screen passes axe and keeps its targets at ${width} px (${colorScheme})`, async () => {
+      const { page } = await openPage({ colorScheme, viewport: { width, height } });
+      const problems = [];
+      const check = async (name) => {
+        try {
+          await expectNoSeriousViolations(page, `${name} (${colorScheme})`);
+        } catch (e) {
+          problems.push(e.message);
+        }
+        const small = await smallTargets(page);
+        if (small.length) problems.push(`${name} (${colorScheme}): targets under 44 × 44: ${small.join(', ')}`);
+        const cut = await cutTexts(page);
+        if (cut.length)
+          problems.push(`${name} at ${width} px (${colorScheme}): texts that do not fit: ${cut.join(', ')}`);
+        if (await overflowsSideways(page))
+          problems.push(`${name} at ${width} px (${colorScheme}): wider than the window`);
+      };
+
+      await page.goto(`${base}/sign-in`);
+      await page.getByText('Welcome back').waitFor({ timeout: 30000 });
+      await check('sign-in');
+      await page.getByText('Forgot your password?').click();
+      await page.getByText('Reset your password').waitFor();
+      await check('forgot-password');
+
+      await signIn(page);
+      assert.ok((await smallestTabLabel(page)) >= 12, 'tab labels are at least 12 px');
+      for (const [route, marker, act, name = route.replace('/', '-')] of SCREENS) {
+        await page.goto(`${base}/${route}`);
+        if (marker) await seen(page.getByText(marker, { exact: true })).waitFor();
+        else await settle(page);
+        if (act) await act(page);
+        await settle(page);
+        await check(name);
+        const shot = `${name}${suffix}-${colorScheme}`;
+        await page.screenshot({
+          path: new URL(`${README_SHOTS[shot] ? '../docs/screenshots/' : 'artifacts/'}${shot}.png`, import.meta.url)
+            .pathname,
+        });
       }
-      const small = await smallTargets(page);
-      if (small.length) problems.push(`${name} (${colorScheme}): targets under 44 × 44: ${small.join(', ')}`);
-    };
-
-    await page.goto(`${base}/sign-in`);
-    await page.getByText('Welcome back').waitFor({ timeout: 30000 });
-    await check('sign-in');
-    await page.getByText('Forgot your password?').click();
-    await page.getByText('Reset your password').waitFor();
-    await check('forgot-password');
-
-    await signIn(page);
-    assert.ok((await smallestTabLabel(page)) >= 12, 'tab labels are at least 12 px');
-    for (const [route, marker, act, name = route.replace('/', '-')] of SCREENS) {
-      await page.goto(`${base}/${route}`);
-      if (marker) await seen(page.getByText(marker, { exact: true })).waitFor();
-      else await settle(page);
-      if (act) await act(page);
-      await settle(page);
-      await check(name);
-      const shot = `${name}-${colorScheme}`;
-      await page.screenshot({
-        path: new URL(`${README_SHOTS[shot] ? '../docs/screenshots/' : 'artifacts/'}${shot}.png`, import.meta.url)
-          .pathname,
-      });
-    }
-    assert.deepEqual(problems, []);
-  });
-}
+      assert.deepEqual(problems, []);
+    });
+  }
 
 test('at 200% text every screen still fits its width, and sign-in still works', async () => {
   // Twice the text on a phone-wide window is the same page laid out in half the width.

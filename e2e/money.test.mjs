@@ -25,7 +25,7 @@ test('Money: paste, read, record, see it listed, undo it from the server', async
     'Grace Njeri',
     'TQR7ABC12Z',
     /^Dec 18(, 2025)?, 10:15 AM$/,
-    'Clear',
+    'Reads cleanly',
   ]) {
     await seen(page.getByText(text, { exact: true })).waitFor();
   }
@@ -124,7 +124,7 @@ test('Ask: what is due today, and a confirmed addition', async () => {
   await page.goto(`${base}/ask`);
   await seen(page.getByLabel('Question')).fill('what is due today?');
   await seen(page.getByRole('button', { name: 'Ask', exact: true })).click();
-  await seen(page.getByText('You have 2 tasks due today.')).waitFor();
+  await seen(page.getByText('You have 2 tasks due today, and 3 events on the calendar.')).waitFor();
   await seen(page.getByText('Pay KPLC bill')).waitFor();
   await seen(page.getByLabel('Question')).fill('Add a task to call the bank');
   await seen(page.getByLabel('Question')).press('Enter');

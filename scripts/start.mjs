@@ -47,6 +47,14 @@ export function portProblem(port, host) {
   });
 }
 
+/** The first port after `port` that can be listened on (of the next 100), or null. */
+export async function nextFreePort(port, host) {
+  for (let candidate = port + 1; candidate <= Math.min(port + 100, 65535); candidate++) {
+    if ((await portProblem(candidate, host)) === null) return candidate;
+  }
+  return null;
+}
+
 function files(entry) {
   const full = path.join(root, entry);
   if (!existsSync(full)) return [];
@@ -86,7 +94,12 @@ async function main() {
   const problem = await portProblem(port, host);
   if (problem === 'EADDRINUSE') {
     console.error(`Port ${port} on ${host} is already in use (is another server running there?).`);
-    console.error(`Stop it, or start on another port: npm start -- --port ${port + 1}`);
+    const free = await nextFreePort(port, host);
+    console.error(
+      free === null
+        ? `Stop it, or start on another port: npm start -- --port PORT`
+        : `Stop it, or start on another port: npm start -- --port ${free}`,
+    );
     process.exit(1);
   }
   if (problem) {
@@ -122,6 +135,8 @@ async function main() {
     writeFileSync(STAMP, `${stamp}\n`);
   }
 
+  // The export names no port of its own (its addresses are the page's
+  // origin), so its links follow the port the server is given here.
   const server = spawn(
     process.execPath,
     ['--import', 'tsx', 'workspace-server/main.ts', '--web', 'dist', '--demo', ...withoutOwnFlags(args)],

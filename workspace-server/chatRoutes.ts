@@ -1,16 +1,21 @@
 // A small rule-based assistant. It answers what is due, and asks for a
 // confirmation (with a one-time token) before it adds or completes a task.
+// Each answer's words count exactly what its lists hold. "Today" is the
+// caller's calendar day when the app sends it, else the UTC day of the clock.
 import type { FastifyInstance } from 'fastify';
 import type { Clock } from './clock';
 import { workspaceOf } from './context';
 import type { DB } from './db';
-import { nowIso } from './db';
+import { describeDue, readDue } from './dueWords';
 import { fail, validate } from './http';
 import { featuresOf } from './plans';
-import { utcToday } from './recordRoutes';
 import { newToken, tokenHash } from './security';
 
-type Action = { kind: 'add'; title: string } | { kind: 'complete'; id: number; title: string };
+type Action =
+  | { kind: 'add'; title: string; due?: string | null; dueWords?: string }
+  | { kind: 'complete'; id: number; title: string };
+
+const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 export const SUGGESTIONS = [
   'What is due today?',
@@ -30,8 +35,10 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
     const body = validate(request.body, {
       content: { type: 'text', required: true, max: 2000 },
       confirm_token: { type: 'text', max: 200 },
+      today: { type: 'date' },
     });
     const workspace = workspaceOf(request);
+    const today = typeof body.today === 'string' ? body.today : new Date(now()).toISOString().slice(0, 10);
     const content = String(body.content).trim();
     const text = content.toLowerCase();
 
@@ -58,47 +65,23 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
         )
         .all(workspace, ...(args as never[])) as { id: number; title: string }[];
 
-    if (/\bdue today\b|\btoday\b/.test(text)) {
-      const tasks = open('due_date = ?', utcToday());
-      // The calendar is a plan feature: a workspace without it hears of no events.
-      const plan = db.prepare('SELECT plan FROM workspaces WHERE id = ?').get(workspace) as { plan: string };
-      const events =
-        featuresOf(plan.plan).calendar === true
-          ? db
-              .prepare(
-                'SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ?',
-              )
-              .all(workspace, utcToday())
-          : [];
-      const n = tasks.length;
-      return {
-        type: 'result',
-        message: n ? `You have ${n} ${n === 1 ? 'task' : 'tasks'} due today.` : 'Nothing is due today.',
-        data: { tasks, events },
-      };
-    }
-    if (/\boverdue\b|\blate\b/.test(text)) {
-      const tasks = open('due_date < ?', utcToday());
-      return {
-        type: 'result',
-        message: tasks.length ? `${tasks.length} overdue.` : 'Nothing is overdue.',
-        data: { tasks },
-      };
-    }
-    if (/\bwaiting\b/.test(text)) {
-      const items = db
-        .prepare(
-          "SELECT id, title, person_name FROM waiting WHERE workspace_id = ? AND status = 'waiting' ORDER BY expected_date",
-        )
-        .all(workspace);
-      return { type: 'result', message: `You are waiting on ${items.length}.`, data: { waiting: items } };
-    }
     const add = /^(?:add(?: a)? task(?: to)?|remind me to)\s+(.+)$/i.exec(content);
-    if (add)
+    if (add) {
+      const reading = readDue(add[1], today);
+      const title = reading.rest.replace(/^["“]|["”]$/g, '').slice(0, 500);
+      if (!title) {
+        return {
+          type: 'unknown',
+          message: 'What is the task? Try, for instance, “Add a task to call the bank tomorrow”.',
+          suggestions: SUGGESTIONS,
+        };
+      }
+      const dueWords = describeDue(reading);
       return confirm(
-        { kind: 'add', title: add[1].replace(/^["“]|["”]$/g, '').slice(0, 500) },
-        `Add the task “${add[1]}”?`,
+        { kind: 'add', title, due: reading.due, dueWords },
+        dueWords ? `Add the task “${title}”, due ${dueWords}?` : `Add the task “${title}”?`,
       );
+    }
     const complete = /^(?:complete|finish|tick off)(?: the task)?\s+(.+)$/i.exec(content);
     if (complete) {
       const wanted = complete[1].replace(/^["“]|["”]$/g, '').toLowerCase();
@@ -121,6 +104,54 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
         `Mark “${matches[0].title}” as done?`,
       );
     }
+    if (/\boverdue\b|\blate\b/.test(text)) {
+      const tasks = open('due_date < ?', today);
+      return {
+        type: 'result',
+        message: tasks.length ? `${plural(tasks.length, 'task is', 'tasks are')} overdue.` : 'Nothing is overdue.',
+        data: { tasks },
+      };
+    }
+    if (/\bwaiting\b/.test(text)) {
+      const items = db
+        .prepare(
+          "SELECT id, title, person_name FROM waiting WHERE workspace_id = ? AND status = 'waiting' ORDER BY expected_date",
+        )
+        .all(workspace);
+      return {
+        type: 'result',
+        message: items.length
+          ? `You are waiting on ${plural(items.length, 'thing', 'things')}.`
+          : 'You are waiting on nothing.',
+        data: { waiting: items },
+      };
+    }
+    const asked = readDue(content, today);
+    if (asked.due) {
+      const day = asked.due;
+      const when = asked.said === 'today' || asked.said === 'tomorrow' ? asked.said : `on ${asked.said}`;
+      const tasks = open('due_date = ?', day);
+      // The calendar is a plan feature: a workspace without it hears of no events.
+      const plan = db.prepare('SELECT plan FROM workspaces WHERE id = ?').get(workspace) as { plan: string };
+      const events =
+        featuresOf(plan.plan).calendar === true
+          ? db
+              .prepare(
+                'SELECT id, title, location FROM events WHERE workspace_id = ? AND substr(start_datetime, 1, 10) = ? ORDER BY all_day DESC, start_datetime, id',
+              )
+              .all(workspace, day)
+          : [];
+      // The words count tasks and events apart, as the lists below them hold them.
+      const due = tasks.length
+        ? `You have ${plural(tasks.length, 'task', 'tasks')} due ${when}`
+        : `Nothing is due ${when}`;
+      const calendar = events.length ? `${plural(events.length, 'event', 'events')} on the calendar` : '';
+      return {
+        type: 'result',
+        message: !calendar ? `${due}.` : tasks.length ? `${due}, and ${calendar}.` : `${due}; ${calendar}.`,
+        data: { tasks, events },
+      };
+    }
     return { type: 'unknown', message: "I didn't catch that. Try one of these:", suggestions: SUGGESTIONS };
 
     function confirm(action: Action, message: string) {
@@ -132,21 +163,23 @@ export function chatRoutes(api: FastifyInstance, db: DB, now: Clock) {
     }
 
     function perform(action: Action) {
-      const now = nowIso();
+      const stamp = new Date(now()).toISOString();
       if (action.kind === 'add') {
         const id = db
           .prepare(
-            "INSERT INTO tasks (workspace_id, title, status, priority, created_at, updated_at) VALUES (?, ?, 'next', 3, ?, ?)",
+            "INSERT INTO tasks (workspace_id, title, status, priority, due_date, created_at, updated_at) VALUES (?, ?, 'next', 3, ?, ?, ?)",
           )
-          .run(workspace, action.title, now, now).lastInsertRowid;
+          .run(workspace, action.title, action.due ?? null, stamp, stamp).lastInsertRowid;
         return {
           type: 'result',
-          message: `Added the task “${action.title}”.`,
-          data: { tasks: [db.prepare('SELECT id, title, status FROM tasks WHERE id = ?').get(id)] },
+          message: action.dueWords
+            ? `Added the task “${action.title}”, due ${action.dueWords}.`
+            : `Added the task “${action.title}”.`,
+          data: { tasks: [db.prepare('SELECT id, title, status, due_date FROM tasks WHERE id = ?').get(id)] },
         };
       }
       db.prepare("UPDATE tasks SET status = 'done', updated_at = ? WHERE id = ? AND workspace_id = ?").run(
-        now,
+        stamp,
         action.id,
         workspace,
       );

@@ -42,6 +42,8 @@ function asLibraryWrites({ lines, ...n }: LibraryNotification & { lines?: string
 }
 
 export const fakeListener = {
+  /** False stands for a device without the service, as the web is. */
+  available: true,
   granted: false,
   failSubscribe: false,
   /** Another app posts (or updates) a notification: the service runs the task. */
@@ -51,6 +53,7 @@ export const fakeListener = {
   subscriberCount: () => task.subscriberCount(),
   asked: 0,
   reset() {
+    fakeListener.available = true;
     fakeListener.granted = false;
     fakeListener.failSubscribe = false;
     fakeListener.asked = 0;
@@ -61,6 +64,9 @@ export const fakeListener = {
 };
 registerFakeReset(() => fakeListener.reset());
 
+export function isAvailable() {
+  return fakeListener.available;
+}
 export function isPermissionGranted() {
   return fakeListener.granted;
 }
@@ -81,6 +87,7 @@ export function registerHeadlessListener(next: (record: NotificationRecord) => P
 
 // This module's surface, checked against the one contract of every version.
 ({
+  isAvailable,
   isPermissionGranted,
   checkPermission,
   requestPermission,

@@ -19,6 +19,11 @@ const HEADLESS_TASK_NAME = RNAndroidNotificationListenerHeadlessJsName;
 let granted = false;
 const task = createNotificationTask({ isInFront });
 
+/** The library's native module is linked into this build (it is on Android). */
+export function isAvailable(): boolean {
+  return typeof RNAndroidNotificationListener?.getPermissionStatus === 'function';
+}
+
 export function isPermissionGranted(): boolean {
   return granted;
 }
@@ -51,6 +56,7 @@ export function registerHeadlessListener(handler: (record: NotificationRecord) =
 
 // This module's surface, checked against the one contract of every version.
 ({
+  isAvailable,
   isPermissionGranted,
   checkPermission,
   requestPermission,

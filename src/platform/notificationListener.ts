@@ -4,6 +4,11 @@ import type { NotificationListenerService, NotificationRecord, Subscription } fr
 
 export type { Subscription } from './notificationListener.types';
 
+/** A browser has no notification-listener service: access is granted on the phone. */
+export function isAvailable(): boolean {
+  return false;
+}
+
 export function isPermissionGranted(): boolean {
   return false;
 }
@@ -23,6 +28,7 @@ export function registerHeadlessListener(_handler: (record: NotificationRecord) 
 
 // This module's surface, checked against the one contract of every version.
 ({
+  isAvailable,
   isPermissionGranted,
   checkPermission,
   requestPermission,

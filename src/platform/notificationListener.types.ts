@@ -15,6 +15,8 @@ export type NotificationRecord = {
 export type Subscription = { remove: () => void };
 
 export type NotificationListenerService = {
+  /** Whether this device has the service at all (a browser has none). */
+  isAvailable: () => boolean;
   /** The answer of the last access check. */
   isPermissionGranted: () => boolean;
   /** Checks access again; the answer is kept for isPermissionGranted. */

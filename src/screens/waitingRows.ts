@@ -22,8 +22,16 @@ export type ShownRow<R> = {
   local: boolean;
 };
 
-/** A list as laid out here: which cache it comes from and which records belong in it. */
-type ListRule = { cache: string; belongs: (r: Rec, today: string) => boolean; keepChanged?: boolean };
+/**
+ * A list as laid out here: which cache it comes from, which records belong in
+ * it, and, when it is not its cache's request's, the server's "ordering".
+ */
+type ListRule = {
+  cache: string;
+  belongs: (r: Rec, today: string) => boolean;
+  keepChanged?: boolean;
+  ordering?: string;
+};
 
 const open = (r: Rec) => r.status !== 'done';
 const due = (r: Rec) => (typeof r.due_date === 'string' ? r.due_date : '');
@@ -36,7 +44,12 @@ export const LISTS: Record<string, ListRule> = {
   'tasks.completed': { cache: 'tasks.completed', belongs: (r) => r.status === 'done' },
   // Today keeps a task ticked there in place, ticked, so that it can be unticked.
   'today.overdue': { cache: 'today', belongs: (r, d) => open(r) && due(r) !== '' && due(r) < d, keepChanged: true },
-  'today.due': { cache: 'today', belongs: (r, d) => open(r) && due(r) === d, keepChanged: true },
+  'today.due': {
+    cache: 'today',
+    belongs: (r, d) => open(r) && due(r) === d,
+    keepChanged: true,
+    ordering: 'priority',
+  },
   'module.waiting': { cache: 'module.waiting', belongs: (r) => r.status === undefined || r.status === 'waiting' },
   'module.inbox': { cache: 'module.inbox', belongs: (r) => r.status === undefined || r.status === 'unprocessed' },
   'finance.messages': { cache: 'finance.messages', belongs: (r) => r.source === 'message' },
@@ -61,6 +74,49 @@ function targetOf(path: string, collection: string): string | null {
   }
 }
 
+type SortKey = { field: string; desc: boolean };
+
+/** The server's order of a list: its "ordering" fields in turn, "-" for descending, then by id. */
+function sortKeys(rule: ListRule): SortKey[] {
+  const ordering = rule.ordering ?? /[?&]ordering=([^&]*)/.exec(resource(rule.cache).path)?.[1] ?? '';
+  return ordering
+    .split(',')
+    .filter((f) => f !== '')
+    .map((f) => (f.startsWith('-') ? { field: f.slice(1), desc: true } : { field: f, desc: false }));
+}
+
+// The server stamps these on a new record: it will be the newest there is.
+const STAMPED = ['created_at', 'updated_at'];
+
+/**
+ * Whether a record made on this phone sorts before a listed one, as the
+ * server will sort it: empty values last whichever the direction, and on a
+ * tie after it, since the new record gets the higher id.
+ */
+function landsBefore(added: Rec, listed: Rec, keys: SortKey[]): boolean {
+  for (const { field, desc } of keys) {
+    const empty = (v: unknown) => v === undefined || v === null || v === '';
+    const a = empty(added[field]) && STAMPED.includes(field) ? Infinity : added[field];
+    const b = listed[field];
+    if (empty(a) || empty(b)) {
+      if (empty(a) !== empty(b)) return empty(b);
+      continue;
+    }
+    const order =
+      typeof a === 'number' && typeof b === 'number'
+        ? a - b
+        : a === Infinity
+          ? 1
+          : String(a) < String(b)
+            ? -1
+            : String(a) > String(b)
+              ? 1
+              : 0;
+    if (order !== 0) return desc ? order > 0 : order < 0;
+  }
+  return false;
+}
+
 function bodyOf(write: LaidWrite): Rec {
   return write.body !== null && typeof write.body === 'object' && !Array.isArray(write.body) ? (write.body as Rec) : {};
 }
@@ -78,7 +134,7 @@ export function withWaiting<R extends object>(
     const id = (record as Rec).id;
     return { record, key: id !== undefined && id !== null ? String(id) : `#${i}`, waiting: false, local: false };
   });
-  let added = 0;
+  const keys = sortKeys(rule);
   for (const write of writes) {
     if (!touches(resource(rule.cache), write.path)) continue;
     const target = targetOf(write.path, collection);
@@ -87,8 +143,14 @@ export function withWaiting<R extends object>(
       if (method !== 'POST' || collectionOf(write.path) !== collection) continue;
       const record = bodyOf(write);
       if (!rule.belongs(record, today)) continue;
-      // New rows stand first, in the order they were made.
-      shown.splice(added++, 0, { record: record as R, key: `w:${write.id}`, waiting: !write.sent, local: true });
+      // A new row stands where the server will list it, so it does not move once sent.
+      const at = shown.findIndex((row) => landsBefore(record, row.record as Rec, keys));
+      shown.splice(at < 0 ? shown.length : at, 0, {
+        record: record as R,
+        key: `w:${write.id}`,
+        waiting: !write.sent,
+        local: true,
+      });
       continue;
     }
     for (const row of shown) {

@@ -1,6 +1,7 @@
 // The signed-in tab area.
 import { Tabs, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { PlatformPressable } from 'expo-router/react-navigation';
+import { useEffect, type ComponentProps } from 'react';
 import { Text, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMoneyListener } from '../payments/listenerHooks';
@@ -24,6 +25,14 @@ function glyph(text: string) {
       </Text>
     );
   };
+}
+
+/**
+ * The tab's own button without side padding, so that its label has the
+ * whole width of the tab: "Everything" then fits a fifth of a 360-wide phone.
+ */
+function TabButton(props: ComponentProps<typeof PlatformPressable>) {
+  return <PlatformPressable {...props} style={[props.style, { paddingHorizontal: 0 }]} />;
 }
 
 export function AppLayout() {
@@ -68,6 +77,7 @@ export function AppLayout() {
           height: 58 + insets.bottom,
         },
         tabBarLabelStyle: TAB_LABEL,
+        tabBarButton: TabButton,
         sceneStyle: { backgroundColor: colors.bg },
       }}
     >

@@ -11,9 +11,19 @@ type Props = {
   busy?: boolean;
   /** For a button that is one of a set of choices (a filter): whether it is the chosen one. */
   selected?: boolean;
+  /** Narrow side padding, for a row of short choices that has to fit a narrow phone. */
+  compact?: boolean;
 };
 
-export function Button({ label, onPress, variant = 'primary', disabled = false, busy = false, selected }: Props) {
+export function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  busy = false,
+  selected,
+  compact = false,
+}: Props) {
   const colors = useColors();
   const inactive = disabled || busy;
   const look = {
@@ -32,6 +42,7 @@ export function Button({ label, onPress, variant = 'primary', disabled = false, 
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        compact ? styles.compact : null,
         {
           backgroundColor: look.backgroundColor,
           borderColor: look.borderColor,
@@ -55,6 +66,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space(4),
   },
+  compact: { paddingHorizontal: space(2) },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space(2) },
-  label: { fontSize: 16, fontWeight: '600' },
+  // A label longer than its button wraps inside it rather than running out of it.
+  label: { fontSize: 16, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
 });

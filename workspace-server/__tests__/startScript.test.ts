@@ -27,18 +27,31 @@ function stamp(env: Record<string, string> = {}) {
 }
 
 describe('npm start', () => {
-  it('reports a busy port before any work, and names the option for another', async () => {
-    const busy = net.createServer();
-    await new Promise<void>((resolve) => busy.listen(0, '127.0.0.1', resolve));
-    const port = (busy.address() as net.AddressInfo).port;
+  it('reports a busy port before any work, and suggests one that is free', async () => {
+    // The port after the busy one is taken too, so the suggestion has to look further.
+    const busy = [net.createServer(), net.createServer()];
+    await new Promise<void>((resolve) => busy[0].listen(0, '127.0.0.1', resolve));
+    const port = (busy[0].address() as net.AddressInfo).port;
+    const next = await new Promise<boolean>((resolve) => {
+      busy[1].once('error', () => resolve(false));
+      busy[1].listen(port + 1, '127.0.0.1', () => resolve(true));
+    });
     try {
       const r = run(['--port', String(port), '--dry-run']);
       expect(r.status).toBe(1);
       expect(r.stderr).toContain(`Port ${port} on 127.0.0.1 is already in use`);
-      expect(r.stderr).toContain(`npm start -- --port ${port + 1}`);
       expect(r.stdout).not.toMatch(/export/i);
+      const suggested = Number(/npm start -- --port (\d+)/.exec(r.stderr)?.[1]);
+      expect(suggested).toBeGreaterThan(next ? port + 1 : port);
+      // The suggestion can be listened on.
+      const probe = net.createServer();
+      await new Promise<void>((resolve, reject) => {
+        probe.once('error', reject);
+        probe.listen(suggested, '127.0.0.1', resolve);
+      });
+      probe.close();
     } finally {
-      busy.close();
+      for (const server of busy) server.close();
     }
   });
 

@@ -38,8 +38,13 @@ describe('Tasks with writes waiting', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('Call mum')).toBeTruthy();
     expect(within(row('Call mum')).getByText(WAITING_MARK)).toBeTruthy();
-    // A task with no server id yet has nothing to tick.
-    expect(screen.queryByRole('checkbox', { name: 'Mark "Call mum" done' })).toBeNull();
+    // A task with no server id yet has its box, where it will stand, but a tick there changes nothing yet.
+    expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Mark "Pay rent" done',
+      'Mark "Call mum" done',
+    ]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Call mum" done' }));
+    expect(await queue()).toHaveLength(1);
     const before = gets('/tasks/?view=open');
     act(() => fakeNetwork.set({ isConnected: true }));
     await waitFor(() => expect(screen.queryByText(WAITING_MARK)).toBeNull());

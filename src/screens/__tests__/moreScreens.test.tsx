@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { today } from '../../format/dates';
 import { fakeClipboard } from '../../platform/clipboard.fake';
 import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeNetwork } from '../../platform/network.fake';
@@ -300,7 +301,8 @@ describe('Ask', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, do it' }));
     expect(await screen.findByText('Done it.')).toBeTruthy();
     const chats = posts('/chat/message/');
-    expect(chats.at(-1)!.body).toEqual({ content: 'add a task', confirm_token: 'T1' });
+    // The phone's day goes with every question, so that "today" and "tomorrow" mean the user's.
+    expect(chats.at(-1)!.body).toEqual({ content: 'add a task', confirm_token: 'T1', today: today() });
   });
 
   it('sends a question once while its answer is awaited, however often it is submitted', async () => {
@@ -311,9 +313,12 @@ describe('Ask', () => {
     fireEvent.changeText(await screen.findByLabelText('Question'), 'what is due');
     fireEvent(screen.getByLabelText('Question'), 'submitEditing');
     expect(await screen.findByText('Thinking…')).toBeTruthy();
+    // The question stays on screen while it is answered, and above its answer after.
+    expect(screen.getByText('You asked: what is due')).toBeTruthy();
     fireEvent(screen.getByLabelText('Question'), 'submitEditing');
     release({ status: 200, body: { type: 'result', message: 'Two things.' } });
     expect(await screen.findByText('Two things.')).toBeTruthy();
+    expect(screen.getByText('You asked: what is due')).toBeTruthy();
     expect(posts('/chat/message/')).toHaveLength(1);
   });
 

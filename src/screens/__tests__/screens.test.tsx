@@ -10,6 +10,7 @@ import { withFakeServer } from '../../testing/fakeServerSetup';
 import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
 import { enabledCount, signOutDialog } from '../settings/signOutDialog';
 import { QUEUED_MESSAGE } from '../taskRecord';
+import { notSentYet } from '../tasks/Tasks';
 
 const server = withFakeServer();
 const TASKS = { results: [{ id: 1, title: 'Pay rent', status: 'next', due_date: null, status_label: 'Next' }] };
@@ -81,6 +82,10 @@ describe('Tasks', () => {
     expect(screen.getByLabelText('New task…').props.value).toBe('');
     const [queued] = await readJson<{ body: unknown; label: string }[]>('outbox.queue', []);
     expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
+    // The waiting task is drawn with its box; ticking it says why it cannot be ticked yet.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Call mum" done' }));
+    expect(await screen.findByText(notSentYet('Call mum'))).toBeTruthy();
+    expect(await readJson<unknown[]>('outbox.queue', [])).toHaveLength(1);
   });
 
   it('says the write is on the phone only while it waits', async () => {

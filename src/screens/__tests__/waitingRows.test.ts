@@ -1,4 +1,5 @@
-import { withWaiting, type LaidWrite } from '../waitingRows';
+import { resource } from '../../sync/resources';
+import { LISTS, withWaiting, type LaidWrite } from '../waitingRows';
 
 const TODAY = '2026-12-23';
 const OPEN = [
@@ -17,18 +18,76 @@ const shown = (rows: ReturnType<typeof withWaiting>) =>
   rows.map((r) => [(r.record as { title?: string }).title, (r.record as { status?: string }).status, r.waiting]);
 
 describe('waiting writes laid over a list', () => {
-  it('a waiting add stands first, marked, with no server id; one that does not belong stays out', () => {
+  it('a waiting add is marked, with no server id; one that does not belong stays out', () => {
     const rows = withWaiting(OPEN, [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'tasks.open', TODAY);
     expect(shown(rows)).toEqual([
-      ['New', 'next', true],
       ['Pay rent', 'next', false],
       ['Call mum', 'next', false],
+      ['New', 'next', true],
     ]);
-    expect(rows[0]).toMatchObject({ local: true });
+    expect(rows[2]).toMatchObject({ local: true });
     expect(withWaiting([], [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'tasks.completed', TODAY)).toEqual(
       [],
     );
     expect(withWaiting([], [w('POST', '/tasks/', { title: 'New', status: 'next' })], 'today.due', TODAY)).toEqual([]);
+  });
+
+  // Where the server will list a new record: its list's ordering, empty values last either way, and after
+  // the records it ties with, since it gets the highest id.
+  it.each([
+    ['an undated task, after undated ones', 'tasks.open', [{ due_date: '2026-12-01' }, { due_date: null }], {}, 2],
+    [
+      'a dated task, among the dates',
+      'tasks.open',
+      [{ due_date: '2026-12-01' }, { due_date: '2026-12-30' }, { due_date: null }],
+      { due_date: '2026-12-24' },
+      1,
+    ],
+    [
+      'a task due on a listed date, after it',
+      'tasks.upcoming',
+      [{ due_date: '2026-12-24' }],
+      { due_date: '2026-12-24' },
+      1,
+    ],
+    ['an idea, newest first', 'module.ideas', [{ created_at: '2026-12-20T10:00:00Z' }], {}, 0],
+    ['a waiting-for without a date, last', 'module.waiting', [{ expected_date: '2027-01-05' }], {}, 1],
+    [
+      'a waiting-for by its date',
+      'module.waiting',
+      [{ expected_date: '2026-12-20' }, { expected_date: '2027-01-05' }],
+      { expected_date: '2026-12-28' },
+      1,
+    ],
+    ['a contact by name', 'module.contacts', [{ name: 'Achieng' }, { name: 'Otieno' }], { name: 'Kamau' }, 1],
+    [
+      'a payment of a listed day, after that day’s',
+      'finance.messages',
+      [{ date: '2026-12-24' }, { date: '2026-12-24' }, { date: '2026-12-20' }],
+      { date: '2026-12-24' },
+      2,
+    ],
+  ])('places %s', (_what, list, listed, added, at) => {
+    const status = list === 'module.waiting' ? 'waiting' : 'next';
+    const records = listed.map((r, i) => ({ id: i + 1, status, source: 'message', ...r }));
+    const body = { title: 'New', status, source: 'message', ...added };
+    const collection = resource(LISTS[list]?.cache ?? list).collection;
+    const rows = withWaiting(records, [w('POST', collection, body)], list, TODAY);
+    expect(rows.findIndex((r) => r.local)).toBe(at);
+    expect(rows).toHaveLength(listed.length + 1);
+  });
+
+  it('two adds keep the order they were made in', () => {
+    const rows = withWaiting(
+      OPEN,
+      [
+        w('POST', '/tasks/', { title: 'First', status: 'next' }),
+        w('POST', '/tasks/', { title: 'Second', status: 'next' }),
+      ],
+      'tasks.open',
+      TODAY,
+    );
+    expect(rows.map((r) => (r.record as { title: string }).title)).toEqual(['Pay rent', 'Call mum', 'First', 'Second']);
   });
 
   it('a tick leaves the Open filter and stays, ticked, on Today; a reopen leaves Done; a second tick reopens', () => {
@@ -93,8 +152,8 @@ describe('waiting writes laid over a list', () => {
       TODAY,
     );
     expect(shown(rows)).toEqual([
-      ['Sent', 'next', false],
       ['Call mum', 'next', false],
+      ['Sent', 'next', false],
     ]);
     const keep = withWaiting(OPEN, [w('PATCH', '/tasks/1/', { status: 'done' }, true)], 'today.overdue', TODAY);
     expect(shown(keep)).toEqual([

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { today } from '../../format/dates';
 import { messageOf } from '../../server/apiError';
 import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
@@ -29,6 +30,8 @@ export function Ask() {
   const [text, setText] = useState('');
   const [reply, setReply] = useState<ChatReply | null>(null);
   const [lastQuestion, setLastQuestion] = useState('');
+  // The question on its way, shown while its answer is awaited.
+  const [asking, setAsking] = useState('');
   const [thinking, run] = useSingleFlight();
   const [error, setError] = useState<string | null>(null);
   const scope = useWorkspaceScope(() => {
@@ -43,8 +46,10 @@ export function Ask() {
     await run(async () => {
       const asked = scope.current;
       setError(null);
+      setAsking(trimmed);
       try {
-        const body: Record<string, string> = { content: trimmed };
+        // The phone's calendar day is what "today" and "tomorrow" mean to the user.
+        const body: Record<string, string> = { content: trimmed, today: today() };
         if (token) body.confirm_token = token;
         const answer = await api.post<ChatReply>('/chat/message/', body);
         if (scope.current !== asked) return;
@@ -53,6 +58,8 @@ export function Ask() {
         setText('');
       } catch (e) {
         if (scope.current === asked) setError(messageOf(e));
+      } finally {
+        setAsking('');
       }
     });
   }
@@ -88,10 +95,12 @@ export function Ask() {
           <Button label="Ask" onPress={() => void ask(text)} busy={thinking} disabled={text.trim() === ''} />
         </View>
       </Card>
+      {thinking && asking ? <Asked question={asking} /> : null}
       {thinking ? <Loading label="Thinking…" /> : null}
       {error ? <Muted style={{ color: colors.critical }}>{error}</Muted> : null}
       {reply && !thinking ? (
         <Card style={styles.card}>
+          {lastQuestion ? <Asked question={lastQuestion} /> : null}
           <Text style={[styles.message, { color: colors.text }]}>{reply.message}</Text>
           {buttons}
         </Card>
@@ -101,7 +110,14 @@ export function Ask() {
   );
 }
 
+/** The question an answer is about, above it. */
+function Asked({ question }: { question: string }) {
+  const colors = useColors();
+  return <Text style={[styles.asked, { color: colors.muted }]}>{`You asked: ${question}`}</Text>;
+}
+
 const styles = StyleSheet.create({
+  asked: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
   card: { padding: space(4), gap: space(3) },
   row: { flexDirection: 'row', gap: space(2), alignItems: 'center' },
   field: { flex: 1 },

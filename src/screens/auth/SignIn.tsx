@@ -9,7 +9,7 @@ import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
 import { radius, space, useTheme } from '../../ui/theme';
 import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
-import { AuthPage, EmailField } from './AuthPage';
+import { AuthPage, EmailField, looksLikeEmail, NOT_AN_EMAIL } from './AuthPage';
 
 const MARK_ON_DARK = require('../../../assets/mark-on-dark.png');
 const MARK_ON_LIGHT = require('../../../assets/mark-on-light.png');
@@ -29,6 +29,11 @@ export function SignIn() {
 
   const submit = () =>
     run(async () => {
+      // An account is named by its email address: "demo" is asked to be one before the server is.
+      if (!looksLikeEmail(email)) {
+        setError(NOT_AN_EMAIL);
+        return;
+      }
       setError(null);
       try {
         await signIn(email.trim().toLowerCase(), password);
@@ -71,7 +76,7 @@ export function SignIn() {
           textContentType="password"
           returnKeyType="go"
           onSubmitEditing={submit}
-          placeholder="••••••••"
+          placeholder="Your password"
           voice={false}
           accessibilityLabel="Password"
         />

@@ -1,11 +1,16 @@
 // The offer to let PA notice payments from notifications, while it may not.
 import { Text } from 'react-native';
 import { useNotificationAccess } from '../../payments/listenerHooks';
+import { isAvailable } from '../../platform/notificationListener';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { Muted } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { cardStyles as styles } from './cardStyles';
+
+/** Said where this device has no notification access to give (the web build). */
+export const ON_THE_PHONE =
+  'Notification access works on the phone: open Marvolen PA on your Android phone to turn it on there.';
 
 export function NoticeAccessCard() {
   const colors = useColors();
@@ -23,7 +28,11 @@ export function NoticeAccessCard() {
         This is Android’s notification access, not permission to read your inbox. You grant it in Settings and can take
         it back there at any time.
       </Muted>
-      <Button label="Turn it on" onPress={openSettings} />
+      {isAvailable() ? (
+        <Button label="Turn it on" onPress={openSettings} />
+      ) : (
+        <Muted style={{ color: colors.text }}>{ON_THE_PHONE}</Muted>
+      )}
     </Card>
   );
 }

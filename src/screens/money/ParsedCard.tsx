@@ -19,7 +19,7 @@ export function Detail({ label, value }: { label: string; value: string | null |
   );
 }
 
-const GRADE: Record<string, [string, Tone]> = { high: ['Clear', 'success'], medium: ['Check it', 'warning'] };
+const GRADE: Record<string, [string, Tone]> = { high: ['Reads cleanly', 'success'], medium: ['Check it', 'warning'] };
 
 type Props = { payment: ParsedPayment; source: string; busy: boolean; onRecord: () => void; onDiscard: () => void };
 

@@ -89,7 +89,7 @@ export function More() {
         />
         <Row
           title="Settings"
-          meta="Account, workspace, appearance, sign out"
+          meta="Account, workspace, billing, help, sign out"
           onPress={() => router.push('/(app)/settings')}
           last
         />

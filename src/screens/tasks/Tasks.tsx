@@ -28,6 +28,10 @@ export const FILTERS = [
   { label: 'Done', view: 'completed' },
 ] as const;
 
+/** Said when a task that has not reached the server yet is ticked: it has no server id to change. */
+export const notSentYet = (title: string) =>
+  `“${title}” is still on its way to the server. Tick it once it has synced.`;
+
 export function Tasks() {
   const { workspace } = useSession();
   const { submit } = useSync();
@@ -89,6 +93,7 @@ export function Tasks() {
               label={f.label}
               variant={f.view === view ? 'primary' : 'secondary'}
               selected={f.view === view}
+              compact
               onPress={() => setView(f.view)}
             />
           </View>
@@ -122,8 +127,9 @@ export function Tasks() {
                     meta={task.project_name ?? task.status_label}
                     pill={task.due_date && !done ? describeDate(task.due_date) : undefined}
                     tone={dueTone(task.due_date)}
-                    // A task added on this phone has no server id to change until it is sent.
-                    onToggle={local ? undefined : () => complete(task)}
+                    // A task added on this phone has no server id to change until it is sent:
+                    // its box is drawn all the same, so the row does not change once it lands.
+                    onToggle={local ? () => setMessage(notSentYet(task.title)) : () => complete(task)}
                     done={done}
                     waiting={waiting}
                     last={i === shown.length - 1}
@@ -139,6 +145,8 @@ export function Tasks() {
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', gap: space(2) },
-  filter: { flex: 1 },
+  // Each filter is as wide as its word and the row's room is shared out; on a phone narrower
+  // than the four words they wrap to a second line rather than cut a word.
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: space(2) },
+  filter: { flexGrow: 1 },
 });

@@ -50,6 +50,17 @@ describe('SignIn', () => {
     expect(logins()).toHaveLength(1);
   });
 
+  it('asks for an email address before asking the server, as the reset page does', async () => {
+    await openSignIn();
+    expect(screen.getByLabelText('Password').props.placeholder).toBe('Your password');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'demo');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'marvolen-demo');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('Enter your email address, such as you@example.com.')).toBeTruthy();
+    expect(logins()).toHaveLength(0);
+    expect(screen.getByLabelText('Email').props.value).toBe('demo');
+  });
+
   it('shows the connection message without signal', async () => {
     await openSignIn();
     server.on('POST', '/auth/login/', 'no-reply');
