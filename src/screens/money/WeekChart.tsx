@@ -117,7 +117,11 @@ export function WeekChart({ weeks, summary, selected, onSelect }: Props) {
   ]);
 
   return (
-    <View style={styles.frame} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="week-chart"
+      style={styles.frame}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       <View accessible accessibilityRole="image" accessibilityLabel={summary} style={styles.image}>
         {width > 0 ? (
           <BarChart
