@@ -3,7 +3,8 @@
 // that shows that week's payments in the list below.
 import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+// The bar chart alone: the package's index also brings every other kind of chart.
+import { BarChart } from 'react-native-gifted-charts/dist/BarChart';
 import Svg, { Defs, Line, Pattern, Rect } from 'react-native-svg';
 import { shortAmount } from '../../format/money';
 import { radius, space, useColors, type Palette } from '../../ui/theme';
@@ -157,11 +158,13 @@ export function WeekChart({ weeks, summary, selected, onSelect }: Props) {
       <View style={[styles.weeks, { left: AXIS_WIDTH }]} pointerEvents="box-none">
         {weeks.map((w, i) => {
           const chosen = selected === i;
+          const days = `${Number(w.first.slice(8))}–${Number(w.last.slice(8))}`;
           return (
             <Pressable
               key={w.first}
               accessibilityRole="button"
-              accessibilityLabel={`${weekSummary(w)}. ${chosen ? 'Show all payments' : "Show this week's payments"}`}
+              // The name holds the visible days, so that a spoken command finds the control.
+              accessibilityLabel={`Days ${days}, ${weekSummary(w)}. ${chosen ? 'Show all payments' : "Show this week's payments"}`}
               accessibilityState={{ selected: chosen }}
               aria-pressed={chosen}
               onPress={() => onSelect(chosen ? null : i)}
@@ -172,7 +175,7 @@ export function WeekChart({ weeks, summary, selected, onSelect }: Props) {
               ]}
             >
               <Text style={[styles.weekLabel, { color: chosen ? colors.accent : colors.subtle }]} numberOfLines={1}>
-                {`${Number(w.first.slice(8))}–${Number(w.last.slice(8))}`}
+                {days}
               </Text>
             </Pressable>
           );

@@ -53,7 +53,7 @@ describe('the month card', () => {
     // The library drew the axis with the short amounts.
     expect(within(chart).getByText('40K')).toBeTruthy();
 
-    const week = screen.getByRole('button', { name: new RegExp(`^week of ${weekName(weeks[otherWeek]).slice(8)}:`) });
+    const week = screen.getByRole('button', { name: new RegExp(`, week of ${weekName(weeks[otherWeek]).slice(8)}:`) });
     fireEvent.press(week);
     expect(screen.getByText(weekName(weeks[otherWeek]).toUpperCase())).toBeTruthy();
     expect(screen.getByText('KES 800 out')).toBeTruthy();
