@@ -8,6 +8,9 @@ import { renderApp, signedInServer } from '../../../testing/renderApp';
 import { NEEDS_CONNECTION } from '../MonthCard';
 import { weeksOf } from '../monthFigures';
 import { weekName } from '../monthText';
+import { barColors } from '../WeekChart';
+import { contrastRatio } from '../../../ui/contrast';
+import { dark, light } from '../../../ui/theme';
 
 const server = withFakeServer();
 const MONTH_PATH = '/finance/transactions/?ordering=-date&page_size=200';
@@ -113,5 +116,15 @@ describe('the month card', () => {
     expect(await screen.findByText('KES 13,200')).toBeTruthy();
     expect(screen.getByText('KES 46,500')).toBeTruthy();
     expect(screen.queryByText('KES 48,000')).toBeNull();
+  });
+});
+
+describe("the chart's colours", () => {
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ])('keep bars and their hatch at 3:1 against the card in the %s theme', (_, palette) => {
+    const bars = barColors(palette);
+    for (const colour of [bars.in, bars.out]) expect(contrastRatio(colour, palette.surface)).toBeGreaterThanOrEqual(3);
   });
 });
