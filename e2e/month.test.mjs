@@ -54,6 +54,23 @@ test("Money at a glance: the month's figures are the sum of the server's rows, a
   const others = month.rows.filter((t) => t.currency !== 'KES');
   if (others.length) await seen(page.getByText(/^and .* not counted$/)).waitFor();
 
+  // Each week's bars stand inside that week's control, so a tap on a bar chooses its own week.
+  const placed = await seen(page.getByTestId('week-chart')).evaluate((root) => {
+    const boxes = (els) => els.map((e) => e.getBoundingClientRect()).filter((b) => b.width > 0);
+    // Money in is drawn in the theme's success colour (light: #137c56).
+    const bars = boxes(
+      [...root.querySelectorAll('div')].filter((d) => getComputedStyle(d).backgroundColor === 'rgb(19, 124, 86)'),
+    );
+    const weeks = boxes([...root.querySelectorAll('[role="button"]')]);
+    return {
+      weeks: weeks.length,
+      bars: bars.length,
+      outside: bars.filter((b, i) => b.left < weeks[i].left || b.right + b.width + 2 > weeks[i].right).length,
+    };
+  });
+  assert.equal(placed.bars, placed.weeks);
+  assert.equal(placed.outside, 0, 'every pair of bars inside its week');
+
   // The week of the latest payment: its rows, and none of another week's.
   const chosen = weekOf(month.home[0]);
   const inWeek = month.rows.filter((t) => weekOf(t) === chosen);

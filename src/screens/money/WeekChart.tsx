@@ -15,6 +15,7 @@ export const CHART_HEIGHT = 132;
 const AXIS_WIDTH = 40;
 const LABEL_HEIGHT = 28;
 const SECTIONS = 4;
+const AXIS_LINE = 1;
 
 /** The colours of the bars: drawn on the card's surface, each at least 3:1 against it. */
 export function barColors(colors: Palette) {
@@ -130,7 +131,8 @@ export function WeekChart({ weeks, summary, selected, onSelect }: Props) {
             width={plot}
             height={CHART_HEIGHT}
             barWidth={barWidth}
-            initialSpacing={edge}
+            // The library sets the first bar off by twice this, past the axis line.
+            initialSpacing={Math.max(0, (edge - AXIS_LINE) / 2)}
             endSpacing={edge}
             maxValue={top}
             noOfSections={SECTIONS}
@@ -138,6 +140,7 @@ export function WeekChart({ weeks, summary, selected, onSelect }: Props) {
             formatYLabel={(label: string) => shortAmount(Number(label))}
             yAxisTextStyle={{ color: colors.subtle, fontSize: 11 }}
             yAxisColor={colors.borderStrong}
+            yAxisThickness={AXIS_LINE}
             xAxisColor={colors.borderStrong}
             rulesColor={colors.border}
             rulesType="solid"
