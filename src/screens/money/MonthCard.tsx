@@ -98,8 +98,14 @@ export function MonthCard({ state, figures, week, onWeek }: Props) {
         <Text style={[styles.note, { color: colors.muted }]}>{previousLine(f)}</Text>
         {notes[1] ? <Text style={[styles.note, { color: colors.warning }]}>{notes[1]}</Text> : null}
         {notes[2] ? <Text style={[styles.note, { color: colors.warning }]}>{notes[2]}</Text> : null}
-        <Legend />
-        <WeekChart weeks={f.weeks} summary={chartSummary(f)} selected={week} onSelect={onWeek} />
+        {f.current.count === 0 ? (
+          <Muted>{`No payments in ${HOME_CURRENCY} this month yet.`}</Muted>
+        ) : (
+          <>
+            <Legend />
+            <WeekChart weeks={f.weeks} summary={chartSummary(f)} selected={week} onSelect={onWeek} />
+          </>
+        )}
       </Card>
       <SectionLabel>Where it went</SectionLabel>
       <Card style={styles.card}>

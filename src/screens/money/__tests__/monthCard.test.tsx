@@ -66,6 +66,16 @@ describe('the month card', () => {
     expect(screen.getByText('READ FROM MESSAGES')).toBeTruthy();
   });
 
+  it('a month without payments in KES says so in place of the chart, and still puts last month beside it', async () => {
+    const lastMonth = new Date(Number(month.slice(0, 4)), Number(month.slice(5)) - 2, 15);
+    const earlier = `${lastMonth.getFullYear()}-${String(lastMonth.getMonth() + 1).padStart(2, '0')}-15`;
+    server.on('GET', MONTH_PATH, { status: 200, body: { results: [{ ...ROWS[0], date: earlier }, ROWS[3]] } });
+    renderApp('/money');
+    expect(await screen.findByText('No payments in KES this month yet.')).toBeTruthy();
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getByText(/: in KES 45,000 · out KES 0 · difference KES 45,000$/)).toBeTruthy();
+  });
+
   it('offline without a copy, says it needs one connection; with a copy, shows it and its age', async () => {
     server.on('GET', MONTH_PATH, 'no-reply');
     const first = renderApp('/money');
