@@ -47,7 +47,7 @@ export function waitingLine(f: Pick<MonthFigures, 'waiting'>): string | null {
 /** Said when the server's answer may have left some of this month's payments out. */
 export function partialLine(f: Pick<MonthFigures, 'currentPartial'>): string | null {
   return f.currentPartial
-    ? `This month had more than ${MONTH_PAGE} payments: these figures cover the latest ${MONTH_PAGE}.`
+    ? `This month may have more than ${MONTH_PAGE} payments: these figures cover the latest ${MONTH_PAGE}.`
     : null;
 }
 

@@ -135,7 +135,7 @@ describe('what the figures leave out, and say', () => {
     const f = monthFigures(rows, count, local(2026, 12, 24));
     expect([f.currentPartial, f.previousPartial]).toEqual([current, previous]);
     expect(partialLine(f)).toBe(
-      current ? 'This month had more than 200 payments: these figures cover the latest 200.' : null,
+      current ? 'This month may have more than 200 payments: these figures cover the latest 200.' : null,
     );
   });
 });
