@@ -23,7 +23,7 @@ const WIDTHS = [
 ];
 
 // The README shows these, so each run of the journeys redraws them.
-const README_SHOTS = { 'today-light': true, 'today-dark': true, 'money-dark': true };
+const README_SHOTS = { 'today-light': true, 'today-dark': true, 'money-dark': true, 'money-month-light': true };
 
 /** The signed-in screens, each with a text that shows it has loaded, and what to do there first. */
 const SCREENS = [
@@ -52,6 +52,16 @@ const SCREENS = [
       await seen(page.getByRole('button', { name: 'Read it' })).click();
       await seen(page.getByText('The message does not say which way the money moved.')).waitFor();
     },
+  ],
+  [
+    'money',
+    'Record a payment',
+    async (page) => {
+      // The month card, its chart and its week controls in view.
+      await seen(page.getByRole('img', { name: /^This month: / })).waitFor();
+      await seen(page.getByText('THIS MONTH', { exact: true })).evaluate((el) => el.scrollIntoView());
+    },
+    'money-month',
   ],
   ['more', 'YOUR WORKSPACE'],
   ...['waiting', 'ideas', 'projects', 'notes', 'contacts', 'inbox', 'finance'].map((key) => [`module/${key}`, null]),

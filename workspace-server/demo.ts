@@ -189,6 +189,33 @@ export async function seedDemo(db: DB): Promise<void> {
       now,
     );
 
+    // Payments over the past six weeks, so that this month and the one before
+    // both have figures: bank, card and M-Pesa, in and out, and one in dollars.
+    const history: [
+      days: number,
+      amount: string,
+      currency: string,
+      type: string,
+      what: string,
+      how: string,
+      who: string,
+    ][] = [
+      [-4, '4500', 'KES', 'expense', 'Electricity tokens', 'M-Pesa', 'KPLC'],
+      [-6, '18000', 'KES', 'income', 'Acme invoice 112', 'Bank', 'Acme Ltd'],
+      [-9, '2800', 'KES', 'expense', 'Office supplies', 'Card', 'Naivas Westgate'],
+      [-13, '7500', 'KES', 'income', 'Bookkeeping clinic', 'M-Pesa', 'Wambui Salon'],
+      [-16, '1200', 'KES', 'expense', 'Airtime and data', 'M-Pesa', 'Safaricom'],
+      [-20, '23.20', 'USD', 'income', 'Design review', 'Card', 'Lindqvist Studio'],
+      [-24, '3100', 'KES', 'expense', 'Electricity tokens', 'M-Pesa', 'KPLC'],
+      [-33, '45000', 'KES', 'income', 'Acme retainer', 'Bank', 'Acme Ltd'],
+      [-36, '12000', 'KES', 'expense', 'Office rent', 'Bank', 'Landlord'],
+      [-40, '2600', 'KES', 'expense', 'Electricity tokens', 'M-Pesa', 'KPLC'],
+      [-44, '6000', 'KES', 'income', 'Bookkeeping clinic', 'M-Pesa', 'Wambui Salon'],
+    ];
+    for (const [days, amount, currency, type, what, how, who] of history) {
+      tx.run(work, amount, currency, type, 'completed', day(days), what, how, who, '', '', 'manual', '', now);
+    }
+
     const note = db.prepare(
       'INSERT INTO notifications (user_id, workspace_id, title, body, is_read, created_at) VALUES (?, ?, ?, ?, ?, ?)',
     );

@@ -42,6 +42,27 @@ export function shortDate(moment: Date): string {
   return moment.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
 }
 
+/**
+ * A day that has passed, as a list of past events shows it: "Today",
+ * "Yesterday", else the short date, with the year when it is not this year's.
+ * A text that is not a plain date comes back as it was.
+ */
+export function describePastDay(text: string | null | undefined, now: number = Date.now()): string {
+  if (!text) return '';
+  const day = localMidnight(text);
+  if (!day) return text;
+  const near = describeDate(text, now);
+  if (near === 'Today' || near === 'Yesterday' || near === 'Tomorrow') return near;
+  if (day.getFullYear() === new Date(now).getFullYear()) return shortDate(day);
+  return day.toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
+}
+
+/** A plain date as the day number and the month's full name (in an English locale: December 1). */
+export function dayAndMonth(text: string): string {
+  const day = localMidnight(text);
+  return day ? day.toLocaleDateString(undefined, { month: 'long', day: 'numeric' }) : text;
+}
+
 export function describeDate(text: string | null | undefined, now: number = Date.now()): string {
   if (!text) return '';
   const day = localMidnight(text);

@@ -50,6 +50,11 @@ export const RESOURCES: readonly ListResource[] = [
     path: '/finance/transactions/?source=message&ordering=-date&page_size=25',
     collection: '/finance/transactions/',
   },
+  {
+    cache: 'finance.month',
+    path: '/finance/transactions/?ordering=-date&page_size=200',
+    collection: '/finance/transactions/',
+  },
 ];
 
 /** The resource kept under a cache name; every name used by a screen is in the table. */

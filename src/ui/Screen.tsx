@@ -15,6 +15,8 @@ export function Screen({
   const colors = useColors();
   return (
     <ScrollView
+      // A keyboard reaches the body to scroll it, also where nothing in it takes focus.
+      tabIndex={0}
       style={{ backgroundColor: colors.bg }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { ago, describeDate, dueTone, timeOf, today } from '../dates';
+import { ago, dayAndMonth, describeDate, describePastDay, dueTone, timeOf, today } from '../dates';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s).getTime();
 const isoDay = (ms: number) => {
@@ -133,5 +133,26 @@ describe('ago', () => {
     expect(ago(week, now)).toMatch(/^May 1[34]$/);
     expect(ago(now - (155 * h + 29 * m + 30 * s), now)).toMatch(/^May 1[34]$/);
     expect(ago(week, now)).toBe(describeDate(isoDay(week), 0));
+  });
+});
+
+describe(`a day that has passed, in ${zone}`, () => {
+  const now = at(2026, 12, 24, 0, 30);
+  it.each([
+    ['2026-12-24', 'Today'],
+    ['2026-12-23', 'Yesterday'],
+    // Never "2 days late": a payment is not due.
+    ['2026-12-22', 'Dec 22'],
+    ['2026-01-05', 'Jan 5'],
+    ['2025-12-31', 'Dec 31, 2025'],
+    ['', ''],
+    ['24/12/2026', '24/12/2026'],
+  ])('%p reads %p', (text, shown) => {
+    expect(describePastDay(text, now)).toBe(shown);
+  });
+
+  it('names the day and month in full', () => {
+    expect(dayAndMonth('2026-12-01')).toBe('December 1');
+    expect(dayAndMonth('not a date')).toBe('not a date');
   });
 });

@@ -1,4 +1,4 @@
-import { formatMoney } from '../money';
+import { amountOf, formatMoney, shortAmount } from '../money';
 
 describe('formatMoney', () => {
   it.each([
@@ -28,5 +28,41 @@ describe('formatMoney', () => {
 
   it('keeps the currency text as given', () => {
     expect(formatMoney('usd', 40)).toBe('usd 40');
+  });
+});
+
+describe('shortAmount', () => {
+  it.each([
+    [0, '0'],
+    [950, '950'],
+    [999.4, '999'],
+    [999.5, '1K'],
+    [5000, '5K'],
+    [12500, '12.5K'],
+    [12549, '12.5K'],
+    [45000, '45K'],
+    [999949, '999.9K'],
+    [999950, '1M'],
+    [1250000, '1.3M'],
+    [-5000, '-5K'],
+    [-0.2, '0'],
+  ])('writes %p as %p', (amount, text) => {
+    expect(shortAmount(amount)).toBe(text);
+  });
+
+  it('gives the empty text for an amount that is not finite', () => {
+    expect(shortAmount(NaN)).toBe('');
+  });
+});
+
+describe('amountOf', () => {
+  it.each([
+    ['45000.50', 45000.5],
+    [' 12 ', 12],
+    [300, 300],
+    ['1,500', null],
+    [null, null],
+  ])('reads %p as %p', (amount, n) => {
+    expect(amountOf(amount)).toBe(n);
   });
 });

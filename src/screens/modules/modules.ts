@@ -1,7 +1,8 @@
 // The workspace's modules: how to list each one, show its records and add to it.
-import { describeDate } from '../../format/dates';
+import { describeDate, describePastDay } from '../../format/dates';
 import { resource } from '../../sync/resources';
 import type { Tone } from '../../ui/theme';
+import { amountLabel, flowOf } from '../money/transactionRow';
 
 type Rec = Record<string, unknown>;
 export type ModuleRow = { title?: string; meta?: string; pill?: string; tone?: Tone };
@@ -119,9 +120,9 @@ export const MODULES: readonly ModuleDef[] = [
     empty: 'Nothing recorded.',
     toRow: (r) => ({
       title: first(r.description, r.category_name, r.type_label),
-      meta: first(r.date),
-      pill: `${r.currency ?? ''} ${r.amount ?? ''}`,
-      tone: r.status === 'overdue' ? 'critical' : 'neutral',
+      meta: describePastDay(typeof r.date === 'string' ? r.date : '') || undefined,
+      pill: amountLabel(r) || undefined,
+      tone: r.status === 'overdue' ? 'critical' : flowOf(r) === 'in' ? 'success' : 'neutral',
     }),
   },
 ];

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { dropFromReview, intake, type DetectedPayment } from '../../payments/intake';
 import { useReviewQueue } from '../../payments/listenerHooks';
@@ -17,7 +17,9 @@ import { Empty, Stale } from '../../ui/states';
 import { useColors } from '../../ui/theme';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 import { AutoRecordCard } from './AutoRecordCard';
+import { MonthCard } from './MonthCard';
 import { NoticeAccessCard } from './NoticeAccessCard';
 import { ParsedCard } from './ParsedCard';
 import { PasteCard } from './PasteCard';
@@ -26,7 +28,9 @@ import { RecordedCard } from './RecordedCard';
 import { ReviewList } from './ReviewList';
 import { useRecordedBefore } from './useRecordedBefore';
 import { useClipboardMoments } from './useClipboardMoments';
+import { useMonth } from './useMonth';
 import { useRecording } from './useRecording';
+import { WeekPayments } from './WeekPayments';
 
 export { CANNOT_UNDO, NO_AMOUNT_OR_WAY } from './useRecording';
 
@@ -48,8 +52,17 @@ export function Money() {
     cache: MESSAGES.cache,
     workspace: workspace?.id ?? null,
   });
-  const refreshList = list.refresh;
   const writes = useLiveList(list, { caches: [MESSAGES.cache] });
+  const month = useMonth();
+  const [week, setWeek] = useState<number | null>(null);
+  useWorkspaceScope(() => setWeek(null));
+  const { refresh: refreshMessages } = list;
+  const { refresh: refreshMonth } = month.state;
+  const refreshList = useCallback(() => {
+    refreshMessages();
+    refreshMonth();
+  }, [refreshMessages, refreshMonth]);
+  const chosenWeek = week === null ? undefined : month.figures?.weeks[week];
 
   const reading = messageReading ?? clipboardReading;
   const again = useRecordedBefore(reading);
@@ -60,9 +73,9 @@ export function Money() {
       setMessageReading(null);
       setClipboardReading(null);
       setPaste('');
-      if (!queued) list.refresh();
+      if (!queued) refreshList();
     },
-    onUndone: () => list.refresh(),
+    onUndone: () => refreshList(),
   });
   const { setError } = recording;
 
@@ -131,7 +144,11 @@ export function Money() {
   }
 
   return (
-    <ScreenFrame title="Money" subtitle={workspace?.name} refresh={list}>
+    <ScreenFrame
+      title="Money"
+      subtitle={workspace?.name}
+      refresh={{ refreshing: list.refreshing || month.state.refreshing, refresh: refreshList }}
+    >
       {list.stale ? <Stale at={list.cachedAt ?? null} /> : null}
 
       {recording.recorded ? (
@@ -174,7 +191,12 @@ export function Money() {
       />
       <NoticeAccessCard />
       <AutoRecordCard />
-      <RecentList list={list} writes={writes} cache={MESSAGES.cache} />
+      <MonthCard state={month.state} figures={month.figures} week={week} onWeek={setWeek} />
+      {chosenWeek && month.shown ? (
+        <WeekPayments shown={month.shown} week={chosenWeek} onShowAll={() => setWeek(null)} />
+      ) : (
+        <RecentList list={list} writes={writes} cache={MESSAGES.cache} />
+      )}
     </ScreenFrame>
   );
 }

@@ -1,5 +1,4 @@
 // The payments on the server that were read from messages, with the ones still waiting on this phone.
-import { formatMoney } from '../../format/money';
 import { rows } from '../../server/send';
 import { Card, Row } from '../../ui/Card';
 import { Empty } from '../../ui/states';
@@ -7,17 +6,7 @@ import { SectionLabel } from '../../ui/Text';
 import { ListState } from '../ListState';
 import type { ResourceState } from '../useResource';
 import { withWaiting, type LaidWrite } from '../waitingRows';
-
-type Transaction = {
-  id?: string | number;
-  counterparty?: string;
-  description?: string;
-  payment_method?: string;
-  date?: string;
-  currency?: string;
-  amount?: string | number;
-  type?: string;
-};
+import { transactionRow, type Transaction } from './transactionRow';
 
 type Props = { list: ResourceState<unknown>; writes: LaidWrite[]; cache: string };
 
@@ -42,15 +31,7 @@ export function RecentList({ list, writes, cache }: Props) {
           return (
             <Card>
               {items.map(({ record: t, key, waiting }, i) => (
-                <Row
-                  key={key}
-                  waiting={waiting}
-                  title={t.counterparty || t.description || 'Payment'}
-                  meta={[t.payment_method, t.date].filter(Boolean).join(' · ') || undefined}
-                  pill={formatMoney(t.currency ?? '', t.amount)}
-                  tone={t.type === 'income' ? 'success' : 'neutral'}
-                  last={i === items.length - 1}
-                />
+                <Row key={key} waiting={waiting} {...transactionRow(t)} last={i === items.length - 1} />
               ))}
             </Card>
           );

@@ -1,18 +1,22 @@
 // When a payment happened, in the words people use, and what a reading lacks.
-import { describeDate, shortDate, today } from '../../format/dates';
+import { describeDate, describePastDay, today } from '../../format/dates';
 import type { ParsedPayment } from '../../reader/parser';
 
-const NEAR = new Set(['Today', 'Yesterday', 'Tomorrow']);
-const CLOCK = /\bat\s+(\d{1,2})[:.](\d{2})(?:\s*([ap])\.?\s?m\b\.?)?/i;
+// "at 10:15 AM" or "at 14:05" in English; "saa 9:15 AM" in Swahili, which
+// M-Pesa writes with the day's twelve-hour clock. A Swahili "saa" without
+// AM or PM may count the hours from dawn, so it is not taken.
+const CLOCK =
+  /\b(?:at\s+(\d{1,2})[:.](\d{2})(?:\s*([ap])\.?\s?m\b\.?)?|saa\s+(\d{1,2})[:.](\d{2})\s*([ap])\.?\s?m\b\.?)/i;
 
-/** The time of day a message states ("at 10:15 AM", "at 14:05"), or null. */
+/** The time of day a message states ("at 10:15 AM", "at 14:05", "saa 9:15 AM"), or null. */
 export function timeInMessage(raw: string): string | null {
   const m = CLOCK.exec(raw);
   if (!m) return null;
-  const hour = Number(m[1]);
-  const minute = Number(m[2]);
-  if (minute > 59 || hour > 23 || (m[3] && (hour < 1 || hour > 12))) return null;
-  return m[3] ? `${hour}:${m[2]} ${m[3].toUpperCase()}M` : `${String(hour).padStart(2, '0')}:${m[2]}`;
+  const [hourText, minuteText, half] = m[1] !== undefined ? [m[1], m[2], m[3]] : [m[4], m[5], m[6]];
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  if (minute > 59 || hour > 23 || (half && (hour < 1 || hour > 12))) return null;
+  return half ? `${hour}:${minuteText} ${half.toUpperCase()}M` : `${String(hour).padStart(2, '0')}:${minuteText}`;
 }
 
 /**
@@ -22,14 +26,7 @@ export function timeInMessage(raw: string): string | null {
  */
 export function paymentWhen(payment: Pick<ParsedPayment, 'date' | 'raw'>, now: number = Date.now()): string {
   if (!payment.date) return `${describeDate(today(now), now)} (no date in the message)`;
-  const near = describeDate(payment.date, now);
-  let day = near;
-  if (!NEAR.has(near)) {
-    const d = new Date(`${payment.date}T00:00:00`);
-    if (Number.isNaN(d.getTime())) day = payment.date;
-    else if (d.getFullYear() === new Date(now).getFullYear()) day = shortDate(d);
-    else day = d.toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
-  }
+  const day = describePastDay(payment.date, now);
   const time = timeInMessage(payment.raw);
   return time ? `${day}, ${time}` : day;
 }

@@ -15,9 +15,10 @@ describe('the resource table', () => {
     expect(names).toEqual(TASK_CACHES);
   });
 
-  it('a recorded or undone payment drops both money lists', () => {
-    expect(cachesDroppedBy('/finance/transactions/')).toEqual(['module.finance', 'finance.messages']);
-    expect(cachesDroppedBy('/finance/transactions/12/')).toEqual(['module.finance', 'finance.messages']);
+  it('a recorded or undone payment drops every money list', () => {
+    const money = ['module.finance', 'finance.messages', 'finance.month'];
+    expect(cachesDroppedBy('/finance/transactions/')).toEqual(money);
+    expect(cachesDroppedBy('/finance/transactions/12/')).toEqual(money);
   });
 
   it('drops by collection, never a neighbour whose path only starts alike', () => {

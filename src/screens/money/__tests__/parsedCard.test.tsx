@@ -69,6 +69,7 @@ describe('when a payment happened', () => {
     [{ date: '2026-12-14', raw: 'sent on 14/12/2026 at 14:05' }, 'Dec 14, 14:05'],
     [{ date: '2024-03-12', raw: 'received on 12/3/24 at 9:05 pm' }, 'Mar 12, 2024, 9:05 PM'],
     [{ date: null, raw: 'received Ksh10' }, 'Today (no date in the message)'],
+    [{ date: '2026-12-22', raw: 'Umepokea Ksh1.00 kutoka John Doe mnamo 22/12/26 saa 9:15 AM' }, 'Today, 9:15 AM'],
   ])('%p reads %p', (payment, text) => {
     expect(paymentWhen(payment, now).replace(/[\u202f\u00a0]/g, ' ')).toBe(text);
   });
@@ -77,6 +78,9 @@ describe('when a payment happened', () => {
     ['at 25:10', null],
     ['at 13:10 PM', null],
     ['at 7.30am', '7:30 AM'],
+    ['tarehe 14/1/25 saa 6:34 PM. Baki', '6:34 PM'],
+    // Without AM or PM a Swahili hour may count from dawn: not taken.
+    ['tarehe 14/1/25 saa 3:00 asubuhi', null],
     ['no time here', null],
   ])('reads the time in %p as %p', (raw, time) => {
     expect(timeInMessage(raw)).toBe(time);
