@@ -93,7 +93,9 @@ function watchFor(text: string) {
 async function coldStart(page: Page, text: string): Promise<Phases> {
   const start = performance.now();
   await page.reload();
-  await page.getByText(text).first().waitFor({ timeout: 30000 });
+  // Checked on every frame: a locator's retries back off to 100 ms and more,
+  // which would count the wait between two tries as part of the start.
+  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout: 30000 });
   const total = performance.now() - start;
   const inPage = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
@@ -167,6 +169,9 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
     const startRatio = appMs / bareMs;
     const sizeRatio = entrySize(dist) / entrySize(bareDist);
     const phase = (runs: Phases[], f: (r: Phases) => number) => +median(runs.map(f)).toFixed(0);
+    // The same start on each page's own clock, from its navigation to the text in the page: without
+    // the browser's unload of the page before and the round trips of the driver.
+    const pageClockRatio = phase(appRuns, (r) => r.drawn) / phase(bareRuns, (r) => r.drawn);
     const phaseRows = (name: string, runs: Phases[]): Row[] => [
       { measure: `${name}: script in hand, from navigation (median ms)`, value: phase(runs, (r) => r.script) },
       { measure: `${name}: script evaluated (DOMContentLoaded, median ms)`, value: phase(runs, (r) => r.evaluated) },
@@ -176,6 +181,7 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
       { measure: 'app cold start offline to Today rows (median ms)', value: +appMs.toFixed(0) },
       { measure: 'bare Expo Router page offline to first text (median ms)', value: +bareMs.toFixed(0) },
       { measure: 'start ratio (goal ≤ 1.5)', value: +startRatio.toFixed(2) },
+      { measure: "start ratio on the pages' own clocks, navigation to text drawn", value: +pageClockRatio.toFixed(2) },
       ...phaseRows('app', appRuns),
       ...phaseRows('bare', bareRuns),
       { measure: 'app JS entry (KB)', value: Math.round(entrySize(dist) / 1024) },
