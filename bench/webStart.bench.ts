@@ -1,13 +1,16 @@
 // Cold start of the web export while offline, to the first Today rows read
 // from the phone's cache, next to a bare Expo Router page served the same
-// way; and the size of each export's JS entry.
+// way; and the size of each export's JS entry. The two pages are reloaded in
+// turn, so a busy moment of the machine falls on both alike, and each run
+// also notes, from the page's own clock, when the script was in hand, when
+// it had been evaluated and when the text was drawn: the difference between
+// the two pages shows which part of the start costs more.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   statSync,
   symlinkSync,
@@ -17,10 +20,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../workspace-server/app';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../workspace-server/demo';
+import type { Browser, Page } from 'playwright-core';
 import type { Row } from './parser.bench';
 
 const root = path.resolve(__dirname, '..');
-const RUNS = 7;
+const RUNS = 15;
+const APP_TEXT = 'Send invoice to Acme';
+const BARE_TEXT = 'Bare page ready';
 
 function exportWeb(dir: string, out: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
@@ -30,13 +36,11 @@ function exportWeb(dir: string, out: string) {
   });
 }
 
+/** The bytes of script the page loads before it can draw: every script its index.html names. */
 function entrySize(dist: string): number {
-  const dir = path.join(dist, '_expo/static/js/web');
-  return Math.max(
-    ...readdirSync(dir)
-      .filter((f) => f.endsWith('.js'))
-      .map((f) => statSync(path.join(dir, f)).size),
-  );
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, src) => sum + statSync(path.join(dist, src)).size, 0);
 }
 
 function bareApp(): string {
@@ -73,9 +77,43 @@ function bareApp(): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-export async function webStartBench(): Promise<{ rows: Row[]; failures: string[] }> {
-  const dist = path.join(root, 'dist');
-  if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, 'dist');
+type Phases = { total: number; script: number; evaluated: number; drawn: number };
+
+/** Notes, on the page's clock, when `text` is first in the page. */
+function watchFor(text: string) {
+  const w = window as unknown as { __drawnAt?: number };
+  new MutationObserver((_, observer) => {
+    if (document.body && document.body.innerText.includes(text)) {
+      w.__drawnAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function coldStart(page: Page, text: string): Promise<Phases> {
+  const start = performance.now();
+  await page.reload();
+  // Checked on every frame: a locator's retries back off to 100 ms and more,
+  // which would count the wait between two tries as part of the start.
+  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout: 30000 });
+  const total = performance.now() - start;
+  const inPage = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/_expo/static/js/')) as PerformanceResourceTiming[];
+    return {
+      script: Math.max(...scripts.map((e) => e.responseEnd)),
+      evaluated: nav.domContentLoadedEventEnd,
+      drawn: (window as unknown as { __drawnAt?: number }).__drawnAt ?? NaN,
+    };
+  });
+  return { total, ...inPage };
+}
+
+/** `dist`: the app's web export to measure (another build's, to compare two). */
+export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ rows: Row[]; failures: string[] }> {
+  if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
   const bareDist = bareApp();
 
   const app = await buildServer({ webRoot: dist, demo: true });
@@ -84,50 +122,68 @@ export async function webStartBench(): Promise<{ rows: Row[]; failures: string[]
   const bareUrl = await bare.app.listen({ port: 0, host: '127.0.0.1' });
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { launch } = require('../e2e/lib/browser.mjs');
-  const browser = await launch();
+  const browser: Browser = await launch();
   try {
     // One online visit signs in and fills the phone's cache and the offline shell.
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await context.addInitScript(watchFor, APP_TEXT);
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByLabel('Email').fill(DEMO_EMAIL);
     await page.getByLabel('Password').fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.getByText('Send invoice to Acme').first().waitFor({ timeout: 30000 });
+    await page.getByText(APP_TEXT).first().waitFor({ timeout: 30000 });
     await page.evaluate(() => navigator.serviceWorker.ready);
     await context.setOffline(true);
-    const appTimes: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const start = performance.now();
-      await page.reload();
-      await page.getByText('Send invoice to Acme').first().waitFor({ timeout: 30000 });
-      appTimes.push(performance.now() - start);
-    }
-    await context.close();
 
     const bareContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await bareContext.addInitScript(watchFor, BARE_TEXT);
     const barePage = await bareContext.newPage();
     await barePage.goto(bareUrl);
-    await barePage.getByText('Bare page ready').waitFor();
+    await barePage.getByText(BARE_TEXT).waitFor();
     await barePage.evaluate(() => navigator.serviceWorker.ready);
     await barePage.reload();
-    await barePage.getByText('Bare page ready').waitFor();
+    await barePage.getByText(BARE_TEXT).waitFor();
     await bareContext.setOffline(true);
-    const bareTimes: number[] = [];
+
+    // A first offline start of each, not counted.
+    await coldStart(page, APP_TEXT);
+    await coldStart(barePage, BARE_TEXT);
+    const appRuns: Phases[] = [];
+    const bareRuns: Phases[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const start = performance.now();
-      await barePage.reload();
-      await barePage.getByText('Bare page ready').waitFor();
-      bareTimes.push(performance.now() - start);
+      // Which page goes first changes every run.
+      if (i % 2 === 0) {
+        appRuns.push(await coldStart(page, APP_TEXT));
+        bareRuns.push(await coldStart(barePage, BARE_TEXT));
+      } else {
+        bareRuns.push(await coldStart(barePage, BARE_TEXT));
+        appRuns.push(await coldStart(page, APP_TEXT));
+      }
     }
+    await context.close();
     await bareContext.close();
 
-    const startRatio = median(appTimes) / median(bareTimes);
+    const appMs = median(appRuns.map((r) => r.total));
+    const bareMs = median(bareRuns.map((r) => r.total));
+    const startRatio = appMs / bareMs;
     const sizeRatio = entrySize(dist) / entrySize(bareDist);
+    const phase = (runs: Phases[], f: (r: Phases) => number) => +median(runs.map(f)).toFixed(0);
+    // The same start on each page's own clock, from its navigation to the text in the page: without
+    // the browser's unload of the page before and the round trips of the driver.
+    const pageClockRatio = phase(appRuns, (r) => r.drawn) / phase(bareRuns, (r) => r.drawn);
+    const phaseRows = (name: string, runs: Phases[]): Row[] => [
+      { measure: `${name}: script in hand, from navigation (median ms)`, value: phase(runs, (r) => r.script) },
+      { measure: `${name}: script evaluated (DOMContentLoaded, median ms)`, value: phase(runs, (r) => r.evaluated) },
+      { measure: `${name}: evaluated to text drawn (median ms)`, value: phase(runs, (r) => r.drawn - r.evaluated) },
+    ];
     const rows: Row[] = [
-      { measure: 'app cold start offline to Today rows (median ms)', value: +median(appTimes).toFixed(0) },
-      { measure: 'bare Expo Router page offline to first text (median ms)', value: +median(bareTimes).toFixed(0) },
+      { measure: 'app cold start offline to Today rows (median ms)', value: +appMs.toFixed(0) },
+      { measure: 'bare Expo Router page offline to first text (median ms)', value: +bareMs.toFixed(0) },
       { measure: 'start ratio (goal ≤ 1.5)', value: +startRatio.toFixed(2) },
+      { measure: "start ratio on the pages' own clocks, navigation to text drawn", value: +pageClockRatio.toFixed(2) },
+      ...phaseRows('app', appRuns),
+      ...phaseRows('bare', bareRuns),
       { measure: 'app JS entry (KB)', value: Math.round(entrySize(dist) / 1024) },
       { measure: 'bare JS entry (KB)', value: Math.round(entrySize(bareDist) / 1024) },
       { measure: 'entry size ratio (goal ≤ 2)', value: +sizeRatio.toFixed(2) },

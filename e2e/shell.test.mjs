@@ -43,7 +43,19 @@ test('sign in, go offline and see it, reload offline and stay signed in', async 
   await page.waitForURL(/\/today/);
   await seen(page.getByText('Offline · showing what is on this phone')).waitFor({ timeout: 30000 });
   assert.match(page.url(), /\/today$/);
+  // Today's rows come from the phone's copy.
+  await seen(page.getByText('Send invoice to Acme')).waitFor();
   await context.setOffline(false);
+});
+
+test('a cold start while signed in opens Today with its rows and the workspace', async () => {
+  const { page } = await openPage();
+  await signIn(page);
+  await seen(page.getByText('Send invoice to Acme')).waitFor();
+  await page.reload();
+  await seen(page.getByText('Send invoice to Acme')).waitFor({ timeout: 30000 });
+  await seen(page.getByText('Kamau Consulting')).waitFor();
+  assert.match(page.url(), /\/today$/);
 });
 
 test('the password reset asks the server and confirms', async () => {

@@ -3,6 +3,19 @@
 const CACHE = 'marvolen-shell-v1';
 
 self.addEventListener('install', (event) => {
+  // Calls to the server go straight to the network, without waking this
+  // worker: a start without signal learns at once that no answer comes.
+  // Where the browser lacks these routes, the fetch handler below lets them pass.
+  if (event.addRoutes) {
+    event.waitUntil(
+      event
+        .addRoutes([
+          { condition: { urlPattern: { pathname: '/api/*' } }, source: 'network' },
+          { condition: { urlPattern: { pathname: '/__test__/*' } }, source: 'network' },
+        ])
+        .catch(() => {}),
+    );
+  }
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);

@@ -3,7 +3,7 @@ import { failSwitch } from './failSwitch';
 import { registerFakeReset } from './fakeResets';
 import type { KeyValueStoreService } from './keyValueStore.types';
 
-type Op = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
+type Op = 'getItem' | 'multiGet' | 'setItem' | 'removeItem' | 'getAllKeys' | 'multiRemove';
 
 const data = new Map<string, string>();
 const switches = failSwitch<Op>('keyValueStore');
@@ -52,6 +52,14 @@ export async function getItem(key: string): Promise<string | null> {
   return data.has(key) ? (data.get(key) as string) : null;
 }
 
+/** As AsyncStorage's: one key that cannot be read fails the whole read. */
+export async function multiGet(keys: string[]): Promise<[string, string | null][]> {
+  await pause();
+  switches.check('multiGet');
+  for (const k of keys) checkKey('multiGet', k);
+  return keys.map((k) => [k, data.has(k) ? (data.get(k) as string) : null]);
+}
+
 export async function setItem(key: string, value: string): Promise<void> {
   await pause();
   switches.check('setItem');
@@ -79,4 +87,4 @@ export async function multiRemove(keys: string[]): Promise<void> {
 }
 
 // This module's surface, checked against the one contract of every version.
-({ getItem, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;
+({ getItem, multiGet, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;

@@ -6,6 +6,10 @@ export async function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
+export async function multiGet(keys: string[]): Promise<[string, string | null][]> {
+  return (await AsyncStorage.multiGet(keys)).map(([k, v]) => [k, v]);
+}
+
 export async function setItem(key: string, value: string): Promise<void> {
   await AsyncStorage.setItem(key, value);
 }
@@ -23,4 +27,4 @@ export async function multiRemove(keys: string[]): Promise<void> {
 }
 
 // This module's surface, checked against the one contract of every version.
-({ getItem, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;
+({ getItem, multiGet, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;

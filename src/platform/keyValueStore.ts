@@ -11,6 +11,11 @@ export async function getItem(key: string): Promise<string | null> {
   return storage().getItem(key);
 }
 
+export async function multiGet(keys: string[]): Promise<[string, string | null][]> {
+  const s = storage();
+  return keys.map((k) => [k, s.getItem(k)]);
+}
+
 export async function setItem(key: string, value: string): Promise<void> {
   storage().setItem(key, value);
 }
@@ -35,4 +40,4 @@ export async function multiRemove(keys: string[]): Promise<void> {
 }
 
 // This module's surface, checked against the one contract of every version.
-({ getItem, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;
+({ getItem, multiGet, setItem, removeItem, getAllKeys, multiRemove }) satisfies KeyValueStoreService;

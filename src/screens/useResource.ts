@@ -1,7 +1,7 @@
 // The cache-then-network loader behind every server list on screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiError, ErrorKind } from '../server/apiError';
-import { readCache, writeCache } from '../storage/responseCache';
+import { readCache, takeCacheAhead, writeCache } from '../storage/responseCache';
 
 export type ResourceState<T> = {
   data: T | undefined;
@@ -37,7 +37,14 @@ export function useResource<T>(
   // What is held belongs to the dependencies it was loaded for: after a change
   // (another filter, module or workspace) the previous rows are never shown
   // under the new name; the new name's cached copy or the loading state is.
-  const [held, setHeld] = useState<Fields<T> & { key: string }>({ ...START, key: depsKey });
+  // A copy read ahead at start-up is shown in the first draw, as the first
+  // run would show it after its own read.
+  const [held, setHeld] = useState<Fields<T> & { key: string }>(() => {
+    const record = options.cache ? takeCacheAhead<T>(options.workspace, options.cache) : null;
+    return record
+      ? { ...START, data: record.body, cachedAt: record.at, stale: true, loading: false, key: depsKey }
+      : { ...START, key: depsKey };
+  });
   const fields: Fields<T> = held.key === depsKey ? held : START;
   const [runs, setRuns] = useState(0);
   const latest = useRef({ fetch, options, data: fields.data });

@@ -8,6 +8,7 @@ import { useMoneyListener } from '../payments/listenerHooks';
 import { onNoticeTapped, setForegroundRule } from '../platform/notices';
 import { useSession } from '../session/SessionProvider';
 import { useColors } from '../ui/theme';
+import { afterFirstDraw } from './afterFirstDraw';
 import { registerForPush } from './registerForPush';
 import { HIDDEN_ROUTES, isAppRoute, TABS } from './tabs';
 
@@ -57,8 +58,11 @@ export function AppLayout() {
     }
   }, []);
 
+  // The phone registers for push after the tab area's first draw, which holds
+  // Today's rows when the phone has a copy of them.
   useEffect(() => {
-    if (workspace) void registerForPush();
+    if (!workspace) return;
+    return afterFirstDraw(() => void registerForPush());
   }, [workspace]);
 
   return (

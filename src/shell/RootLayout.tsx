@@ -1,4 +1,5 @@
 // The root of every screen: safe area, the sync owner, the session, the gate.
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureNetwork } from '../platform/network';
 import { keepShellOffline } from '../platform/offlineShell';
@@ -8,18 +9,21 @@ import { SessionProvider } from '../session/SessionProvider';
 import { SyncProvider } from '../sync/SyncProvider';
 import { DialogHost } from '../ui/DialogHost';
 import { Gate } from './Gate';
+import { beginEarly, takeOwners } from './startUp';
 
 holdSplash();
 keepShellOffline();
 // Before the sync state first reads the network: NetInfo asks our own server
 // whether the internet is reachable, never an outside address.
 configureNetwork(HEALTH_URL);
+beginEarly();
 
 export function RootLayout() {
+  const [owners] = useState(takeOwners);
   return (
     <SafeAreaProvider>
-      <SyncProvider>
-        <SessionProvider>
+      <SyncProvider coordinator={owners.coordinator}>
+        <SessionProvider store={owners.session}>
           <Gate />
           <DialogHost />
         </SessionProvider>

@@ -19,6 +19,18 @@ export async function readJson<T>(key: string, fallback: T): Promise<T> {
   return parseOr(text, fallback);
 }
 
+/** Several values in one read of the store, each falling back as `readJson` does. */
+export async function readJsonMany<T>(keys: string[], fallback: T): Promise<T[]> {
+  let pairs: [string, string | null][];
+  try {
+    pairs = await kv.multiGet(keys.map(storageKey));
+  } catch {
+    // One value the store cannot give fails the whole read: the others still count.
+    return Promise.all(keys.map((key) => readJson(key, fallback)));
+  }
+  return pairs.map(([, text]) => parseOr(text, fallback));
+}
+
 /** Parses stored text; missing, null and invalid JSON give the fallback. */
 export function parseOr<T>(text: string | null, fallback: T): T {
   if (text === null) return fallback;

@@ -1,5 +1,5 @@
 // Cached server answers, one record per workspace and cache name.
-import { readJson, removeKey, writeJson } from './deviceStore';
+import { onCleared, readJsonMany, readJson, removeKey, writeJson } from './deviceStore';
 
 export type CacheRecord<T = unknown> = { at: number; body: T };
 export type WorkspaceId = string | number | null | undefined;
@@ -9,18 +9,71 @@ export function keyFor(workspace: WorkspaceId, name: string): string {
   return `cache.${part}.${name}`;
 }
 
+function asRecord<T>(record: unknown): CacheRecord<T> | null {
+  return record !== null && typeof record === 'object' && typeof (record as CacheRecord).at === 'number'
+    ? (record as CacheRecord<T>)
+    : null;
+}
+
+// Records read ahead in one read of the store, each handed to the first
+// reader of its key only; a write or a wipe of the key drops it, so no
+// reader is ever given a record older than what is stored.
+type Ahead = { record: Promise<CacheRecord | null>; settled?: CacheRecord | null };
+const ahead = new Map<string, Ahead>();
+onCleared(() => ahead.clear());
+
+/**
+ * Reads the records of several caches at once, for the readers about to ask
+ * for them: from this call on, a reader of one of them waits for this read.
+ * Whatever an earlier call read ahead and nobody took is dropped.
+ */
+export function readCachesAhead(entries: [WorkspaceId, string][]): Promise<void> {
+  dropCachesAhead();
+  if (entries.length === 0) return Promise.resolve();
+  const keys = entries.map(([workspace, name]) => keyFor(workspace, name));
+  const records = readJsonMany<unknown>(keys, null).then((values) => values.map((v) => asRecord(v)));
+  keys.forEach((key, i) => {
+    const slot: Ahead = { record: records.then((r) => r[i]) };
+    void slot.record.then((r) => {
+      slot.settled = r;
+    });
+    ahead.set(key, slot);
+  });
+  return records.then(() => undefined);
+}
+
+/** Forgets every record read ahead (tests, whose fakes change the store underneath, start clean). */
+export function dropCachesAhead(): void {
+  ahead.clear();
+}
+
+/** A record read ahead and already at hand, given once, without waiting; else null. */
+export function takeCacheAhead<T = unknown>(workspace: WorkspaceId, name: string): CacheRecord<T> | null {
+  const key = keyFor(workspace, name);
+  const slot = ahead.get(key);
+  if (!slot || slot.settled === undefined) return null;
+  ahead.delete(key);
+  return slot.settled as CacheRecord<T> | null;
+}
+
 export async function readCache<T = unknown>(workspace: WorkspaceId, name: string): Promise<CacheRecord<T> | null> {
-  const record = await readJson<unknown>(keyFor(workspace, name), null);
-  if (record !== null && typeof record === 'object' && typeof (record as CacheRecord).at === 'number') {
-    return record as CacheRecord<T>;
+  const key = keyFor(workspace, name);
+  const slot = ahead.get(key);
+  if (slot) {
+    ahead.delete(key);
+    return (await slot.record) as CacheRecord<T> | null;
   }
-  return null;
+  return asRecord<T>(await readJson<unknown>(key, null));
 }
 
 export async function writeCache(workspace: WorkspaceId, name: string, body: unknown, now = Date.now()): Promise<void> {
-  await writeJson(keyFor(workspace, name), { at: now, body: body === undefined ? null : body });
+  const key = keyFor(workspace, name);
+  ahead.delete(key);
+  await writeJson(key, { at: now, body: body === undefined ? null : body });
 }
 
 export async function dropCache(workspace: WorkspaceId, name: string): Promise<void> {
-  await removeKey(keyFor(workspace, name));
+  const key = keyFor(workspace, name);
+  ahead.delete(key);
+  await removeKey(key);
 }

@@ -1,8 +1,11 @@
-// Puts every platform fake and the server client's state back to a clean start.
+// Puts every platform fake, the server client's state and the records read
+// ahead from the device store back to a clean start.
 import { resetRegisteredFakes } from '../platform/fakeResets';
 import { reportReachable } from '../server/reachability';
+import { dropCachesAhead } from '../storage/responseCache';
 
 export function resetFakes() {
   resetRegisteredFakes();
   reportReachable(true);
+  dropCachesAhead();
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ApiError } from '../../server/apiError';
-import { readCache, writeCache } from '../../storage/responseCache';
+import { readCache, readCachesAhead, writeCache } from '../../storage/responseCache';
 import { resetFakes } from '../../testing/resetFakes';
 import { ListState } from '../ListState';
 import { useResource, type Fetch, type ResourceState } from '../useResource';
@@ -49,6 +49,18 @@ describe('useResource', () => {
     expect(await screen.findByText('fresh')).toBeTruthy();
     expect(screen.queryByText(/^Showing what/)).toBeNull();
     expect((await readCache('7', 'tasks.open'))!.body).toEqual(['fresh']);
+  });
+
+  it('draws a copy read ahead at start-up in its first draw, and still asks the server', async () => {
+    await writeCache('7', 'tasks.open', ['ahead'], 1000);
+    await readCachesAhead([['7', 'tasks.open']]);
+    const { fetch, calls } = controlled();
+    render(<Harness fetch={fetch} deps={['7']} />);
+    expect(screen.getByText('ahead')).toBeTruthy();
+    expect(held.current!).toMatchObject({ stale: true, cachedAt: 1000, loading: false });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].resolve(['fresh']));
+    expect(await screen.findByText('fresh')).toBeTruthy();
   });
 
   it('with nothing held and no signal shows the offline failure; Try again loads again', async () => {

@@ -2,9 +2,18 @@ import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeSecureStore } from '../../platform/secureStore.fake';
 import { activeWorkspace, clearSession, tokens } from '../credentialStore';
 import { clearAll, readJson, removeKey, writeJson } from '../deviceStore';
-import { dropCache, keyFor, readCache, writeCache } from '../responseCache';
+import {
+  dropCache,
+  dropCachesAhead,
+  keyFor,
+  readCache,
+  readCachesAhead,
+  takeCacheAhead,
+  writeCache,
+} from '../responseCache';
 
 beforeEach(() => {
+  dropCachesAhead();
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
 });
@@ -91,6 +100,57 @@ describe('response cache', () => {
   ])('a stored record with %s reads as %p', async (_label, stored, expected) => {
     fakeKeyValueStore.data.set('marvolen.offline.cache.1.x', stored);
     await expect(readCache(1, 'x')).resolves.toEqual(expected);
+  });
+});
+
+describe('caches read ahead', () => {
+  const stored = (key: string, body: unknown) =>
+    fakeKeyValueStore.data.set(`marvolen.offline.${key}`, JSON.stringify({ at: 5, body }));
+
+  it('reads every key in one read and gives each record to its first reader only', async () => {
+    stored('cache.none.session', 's');
+    stored('cache.3.today', 't');
+    await readCachesAhead([
+      [null, 'session'],
+      ['3', 'today'],
+    ]);
+    // Single reads fail from here on: what comes back was read ahead.
+    fakeKeyValueStore.fail('getItem');
+    await expect(readCache(null, 'session')).resolves.toEqual({ at: 5, body: 's' });
+    expect(takeCacheAhead(3, 'today')).toEqual({ at: 5, body: 't' });
+    await expect(readCache(null, 'session')).resolves.toBeNull();
+    expect(takeCacheAhead(3, 'today')).toBeNull();
+  });
+
+  it('makes a reader that comes before the answer wait for it, and gives nothing at hand until then', async () => {
+    stored('cache.3.today', 't');
+    const read = readCachesAhead([['3', 'today']]);
+    expect(takeCacheAhead('3', 'today')).toBeNull();
+    await expect(readCache('3', 'today')).resolves.toEqual({ at: 5, body: 't' });
+    await read;
+  });
+
+  it.each([
+    ['a write', () => writeCache(3, 'today', 'new', 9), { at: 9, body: 'new' }],
+    ['a dropped cache', () => dropCache(3, 'today'), null],
+    ['a wipe', () => clearAll(), null],
+  ])('never gives a record that %s has replaced', async (_label, change, expected) => {
+    stored('cache.3.today', 'old');
+    await readCachesAhead([[3, 'today']]);
+    await change();
+    await expect(readCache(3, 'today')).resolves.toEqual(expected);
+  });
+
+  it('still reads the other keys when one of them fails the batched read', async () => {
+    stored('cache.none.session', 's');
+    stored('cache.3.today', 't');
+    fakeKeyValueStore.failKey('multiGet', 'today');
+    await readCachesAhead([
+      [null, 'session'],
+      [3, 'today'],
+    ]);
+    expect(takeCacheAhead(null, 'session')).toEqual({ at: 5, body: 's' });
+    expect(takeCacheAhead(3, 'today')).toEqual({ at: 5, body: 't' });
   });
 });
 

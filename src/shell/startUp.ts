@@ -1,0 +1,51 @@
+// The app-wide owners and the first screen's reads, begun as soon as the root
+// layout loads rather than after the first draw: by the time the screens are
+// set up, the session's start-up has read the phone and asked the server, and
+// Today's cached rows are at hand for its first draw.
+import { createSessionStore, type SessionStore } from '../session/sessionStore';
+import { activeWorkspace, tokens } from '../storage/credentialStore';
+import { readCachesAhead } from '../storage/responseCache';
+import { createCoordinator, type Coordinator } from '../sync/coordinator';
+
+export type Owners = { coordinator: Coordinator; session: SessionStore };
+
+/**
+ * Starts one read of the device store for the caches the session and Today
+ * read first; resolves once their readers would wait for it.
+ */
+export async function readFirstScreen(): Promise<void> {
+  // Signed out, nothing of the phone's store is read.
+  if (!(await tokens.access())) {
+    void readCachesAhead([]);
+    return;
+  }
+  const workspace = await activeWorkspace.get();
+  void readCachesAhead([
+    [null, 'session'],
+    [workspace, 'today'],
+  ]);
+}
+
+/** The sync owner first (it does not depend on the session), then the session, which starts its start-up at once. */
+export function beginStartUp(): Owners {
+  const coordinator = createCoordinator();
+  const session = createSessionStore();
+  // The session's first read of the phone is part of the read ahead.
+  const start = () => session.start();
+  readFirstScreen().then(start, start);
+  return { coordinator, session };
+}
+
+let begun: Owners | null = null;
+
+/** Begins the start-up now; the root layout's first mount takes what it began. */
+export function beginEarly(): void {
+  begun = beginStartUp();
+}
+
+/** The owners begun early, once; a later mount (a test's second render) begins its own. */
+export function takeOwners(): Owners {
+  const owners = begun ?? beginStartUp();
+  begun = null;
+  return owners;
+}
