@@ -12,7 +12,9 @@ const SWAHILI_SAMPLES = 'public GitHub file, Python Swahili M-Pesa parser test m
 const MPESA_TEST_SAMPLES = 'public GitHub file, Dart M-Pesa parser test (code index id 19286911883)';
 const NCBA_SAMPLE =
   'public GitHub file, fee-payment server action, NCBA example in a comment (code index id 34228021055)';
-const EQUITY_SAMPLE = 'public GitHub file, payments demo script, bank SMS text (code index id 73334397930)';
+// Written, not real: a demo script's template (code index id 73334397930) fills the date in when it runs,
+// so the date here was never published.
+const EQUITY_SAMPLE = 'written after a public payments demo script (code index id 73334397930)';
 const FEE_SAMPLE = 'public GitHub file, fee-payment server action, M-Pesa to bank example (code index id 34228021055)';
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
 const NEGATIVE_CORPUS =
@@ -33,7 +35,8 @@ export type Expected = {
   date?: string | null;
   mode?: string | null;
 };
-export type Fixture = { text: string; source: Source; expected: Expected };
+/** `written`: a text made here after a published one, not a real message. */
+export type Fixture = { text: string; source: Source; expected: Expected; written?: true };
 
 export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   'Agent deposit': [
@@ -287,6 +290,7 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'Confirmed. KES. 6,000.00 to NANCYWANJIRUNGARI A/C Ref. No. 275515 4 Via MPESA Ref UKT5MN3QW8 by FAITH CHEBET on 07-11-2026 at 11:05.Thank you.',
       source: EQUITY_SAMPLE,
+      written: true,
       expected: {
         amount: 6000,
         direction: 'in',
