@@ -285,6 +285,13 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "Dear SILAS, you withdrew KES 30,000.00 on 2026-04-25 09:59:05 at BANK ATM using I&M 5477…".
+    name: 'Card cash withdrawal',
+    words: ['you withdrew'],
+    test: rx(`\\byou withdrew ${SHILLINGS}${FIGURE} on (\\d{4})-(\\d{2})-(\\d{2})[^.]*? at (.{2,60}?) using\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
+  },
+  {
     // "KES 1850 , has been credited to account ending 7860001 … on 2-28-2026": this bank writes
     // the month first.
     name: 'Bank credit, month first',
@@ -300,7 +307,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Airtel Money (code first)',
     words: ['sent to', 'paid to', 'received from', 'have received', 'withdrawn', 'top up'],
     test: rx(
-      `^(?:tid:)?([A-Z0-9]{11})(?:\\.| confirmed\\.| successful\\.)? (?:you have (received|withdrawn) ${SHILLINGS}${FIGURE} from ((?:\\d{4,} )?[^.]{2,60}?)|${SHILLINGS}${FIGURE} (sent to|paid to|successfully paid to|received from) ([^.]{2,60}?)|airtime top up (?:of (?:your )?|for )(?:line \\+?\\d{9,12} of )?${SHILLINGS}${FIGURE})(?: \\+?\\d{9,12})?(?: for account \\d+| account \\d+)? (?:on|via) `,
+      `^(?:tid:)?([A-Z0-9]{11})(?:\\.| confirmed\\.| successful\\.)? (?:you have (received|withdrawn) ${SHILLINGS}${FIGURE} from ((?:\\d{4,} )?[^.]{2,60}?)|${SHILLINGS}${FIGURE} (sent to|paid to|successfully paid to|received from) ([^.]{2,60}?)|airtime top up (?:of (?:your )?|for )(?:line \\+?\\d{9,12} of )?${SHILLINGS}${FIGURE}(?: to \\+?\\d{9,12})?)(?: \\+?\\d{9,12})?(?: for account \\d+| account \\d+)? (?:on|via|is successful\\b)`,
     ),
     read: (m) => {
       const received = m[2] ? m[2].toLowerCase() === 'received' : m[6] ? m[6].toLowerCase() === 'received from' : false;
@@ -414,6 +421,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'received' },
   { word: 'withdrawn' },
   { word: 'airtime' },
+  { word: 'withdrew' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
