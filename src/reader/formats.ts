@@ -116,7 +116,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
         : /^lock/i.test(m[3])
           ? 'Lock Savings'
           : /^kcb/i.test(m[3])
-            ? 'KCB M-PESA'
+            ? 'KCB M-Pesa'
             : m[3],
     }),
   },
