@@ -78,7 +78,7 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
       .add(`inspect, 1 payment in 10 notifications (${name})`, () => {
         for (const r of records) reader.inspect(r);
       })
-      .add(`parsePayment, realistic messages (${name})`, () => {
+      .add(`parsePayment, real messages (${name})`, () => {
         for (const m of PAYMENT_MESSAGES) reader.parse(m);
       });
   }
