@@ -11,6 +11,9 @@ const TRACKER =
   'github.com/rauell1/finance-tracker app/api/webhooks/mpesa-sms/route.ts (commit 4510b499a2f77b1a647a93ec12f23d857f042b73)';
 const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
+const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
+const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
+const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
 
 type Dir = 'in' | 'out' | null;
 
@@ -50,6 +53,11 @@ const app = payments('M-PESA', FINANCEAPP);
 const appIm = payments('I&M Bank', FINANCEAPP);
 const appAirtel = payments('Airtel Money', FINANCEAPP);
 const alanNot = notPayments('Phone number', ALAN);
+const etelejNot = notPayments('Phone number', ETELEJ);
+const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
+const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
+const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
+const pochiTest = payments('M-PESA', PESATRACK_TESTS + 'MpesaSmsParserPochiTest.kt');
 
 export const CORPUS: readonly CorpusMessage[] = [
   // pesaPi: M-Pesa messages of 2011-2014, line breaks as sent.
@@ -1941,5 +1949,116 @@ export const CORPUS: readonly CorpusMessage[] = [
     'Quick Mart Tom Mboya',
     'UDT882FVA5',
     '2026-04-29',
+  ),
+  // A blog post quoting a look-alike sent from a phone number.
+  etelejNot(
+    'Look-alike',
+    'M-PESA BK12LY038 confirmed you have received Ksh2,350 from PETER SANG 254703275802 on 28/5/11 at 03:22 PM Sender M-PESA',
+  ),
+
+  // PesaTrack: NCBA messages its author received, line breaks as published in the plan.
+  ncbaPlan(
+    'Your account 763****018 has been debited with KES 20,000.00 on 12/03/2026 at 08:43.\nRef: FTC260312CMTW. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    20000,
+    'out',
+    null,
+    'FTC260312CMTW',
+    '2026-03-12',
+  ),
+  ncbaPlan(
+    'Dear Joel Mumo Ngei, your MPESA transfer of KES. 20000.00 to Mary Nduta Kungu (254790518661)\nhas been processed successfully. MPESA ref number UCCOO8W1AW. NCBA, Go for it.',
+    20000,
+    'out',
+    'Mary Nduta Kungu',
+    'UCCOO8W1AW',
+    null,
+  ),
+  ncbaPlan(
+    'Dear Joel Mumo Ngei, your MPESA transfer of KES. 15000.00\nhas been processed successfully. MPESA ref number UCB048VYQ9. NCBA, Go for it.',
+    15000,
+    'out',
+    null,
+    'UCB048VYQ9',
+    null,
+  ),
+  ncbaPlan(
+    'Mpesa Till transfer of KES 3660 to 8933372 THE FIG AND OLIVE LIMITED 1\nBANK REF. FTX26067ECFBF MPESA REF. UC8SG99R4R was successful. NCBA, Go for it.',
+    3660,
+    'out',
+    'THE FIG AND OLIVE LIMITED 1',
+    'UC8SG99R4R',
+    null,
+  ),
+  ncbaPlan(
+    'Mpesa Paybill transfer of KES 1000 to AFRICAN INLAND CHURCH KINOO 87\naccount number Offering BANK REF. FTX26067EBVON MPESA REF. UC8SG99MT1\nwas successful. NCBA, Go for it.',
+    1000,
+    'out',
+    'AFRICAN INLAND CHURCH KINOO',
+    'UC8SG99MT1',
+    null,
+  ),
+  ncbaIncome(
+    'Your account 763****018 has been credited with KES 524,498.10 on 23/07/2026 at 15:25 from MICROSOFT RESEARCH & DEVELOPMENT KE 16000. Ref: FT26204ZG5R2. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    524498.1,
+    'in',
+    undefined,
+    'FT26204ZG5R2',
+    '2026-07-23',
+  ),
+  ncbaIncome(
+    'Your account 763****018 has been credited with KES 3,125.00 on 20/07/2026 at 11:11 for . Ref: FT26201MC1KB. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    3125,
+    'in',
+    null,
+    'FT26201MC1KB',
+    '2026-07-20',
+  ),
+  ncbaIncome(
+    'Mpesa Till transfer of KES 1737.00 to JAZA MUTHIGA BANK REF. FTX26115UARQT MPESA REF. UDPSGBHAML was successful.',
+    1737,
+    'out',
+    'JAZA MUTHIGA',
+    'UDPSGBHAML',
+    null,
+  ),
+  ncbaDirect(
+    'Dear Customer, your Kenya Power Prepaid payment of KES 1500.00 to Meter Number: 92106709873 was successful. Token number: 19277682111301081334. Units: 59.7. Ref: FTX26278PAFWI. NCBA, Go for it.',
+    1500,
+    'out',
+    'Kenya Power Prepaid',
+    'FTX26278PAFWI',
+    null,
+  ),
+  ncbaDirect(
+    'Joel, we have approved a transaction of KES  1,298.00 at SIMBISA BRANDS SIGONA on your card no. ending *6283. If its not yours, please call us on 0711056444/0732156444 urgently',
+    1298,
+    'out',
+    'SIMBISA BRANDS SIGONA',
+    null,
+    null,
+  ),
+  ncbaDirect(
+    'Your account 763****018 has been debited with KES 1,500.00 on 05/10/2026 at 10:09. Ref: FTX26278PAFWI.',
+    1500,
+    'out',
+    null,
+    'FTX26278PAFWI',
+    '2026-10-05',
+  ),
+  pochiTest(
+    'UI5044ZHEB Confirmed. Ksh800.00 sent to MARGARET  GICHIRA on 5/9/26 at 2:13 PM. New M-PESA balance is Ksh2,931.83. Transaction cost, Ksh13.00. Amount you can transact within the day is 498,600.00. See all your balances now https://saf.cx/kWQpy',
+    800,
+    'out',
+    'MARGARET GICHIRA',
+    'UI5044ZHEB',
+    '2026-09-05',
+  ),
+  monies(
+    'TQZA6PZV7W Confirmed. Ksh99.00 sent to JOHN  DOE 0700000001 on 5/11/24 at 8:54 PM. New M-PESA balance is Ksh613.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 918,178.77. Thank you for being our valued customer, we appreciate you.',
+    99,
+    'out',
+    'JOHN DOE',
+    'TQZA6PZV7W',
+    '2024-11-05',
   ),
 ];

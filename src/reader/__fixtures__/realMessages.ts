@@ -19,6 +19,9 @@ const FEE_SAMPLE = 'public GitHub file, fee-payment server action, M-Pesa to ban
 const TRACKER =
   'github.com/rauell1/finance-tracker app/api/webhooks/mpesa-sms/route.ts (commit 4510b499a2f77b1a647a93ec12f23d857f042b73)';
 const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
+const PESATRACK = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
+const PESATRACK_CARD =
+  'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/NcbaBankParserDirectPaymentTest.kt';
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
 const NEGATIVE_CORPUS =
   'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
@@ -488,6 +491,38 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
         reference: 'UBALA661SH',
         date: null,
       },
+    },
+    {
+      text: 'Dear Joel Mumo Ngei, your MPESA transfer of KES. 15000.00\nhas been processed successfully. MPESA ref number UCB048VYQ9. NCBA, Go for it.',
+      source: PESATRACK,
+      expected: { amount: 15000, direction: 'out', counterparty: null, reference: 'UCB048VYQ9', date: null },
+    },
+    {
+      text: 'Mpesa Till transfer of KES 3660 to 8933372 THE FIG AND OLIVE LIMITED 1\nBANK REF. FTX26067ECFBF MPESA REF. UC8SG99R4R was successful. NCBA, Go for it.',
+      source: PESATRACK,
+      expected: {
+        amount: 3660,
+        direction: 'out',
+        counterparty: 'The Fig And Olive Limited 1',
+        reference: 'UC8SG99R4R',
+        date: null,
+      },
+    },
+    {
+      text: 'Mpesa Paybill transfer of KES 1000 to AFRICAN INLAND CHURCH KINOO 87\naccount number Offering BANK REF. FTX26067EBVON MPESA REF. UC8SG99MT1\nwas successful. NCBA, Go for it.',
+      source: PESATRACK,
+      expected: {
+        amount: 1000,
+        direction: 'out',
+        counterparty: 'African Inland Church Kinoo',
+        reference: 'UC8SG99MT1',
+        date: null,
+      },
+    },
+    {
+      text: 'Joel, we have approved a transaction of KES  1,298.00 at SIMBISA BRANDS SIGONA on your card no. ending *6283. If its not yours, please call us on 0711056444/0732156444 urgently',
+      source: PESATRACK_CARD,
+      expected: { amount: 1298, direction: 'out', counterparty: 'Simbisa Brands Sigona', reference: null, date: null },
     },
   ],
   'Promotion tail': [

@@ -246,6 +246,43 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "your MPESA transfer of KES. 20000.00 to NAME (2547…) has been processed successfully. MPESA ref
+    // number CODE" (to the account holder's own phone the name is left out).
+    name: 'Bank transfer to M-Pesa, processed',
+    words: ['mpesa transfer', 'm-pesa transfer'],
+    test: rx(
+      `\\byour m-?pesa transfer of ${SHILLINGS}${FIGURE}(?: to ([^(]{2,60}?) \\(\\+?\\d{9,12}\\))? has been processed successfully\\. m-?pesa ref number ([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+    }),
+  },
+  {
+    // "Mpesa Till transfer of KES 3660 to 8933372 NAME BANK REF. … MPESA REF. CODE was successful", and
+    // "Mpesa Paybill transfer of KES 1000 to NAME 87 account number … BANK REF. …".
+    name: 'Bank payment to a till or paybill',
+    words: ['till transfer', 'paybill transfer'],
+    test: rx(
+      `\\bm-?pesa (?:till|paybill) transfer of ${SHILLINGS}${FIGURE} to (?:\\d{3,} )?(.{2,80}?)(?: \\d+ account number .{1,40}?)? bank ref\\.? ?[A-Z0-9]{4,30} m-?pesa ref\\.? ?([A-Z0-9]{10}) was successful\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+    }),
+  },
+  {
+    // "Joel, we have approved a transaction of KES 1,298.00 at MERCHANT on your card no. ending *6283".
+    name: 'Card approval',
+    words: ['approved a transaction'],
+    test: rx(`\\bwe have approved a transaction of ${SHILLINGS}${FIGURE} at (.{2,60}?) on your card\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
+  },
+  {
     // "Dear Customer,you have successfully sent KES 700.0 to 2547… with M Pesa Reference Number CODE".
     name: 'Bank sent to M-Pesa',
     words: ['reference number'],
@@ -368,9 +405,19 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   {
     // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
     name: 'Look-alike',
-    words: ['reverse', 'reversal needed', 'mistake', 'makosa', 'rudisha', 'sent in error', 'this number', 'namba hii'],
+    words: [
+      'sender',
+      'reverse',
+      'reversal needed',
+      'mistake',
+      'makosa',
+      'rudisha',
+      'sent in error',
+      'this number',
+      'namba hii',
+    ],
     test: rx(
-      '\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b',
+      '\\bsender:? m-?pesa\\b|\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b',
     ),
   },
 ];
@@ -422,6 +469,9 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'withdrawn' },
   { word: 'airtime' },
   { word: 'withdrew' },
+  { word: 'mpesa transfer' },
+  { word: 'm-pesa transfer' },
+  { word: 'approved' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
@@ -442,6 +492,7 @@ export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] 
   'one',
   'verification',
   'kindly',
+  'sender',
   'reversal',
   'mistake',
   'makosa',
