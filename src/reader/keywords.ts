@@ -34,6 +34,11 @@ function keyAt(text: string, start: number, length: number): number {
   );
 }
 
+// Which search to run: the engine's own alternation is the quickest on an
+// engine that compiles it (V8); where the engine backtracks through a long
+// alternation (Hermes, on the phone), a loop over the word starts is.
+const LOOP_SEARCH = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
 const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -55,6 +60,7 @@ const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function keywordScan(
   literals: readonly KeywordLiteral[],
   tracked: number,
+  loop = LOOP_SEARCH,
 ): (text: string, lower: string) => Found {
   const anywhere = new Set<string>();
   const words = [...new Set(literals.map((l) => l.word))];
@@ -101,12 +107,59 @@ export function keywordScan(
   });
   for (const key of shared) byKey.delete(key);
 
-  return (text, lower) => {
+  // The words at a boundary by their first two characters, longest first, and
+  // the words looked for anywhere: the lower-cased text is searched by a loop
+  // over its word starts, which every engine runs in one pass (a long
+  // alternation is slow where the engine backtracks through it).
+  const byStart = new Map<number, number[]>();
+  words.forEach((w, i) => {
+    if (anywhere.has(w)) return;
+    // A boundary word is found only where a word starts.
+    if (!/^\w./.test(w)) throw new Error(`A boundary keyword must begin with a word character: "${w}"`);
+    const key = w.charCodeAt(0) * 65536 + w.charCodeAt(1);
+    const list = byStart.get(key) ?? [];
+    list.push(i);
+    byStart.set(key, list);
+  });
+  const looseWords = words.flatMap((w, i) => (anywhere.has(w) ? [i] : []));
+
+  function scanLower(lower: string): Found {
     const at = unseen.slice();
     const last = unseen.slice();
     let a = 0;
     let b = 0;
+    const mark = (i: number, place: number) => {
+      a |= groupsA[i];
+      b |= groupsB[i];
+      const t = tracks[i];
+      for (let k = 0; k < t.length; k++) {
+        if (at[t[k]] < 0 || place < at[t[k]]) at[t[k]] = place;
+        if (place > last[t[k]]) last[t[k]] = place;
+      }
+    };
+    let before = false;
+    for (let p = 0; p < lower.length; p++) {
+      const c = lower.charCodeAt(p);
+      const word = (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95 || (c >= 65 && c <= 90);
+      if (word && !before && p + 1 < lower.length) {
+        const list = byStart.get(c * 65536 + lower.charCodeAt(p + 1));
+        if (list !== undefined) for (const i of list) if (lower.startsWith(words[i], p)) mark(i, p);
+      }
+      before = word;
+    }
+    for (const i of looseWords) {
+      for (let p = lower.indexOf(words[i]); p >= 0; p = lower.indexOf(words[i], p + 1)) mark(i, p);
+    }
+    return { a, b, at, last };
+  }
+
+  return (text, lower) => {
     const exact = lower.length === text.length && text.indexOf('\u212a') < 0;
+    if (exact && loop) return scanLower(lower);
+    const at = unseen.slice();
+    const last = unseen.slice();
+    let a = 0;
+    let b = 0;
     const search = exact ? inLower : inText;
     const subject = exact ? lower : text;
     search.lastIndex = 0;

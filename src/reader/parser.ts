@@ -773,13 +773,50 @@ const PROMOTION = pattern(
   'i',
 );
 
+// The same at one place, and the words its alternatives begin with, lower-cased.
+const PROMOTION_AT = new RegExp(PROMOTION.source, 'iy');
+const PROMOTION_OPENINGS = [
+  'get a loan',
+  'download',
+  'sign up for',
+  'buy ',
+  'did you know',
+  'withdraw your fuliza',
+  'save & get',
+  'you can now access',
+  'click http',
+  'http',
+];
+
+/**
+ * Where the first promotion of the text begins, or -1: the first place of
+ * an opening word where the pattern matches (a match begins with one of
+ * them). `lower` is the text lower-cased; where that moves places, the
+ * pattern searches the text itself.
+ */
+function promotionIndex(text: string, lower: string): number {
+  if (lower.length !== text.length) return PROMOTION.exec(text)?.index ?? -1;
+  let first = -1;
+  for (const opening of PROMOTION_OPENINGS) {
+    for (let p = lower.indexOf(opening); p >= 0 && (first < 0 || p < first); p = lower.indexOf(opening, p + 1)) {
+      PROMOTION_AT.lastIndex = p;
+      if (PROMOTION_AT.test(text)) {
+        first = p;
+        break;
+      }
+    }
+  }
+  PROMOTION_AT.lastIndex = 0;
+  return first;
+}
+
 /** The stripped text up to a promotion that follows the amount. */
-function withoutPromotion(stripped: string, found: Found): string {
+function withoutPromotion(stripped: string, strippedLower: string, found: Found): string {
   if (!has(found, PROMOTION_GROUP)) return stripped;
-  const promotion = PROMOTION.exec(stripped);
-  if (!promotion) return stripped;
+  const promotion = promotionIndex(stripped, strippedLower);
+  if (promotion < 0) return stripped;
   const amount = AMOUNT_PATTERN.exec(stripped);
-  return amount && amount.index < promotion.index ? stripped.slice(0, promotion.index) : stripped;
+  return amount && amount.index < promotion ? stripped.slice(0, promotion) : stripped;
 }
 
 // A bank message that names the M-Pesa code: that code is the payment's reference.
@@ -808,7 +845,7 @@ function byTables({ raw, normalised, lower, found }: Texts, mended: boolean): Pa
   const amount = amountOf(stripped);
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code, found);
-  const body = mended ? withoutPromotion(stripped, found) : stripped;
+  const body = mended ? withoutPromotion(stripped, strippedLower, found) : stripped;
   const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
   if (mended && has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
@@ -830,7 +867,71 @@ export function readByTables(text: string): ParsedPayment {
 }
 
 export function parsePayment(text: string): ParsedPayment {
-  return readTexts(texts(text), true);
+  const raw = trimSpace(typeof text === 'string' ? text : '');
+  const normalised = collapseSpace(raw);
+  const lower = normalised.toLowerCase();
+  return (
+    commonReading(raw, normalised, lower) ??
+    readTexts({ raw, normalised, lower, found: findKeywords(normalised, lower) }, true)
+  );
+}
+
+// The opening of M-Pesa's commonest confirmations, lower-cased: the code, then
+// money sent or paid to someone, or received from someone.
+const COMMON_OPENING = /^[a-z0-9]{10} confirmed\. ?(you have received )?ksh[\d,]+(?:\.\d\d)? (sent to|paid to|from) /;
+
+/**
+ * The reading of one of M-Pesa's commonest confirmations, worked out from
+ * the few places that decide it, or null where the text is not plainly one
+ * (the full reading then decides). It gives exactly what the full reading
+ * gives: it stands only where every shortcut it takes is shown to change
+ * nothing.
+ * - The name: the first "from" of the text is the one after the amount (or
+ *   there is none, for money sent or paid), no noise sentence can begin
+ *   before the date's first "/", and no promotion begins in the name; so the
+ *   name rule that matches first matches here, on text that noise removal
+ *   and the promotion cut leave as it is. A name rule that finds no name
+ *   here leaves it to the full reading.
+ * - The amount: the first figure before any noise word's reach.
+ * - The reference: the code before "confirmed", and no "M-PESA Ref" to mend it.
+ * - Amount, direction, reference, name, mode and date are all read, so no
+ *   message format can change a field; a not-a-payment kind leaves it to the
+ *   full reading.
+ */
+function commonReading(raw: string, normalised: string, lower: string): ParsedPayment | null {
+  if (lower.length !== normalised.length) return null;
+  const opening = COMMON_OPENING.exec(lower);
+  if (opening === null) return null;
+  const received = opening[1] !== undefined;
+  const word = opening[2];
+  if (received !== (word === 'from')) return null;
+  const start = opening[0].length - word.length - 1;
+  const end = normalised.indexOf('/', opening[0].length) + 1;
+  if (end === 0 || lower.includes('pesa ref')) return null;
+  if (lower.indexOf('from') !== (received ? start : -1)) return null;
+  const noise = FIRST_NOISE_WORD.exec(lower);
+  if (noise !== null && noise.index - NOISE_REACH < end) return null;
+  const name = normalised.slice(start, end);
+  if (promotionIndex(name, lower.slice(start, end)) >= 0) return null;
+  const counterparty = counterpartyOf(name, lower.slice(start, end));
+  if (counterparty === null) return null;
+  const amount = amountBeforeNoise(normalised, lower);
+  const date = dateOf(normalised);
+  const code = confirmedCode(normalised, lower);
+  if (amount == null || date === null || code === null) return null;
+  const direction = received ? directionOf(normalised) : 'out';
+  if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
+  return {
+    amount,
+    currency: currencyOf(normalised),
+    direction,
+    counterparty,
+    reference: code.toUpperCase(),
+    mode: PROVIDER_RULES[0].label,
+    date,
+    confidence: 'high',
+    raw,
+  };
 }
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {

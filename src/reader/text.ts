@@ -66,13 +66,22 @@ function needsCollapse(text: string): boolean {
 
 const CHUNK = 8192;
 
+// A run of white space that is not a lone " ": two or more of the set, or
+// one that is not " ". Replacing each with " " collapses every run.
+const COLLAPSIBLE_RUNS = new RegExp(`[${WHITE_SPACE_CHARS}]{2,}|[${WHITE_SPACE_CHARS.replace(' ', '')}]`, 'g');
+
+/** Below this length a global replace is the quickest way; above it the loop keeps the time linear. */
+const SHORT_TEXT = 4096;
+
 /**
- * Replaces every run of white space with one " ". Written as a loop over
- * code units because a global replace with very many matches grows faster
- * than the text does.
+ * Replaces every run of white space with one " ". A message-sized text is
+ * left to the engine's replace; a long one is rebuilt by a loop over code
+ * units, because a global replace with very many matches grows faster than
+ * the text does.
  */
 export function collapseSpace(text: string): string {
   if (!needsCollapse(text)) return text;
+  if (text.length <= SHORT_TEXT) return text.replace(COLLAPSIBLE_RUNS, ' ');
   const codes = new Uint16Array(text.length);
   let length = 0;
   let inRun = false;

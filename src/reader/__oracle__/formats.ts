@@ -397,7 +397,7 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   {
     // Offers and limits name an amount that no one has paid.
     name: 'Loan offer or limit',
-    words: ['limit', 'qualify', 'offer', 'borrow'],
+    words: ['limit is now', 'limit has been', 'qualify for', 'loan offer', 'borrow up to'],
     test: rx(
       '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a )?(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b',
     ),
@@ -506,17 +506,24 @@ export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] 
   'borrow',
 ].map((word) => ({ word }));
 
+function holdsAny(words: readonly string[], lower: string): boolean {
+  for (let i = 0; i < words.length; i++) if (lower.includes(words[i])) return true;
+  return false;
+}
+
 function matches(words: readonly string[], test: RegExp, text: string, lower: string): boolean {
-  return words.some((w) => lower.includes(w)) && test.test(text);
+  return holdsAny(words, lower) && test.test(text);
 }
 
 /**
  * The first not-a-payment kind the text is, or null. `lower` is the text
  * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
  */
-export function notPaymentKind(text: string, lower: string, maybe = true): NotPaymentKind | null {
-  if (!maybe || !NOT_PAYMENT_WORD.test(lower)) return null;
-  return NOT_PAYMENT_KINDS.find((kind) => matches(kind.words, kind.test, text, lower)) ?? null;
+export function notPaymentKind(text: string, lower: string, maybe?: boolean): NotPaymentKind | null {
+  // Without word of the reader's search, one search tells most texts apart at once.
+  if (maybe === false || (maybe === undefined && !NOT_PAYMENT_WORD.test(lower))) return null;
+  for (const kind of NOT_PAYMENT_KINDS) if (matches(kind.words, kind.test, text, lower)) return kind;
+  return null;
 }
 
 /**
@@ -526,11 +533,11 @@ export function notPaymentKind(text: string, lower: string, maybe = true): NotPa
 export function readFormat(
   normalised: string,
   lower: string,
-  maybe = true,
+  maybe?: boolean,
 ): { format: PaymentFormat; reading: FormatReading } | null {
-  if (!maybe || !FORMAT_WORD.test(lower)) return null;
+  if (maybe === false || (maybe === undefined && !FORMAT_WORD.test(lower))) return null;
   for (const format of PAYMENT_FORMATS) {
-    if (!format.words.some((w) => lower.includes(w))) continue;
+    if (!holdsAny(format.words, lower)) continue;
     const m = format.test.exec(normalised);
     if (m) return { format, reading: format.read(m, normalised) };
   }

@@ -18,7 +18,11 @@ const LITERALS: KeywordLiteral[] = [
   { word: 'transaction', groups: [43] },
   { word: 'i&m', groups: [60] },
 ];
-const scan = keywordScan(LITERALS, 2);
+// The engine's alternation (V8) and the loop over word starts (Hermes) must agree on what they promise.
+const SCANS = [
+  ['the alternation', keywordScan(LITERALS, 2, false)],
+  ['the loop over word starts', keywordScan(LITERALS, 2, true)],
+] as const;
 
 const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&');
 // Where the rule that needs the word could find it, as its own pattern would.
@@ -52,7 +56,7 @@ const piece = fc.constantFrom(
 );
 const text = fc.array(piece, { maxLength: 14 }).map((parts) => parts.join(''));
 
-describe('keywordScan', () => {
+describe.each(SCANS)('keywordScan, %s', (_search, scan) => {
   it('sets the groups of every word its rule could find, and tracks its first and last places', () => {
     fc.assert(
       fc.property(text, (t) => {
