@@ -1,6 +1,7 @@
 // The reader must read every text exactly as it did before its speed work:
 // the copy in __oracle__ is that reader, unchanged.
 import * as fc from 'fast-check';
+import { CORPUS } from '../__fixtures__/corpus';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
 import * as oracle from '../__oracle__/parser';
 import * as oracleScreening from '../__oracle__/screening';
@@ -43,6 +44,7 @@ const BASES = [
   ...REALISTIC,
   ...Object.values(FORMAT_FIXTURES).flatMap((list) => list.map((f) => f.text)),
   ...Object.values(NOT_PAYMENT_FIXTURES).flatMap((list) => list.map((f) => f.text)),
+  ...new Set(CORPUS.map((m) => m.text)),
 ];
 
 // Words the rules look for, their near misses, and the characters where
