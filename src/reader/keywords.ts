@@ -39,6 +39,9 @@ function keyAt(text: string, start: number, length: number): number {
 // alternation (Hermes, on the phone), a loop over the word starts is.
 const LOOP_SEARCH = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
+// Where a word starts: a word character after a boundary.
+const WORD_START = /\b\w/g;
+
 const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -137,15 +140,11 @@ export function keywordScan(
         if (place > last[t[k]]) last[t[k]] = place;
       }
     };
-    let before = false;
-    for (let p = 0; p < lower.length; p++) {
-      const c = lower.charCodeAt(p);
-      const word = (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95 || (c >= 65 && c <= 90);
-      if (word && !before && p + 1 < lower.length) {
-        const list = byStart.get(c * 65536 + lower.charCodeAt(p + 1));
-        if (list !== undefined) for (const i of list) if (lower.startsWith(words[i], p)) mark(i, p);
-      }
-      before = word;
+    WORD_START.lastIndex = 0;
+    for (let m = WORD_START.exec(lower); m !== null; m = WORD_START.exec(lower)) {
+      const p = m.index;
+      const list = byStart.get(lower.charCodeAt(p) * 65536 + lower.charCodeAt(p + 1));
+      if (list !== undefined) for (const i of list) if (lower.startsWith(words[i], p)) mark(i, p);
     }
     for (const i of looseWords) {
       for (let p = lower.indexOf(words[i]); p >= 0; p = lower.indexOf(words[i], p + 1)) mark(i, p);

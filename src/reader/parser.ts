@@ -54,6 +54,59 @@ export const CURRENCY_TOKEN = pattern(TOKEN, 'i');
 export const AMOUNT_PATTERN = pattern(`${TOKEN}\\.?\\s*([\\d,]+(?:\\.\\d{1,2})?)`, 'i');
 const AMOUNT_ALL = new RegExp(AMOUNT_PATTERN.source, 'gi');
 
+// The places where a currency word can begin, lower-cased: every match of a
+// currency word or an amount begins at one of them.
+const CURRENCY_OPENINGS = ['ksh', 'kes', 'k.sh', 'usd', 'eur', 'gbp', '$'];
+const AMOUNT_AT = new RegExp(AMOUNT_PATTERN.source, 'iy');
+
+/**
+ * Whether `lower` (the text lower-cased) keeps the text's places and its
+ * ASCII letters, so that a case-insensitive match in the text begins where
+ * its words, lower-cased, begin in `lower`: the two have the same length and
+ * the text holds no Kelvin sign (which lower-cases to an ASCII "k" but is no
+ * "K" to a case-insensitive pattern).
+ */
+function placesKept(text: string, lower: string): boolean {
+  return lower.length === text.length && text.indexOf('\u212a') < 0;
+}
+
+/** The places of the words in `lower` from `from` on, in order. */
+function placesOf(lower: string, words: readonly string[], from = 0): number[] {
+  const places: number[] = [];
+  for (const w of words) for (let p = lower.indexOf(w, from); p >= 0; p = lower.indexOf(w, p + 1)) places.push(p);
+  return places.sort((x, y) => x - y);
+}
+
+/**
+ * The first match of a sticky pattern in the text, as a search would find
+ * it, tried only where one of its opening words begins (every match begins
+ * with one of them, ignoring case). `lower` keeps the text's places.
+ */
+function firstMatchAt(
+  sticky: RegExp,
+  text: string,
+  lower: string,
+  openings: readonly string[],
+): RegExpExecArray | null {
+  let best: RegExpExecArray | null = null;
+  for (const opening of openings) {
+    for (
+      let p = lower.indexOf(opening);
+      p >= 0 && (best === null || p < best.index);
+      p = lower.indexOf(opening, p + 1)
+    ) {
+      sticky.lastIndex = p;
+      const m = sticky.exec(text);
+      if (m !== null) {
+        best = m;
+        break;
+      }
+    }
+  }
+  sticky.lastIndex = 0;
+  return best;
+}
+
 export const INCOMING_PATTERNS: readonly RegExp[] = [
   '\\byou have received\\b',
   '\\bhas been credited\\b',
@@ -182,6 +235,8 @@ function has(found: Found, group: number): boolean {
 const NOISE_ALL = (1 << NOISE_ROW_WORDS.length) - 1;
 
 const COUNTERPARTY_WORDS: readonly Words[] = [['from'], ['to'], ['to'], ['at']];
+// The words each name rule's matches begin with, lower-cased.
+const COUNTERPARTY_OPENINGS: readonly Words[] = [['from'], ['sent', 'paid', 'transferred'], ['to'], ['at']];
 
 // A table's rows joined as alternatives: one search that matches exactly
 // where some row does.
@@ -260,6 +315,8 @@ export const COUNTERPARTY_PATTERNS: readonly RegExp[] = [
   "\\bto\\s+([A-Za-z0-9&'.\\- ]{2,60})",
   "\\bat\\s+([A-Za-z][A-Za-z0-9&'.\\- ]{1,59})",
 ].map((s) => pattern(s, 'i'));
+
+const COUNTERPARTY_AT: readonly RegExp[] = COUNTERPARTY_PATTERNS.map((p) => new RegExp(p.source, 'iy'));
 
 export const NAME_STOP = pattern(
   '\\s+(?:\\d{6,}|on\\b|at\\b|new\\b|ref\\b|acc(?:ount)?\\b|via\\b|for\\b|your\\b|use\\b|transaction\\b|\\d{1,2}\\/\\d{1,2}\\/\\d{2,4})',
@@ -458,7 +515,25 @@ function within(stretches: readonly number[], start: number, end: number): boole
   return false;
 }
 
-function amountOf(stripped: string): number | null {
+function amountOf(stripped: string, lower?: string): number | null {
+  if (lower !== undefined && placesKept(stripped, lower)) {
+    // The matches a global search makes, left to right, each from the end of the one before.
+    let end = 0;
+    for (const p of placesOf(lower, CURRENCY_OPENINGS)) {
+      if (p < end) continue;
+      AMOUNT_AT.lastIndex = p;
+      const m = AMOUNT_AT.exec(stripped);
+      if (m === null) continue;
+      const value = figureValue(m[1]);
+      if (value !== null) {
+        AMOUNT_AT.lastIndex = 0;
+        return value;
+      }
+      end = p + m[0].length;
+    }
+    AMOUNT_AT.lastIndex = 0;
+    return null;
+  }
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(stripped); m; m = AMOUNT_ALL.exec(stripped)) {
     const value = figureValue(m[1]);
@@ -487,7 +562,7 @@ const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
 function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
   if (lower.length !== normalised.length) return undefined;
   const noise = FIRST_NOISE_WORD.exec(lower);
-  if (noise === null) return amountOf(normalised);
+  if (noise === null) return amountOf(normalised, lower);
   const limit = noise.index - NOISE_REACH;
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(normalised); m; m = AMOUNT_ALL.exec(normalised)) {
@@ -582,10 +657,22 @@ function modeOf(normalised: string, found: Found, code: string | null): string |
 
 // What a currency word says, by its first character: "$" and "usd" are
 // dollars, "eur" and "gbp" themselves, and every shilling spelling KES.
-function currencyOf(normalised: string): string {
-  const m = CURRENCY_TOKEN.exec(normalised);
-  if (!m) return 'KES';
-  const first = m[0].charCodeAt(0) | 0x20;
+function currencyOf(normalised: string, lower?: string): string {
+  let first: number;
+  if (lower !== undefined && placesKept(normalised, lower)) {
+    // The currency word that begins first (none is a match of another at the same place but for its first letter).
+    let at = -1;
+    for (const w of CURRENCY_OPENINGS) {
+      const p = lower.indexOf(w);
+      if (p >= 0 && (at < 0 || p < at)) at = p;
+    }
+    if (at < 0) return 'KES';
+    first = lower.charCodeAt(at);
+  } else {
+    const m = CURRENCY_TOKEN.exec(normalised);
+    if (!m) return 'KES';
+    first = m[0].charCodeAt(0) | 0x20;
+  }
   if (first === 0x24 || first === 0x75) return 'USD';
   if (first === 0x65) return 'EUR';
   if (first === 0x67) return 'GBP';
@@ -667,9 +754,12 @@ function withoutTrailingPunctuation(text: string): string {
 }
 
 export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
+  const kept = placesKept(text, lower);
   for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
     if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
-    const m = COUNTERPARTY_PATTERNS[i].exec(text);
+    const m = kept
+      ? firstMatchAt(COUNTERPARTY_AT[i], text, lower, COUNTERPARTY_OPENINGS[i])
+      : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
     const stop = NAME_STOP.exec(name);
@@ -842,7 +932,7 @@ function byTables({ raw, normalised, lower, found }: Texts, mended: boolean): Pa
   const stripped = withoutNoise(normalised, found, true);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
   const direction = directionOf(normalised, found);
-  const amount = amountOf(stripped);
+  const amount = amountOf(stripped, strippedLower);
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code, found);
   const body = mended ? withoutPromotion(stripped, strippedLower, found) : stripped;
@@ -850,7 +940,7 @@ function byTables({ raw, normalised, lower, found }: Texts, mended: boolean): Pa
   if (mended && has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
-    currency: currencyOf(normalised),
+    currency: currencyOf(normalised, lower),
     direction,
     counterparty,
     reference,
@@ -923,7 +1013,7 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
   return {
     amount,
-    currency: currencyOf(normalised),
+    currency: currencyOf(normalised, lower),
     direction,
     counterparty,
     reference: code.toUpperCase(),

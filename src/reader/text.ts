@@ -56,12 +56,12 @@ export function isSpace(c: number): boolean {
 }
 
 // White space other than a single space: any of the set but " ", or " "
-// followed by any of the set. One search, so that a text with nothing to
-// collapse costs one pass of the engine.
-const COLLAPSIBLE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '')}]| [${WHITE_SPACE_CHARS}]`);
+// followed by any of the set. A space followed by another of the set is two
+// spaces or holds one that is not a space, so a search for each says it.
+const OTHER_SPACE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '')}]`);
 
 function needsCollapse(text: string): boolean {
-  return COLLAPSIBLE.test(text);
+  return text.indexOf('  ') >= 0 || OTHER_SPACE.test(text);
 }
 
 const CHUNK = 8192;
