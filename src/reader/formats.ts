@@ -2,7 +2,7 @@
 // M-Pesa, Airtel Money and bank messages use and the tables do not read, and
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
-import { pattern } from './text';
+import { BACKTRACKING_ENGINE, pattern } from './text';
 
 export type FormatDirection = 'in' | 'out' | null;
 
@@ -520,8 +520,8 @@ function matches(words: readonly string[], test: RegExp, text: string, lower: st
  * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
  */
 export function notPaymentKind(text: string, lower: string, maybe?: boolean): NotPaymentKind | null {
-  // Without word of the reader's search, one search tells most texts apart at once.
-  if (maybe === false || (maybe === undefined && !NOT_PAYMENT_WORD.test(lower))) return null;
+  // One search of all the kinds' words tells most texts apart at once, where the engine makes it quick.
+  if (maybe === false || ((maybe === undefined || !BACKTRACKING_ENGINE) && !NOT_PAYMENT_WORD.test(lower))) return null;
   for (const kind of NOT_PAYMENT_KINDS) if (matches(kind.words, kind.test, text, lower)) return kind;
   return null;
 }
@@ -535,7 +535,7 @@ export function readFormat(
   lower: string,
   maybe?: boolean,
 ): { format: PaymentFormat; reading: FormatReading } | null {
-  if (maybe === false || (maybe === undefined && !FORMAT_WORD.test(lower))) return null;
+  if (maybe === false || ((maybe === undefined || !BACKTRACKING_ENGINE) && !FORMAT_WORD.test(lower))) return null;
   for (const format of PAYMENT_FORMATS) {
     if (!holdsAny(format.words, lower)) continue;
     const m = format.test.exec(normalised);

@@ -1,6 +1,7 @@
 // One search over a message for every word that some rule of the reader
 // needs before its pattern can match, so that each rule can tell at once
 // whether to run. Pure; the search keeps no state between calls.
+import { BACKTRACKING_ENGINE } from './text';
 
 /**
  * A word some rule needs. `groups` are the bits (0 to 61) of the rules that
@@ -34,10 +35,9 @@ function keyAt(text: string, start: number, length: number): number {
   );
 }
 
-// Which search to run: the engine's own alternation is the quickest on an
-// engine that compiles it (V8); where the engine backtracks through a long
-// alternation (Hermes, on the phone), a loop over the word starts is.
-const LOOP_SEARCH = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+// Which search to run: the engine's own alternation where it is quick (V8),
+// a walk over the word starts where it backtracks (Hermes).
+const LOOP_SEARCH = BACKTRACKING_ENGINE;
 
 // Where a word starts: a word character after a boundary.
 const WORD_START = /\b\w/g;

@@ -2,6 +2,14 @@
 // a regular-expression builder that gives "\s" exactly that meaning (an
 // engine's own \s may follow another Unicode version).
 
+/**
+ * Whether the JavaScript engine is Hermes (the phone's), whose regular
+ * expressions backtrack through a long alternation at every place of the
+ * text: there plain string searches are quicker, while V8 runs one search of
+ * many words faster than many searches of one.
+ */
+export const BACKTRACKING_ENGINE = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
 export const WHITE_SPACE_CHARS =
   '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
 
