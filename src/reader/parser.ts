@@ -1025,26 +1025,66 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
 }
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
-  const { normalised, lower, found: keywords } = t;
-  const out = byTables(t, true);
-
+  const { raw, normalised, lower, found: keywords } = t;
+  const stripped = withoutNoise(normalised, keywords, true);
+  const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
+  const direction = directionOf(normalised, keywords);
+  const amount = amountOf(stripped, strippedLower);
+  const code = confirmedCode(normalised, lower);
+  const mode = modeOf(normalised, keywords, code);
   // The tables' reading stands for a message they read (amount and
   // direction); a known format fills what they left empty, and for a message
-  // they could not read it says every field it knows.
-  const read = out.amount !== null && out.direction !== null;
-  if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
-  const complete =
-    read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
-  const found = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
-  if (found) {
-    const f: FormatReading = found.reading;
-    const take = <T>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
-    out.amount = take(out.amount, f.amount);
-    out.direction = take(out.direction, f.direction);
-    out.counterparty = take(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
-    out.reference = take(out.reference, f.reference);
-    out.mode = out.mode ?? f.mode ?? null;
-    if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
+  // they could not read it says every field it knows. So the tables' name
+  // and reference are worked out only where a format leaves them to the tables.
+  const read = amount !== null && direction !== null;
+  const tablesReference = (): string | null => {
+    let reference = referenceOf(normalised, lower, code, keywords);
+    if (has(keywords, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+    return reference === null || !read ? (legacyCode(normalised) ?? reference) : reference;
+  };
+  const tablesCounterparty = (): string | null => {
+    const body = withoutPromotion(stripped, strippedLower, keywords);
+    return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
+  };
+  let out: ParsedPayment;
+  const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
+  if (format !== null) {
+    const f: FormatReading = format.reading;
+    out = {
+      amount: f.amount !== undefined ? f.amount : amount,
+      currency: currencyOf(normalised, lower),
+      direction: f.direction !== undefined ? f.direction : direction,
+      counterparty:
+        f.counterparty === undefined ? tablesCounterparty() : f.counterparty ? tidyName(f.counterparty) : null,
+      reference: f.reference !== undefined ? f.reference : tablesReference(),
+      mode: mode ?? f.mode ?? null,
+      date: (f.date ? dateText(...f.date) : null) ?? dateOf(normalised),
+      confidence: 'low',
+      raw,
+    };
+  } else {
+    out = {
+      amount,
+      currency: currencyOf(normalised, lower),
+      direction,
+      counterparty: tablesCounterparty(),
+      reference: tablesReference(),
+      mode,
+      date: dateOf(normalised),
+      confidence: 'low',
+      raw,
+    };
+    const complete =
+      !read || (out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null);
+    const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
+    if (filled) {
+      const f: FormatReading = filled.reading;
+      const fill = <T>(mine: T | null, theirs: T | null | undefined): T | null => taken(true, mine, theirs);
+      out.counterparty = fill(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
+      out.reference = fill(out.reference, f.reference);
+      out.mode = out.mode ?? f.mode ?? null;
+      if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
+    }
   }
   if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))
     out.direction = null;
