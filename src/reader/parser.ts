@@ -641,10 +641,56 @@ function confirmedCode(text: string, lower: string): string | null {
 }
 
 /** The direction the tables read; `found`, where given, passes over the rows whose words are absent. */
-function directionOf(normalised: string, found?: Found): Direction | null {
-  if ((!found || has(found, OUT_GROUP)) && ANY_OUTGOING.test(normalised)) return 'out';
-  if ((!found || has(found, IN_GROUP)) && ANY_INCOMING.test(normalised)) return 'in';
+function directionOf(normalised: string, found?: Found, lower?: string): Direction | null {
+  const kept = lower !== undefined && placesKept(normalised, lower);
+  if (
+    (!found || has(found, OUT_GROUP)) &&
+    (kept ? anyRowAt(OUTGOING_AT, normalised, lower) : ANY_OUTGOING.test(normalised))
+  )
+    return 'out';
+  if (
+    (!found || has(found, IN_GROUP)) &&
+    (kept ? anyRowAt(INCOMING_AT, normalised, lower) : ANY_INCOMING.test(normalised))
+  )
+    return 'in';
   return null;
+}
+
+// The direction rows at one place, each with the words its matches begin with, lower-cased.
+type RowAt = { at: RegExp; opening: string };
+const rowsAt = (table: readonly RegExp[], openings: readonly string[]): RowAt[] =>
+  table.map((p, i) => ({ at: new RegExp(p.source, 'iy'), opening: openings[i] }));
+const OUTGOING_AT = rowsAt(OUTGOING_PATTERNS, [
+  'sent to',
+  'paid to',
+  'has been debited',
+  'debited with',
+  'withdraw',
+  'was used',
+  'bought',
+  'purchase',
+  'transferred to',
+]);
+const INCOMING_AT = rowsAt(INCOMING_PATTERNS, [
+  'you have received',
+  'has been credited',
+  'credited with',
+  'received ',
+  'deposit',
+  'has been received',
+]);
+
+/** Whether some row matches, tried only where its opening words are. `lower` keeps the text's places. */
+function anyRowAt(rows: readonly RowAt[], text: string, lower: string): boolean {
+  for (const { at, opening } of rows) {
+    for (let p = lower.indexOf(opening); p >= 0; p = lower.indexOf(opening, p + 1)) {
+      at.lastIndex = p;
+      const found = at.test(text);
+      at.lastIndex = 0;
+      if (found) return true;
+    }
+  }
+  return false;
 }
 
 function modeOf(normalised: string, found: Found, code: string | null): string | null {
@@ -1009,7 +1055,7 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const date = dateOf(normalised);
   const code = confirmedCode(normalised, lower);
   if (amount == null || date === null || code === null) return null;
-  const direction = received ? directionOf(normalised) : 'out';
+  const direction = received ? directionOf(normalised, undefined, lower) : 'out';
   if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
   return {
     amount,
@@ -1028,7 +1074,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { raw, normalised, lower, found: keywords } = t;
   const stripped = withoutNoise(normalised, keywords, true);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
-  const direction = directionOf(normalised, keywords);
+  const direction = directionOf(normalised, keywords, lower);
   const amount = amountOf(stripped, strippedLower);
   const code = confirmedCode(normalised, lower);
   const mode = modeOf(normalised, keywords, code);
