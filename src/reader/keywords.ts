@@ -39,8 +39,8 @@ function keyAt(text: string, start: number, length: number): number {
 // a walk over the word starts where it backtracks (Hermes).
 const LOOP_SEARCH = BACKTRACKING_ENGINE;
 
-// Where a word starts: a word character after a boundary.
-const WORD_START = /\b\w/g;
+// A run of characters that are not word characters: what stands between two words.
+const NOT_WORD_RUN = /[^A-Za-z0-9_]+/;
 
 const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -140,11 +140,17 @@ export function keywordScan(
         if (place > last[t[k]]) last[t[k]] = place;
       }
     };
-    WORD_START.lastIndex = 0;
-    for (let m = WORD_START.exec(lower); m !== null; m = WORD_START.exec(lower)) {
-      const p = m.index;
-      const list = byStart.get(lower.charCodeAt(p) * 65536 + lower.charCodeAt(p + 1));
+    // The words of the text, each found where it starts: only other
+    // characters stand between one word and the next.
+    const pieces = lower.split(NOT_WORD_RUN);
+    let p = 0;
+    for (let k = 0; k < pieces.length; k++) {
+      const piece = pieces[k];
+      if (piece.length === 0) continue;
+      p = lower.indexOf(piece, p);
+      const list = byStart.get(piece.charCodeAt(0) * 65536 + lower.charCodeAt(p + 1));
       if (list !== undefined) for (const i of list) if (lower.startsWith(words[i], p)) mark(i, p);
+      p += piece.length;
     }
     for (const i of looseWords) {
       for (let p = lower.indexOf(words[i]); p >= 0; p = lower.indexOf(words[i], p + 1)) mark(i, p);
