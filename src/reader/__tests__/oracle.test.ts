@@ -309,3 +309,25 @@ describe("inspect's first check", () => {
     }
   });
 });
+
+describe('the reader as the phone runs it', () => {
+  it('reads every fixture as the oracle copy does with the searches it makes under Hermes', () => {
+    const engine = globalThis as { HermesInternal?: unknown };
+    engine.HermesInternal = {};
+    try {
+      jest.isolateModules(() => {
+        const hermes = jest.requireActual<typeof import('../parser')>('../parser');
+        expect(jest.requireActual<typeof import('../text')>('../text').BACKTRACKING_ENGINE).toBe(true);
+        for (const text of BASES) expect(hermes.parsePayment(text)).toEqual(oracle.parsePayment(text));
+        fc.assert(
+          fc.property(anyText, (t) => expect(hermes.parsePayment(t)).toEqual(oracle.parsePayment(t))),
+          {
+            numRuns: 2000,
+          },
+        );
+      });
+    } finally {
+      delete engine.HermesInternal;
+    }
+  });
+});
