@@ -4,7 +4,6 @@
 // the look-alikes that would be read as payments.
 import { CORPUS } from '../src/reader/__fixtures__/corpus';
 import type { CorpusMessage, Reading } from '../src/reader/__fixtures__/corpusTypes';
-import * as firstPass from '../src/reader/__oracle__/parser';
 import { looksLikePayment, parsePayment } from '../src/reader/parser';
 import * as before from './before/parser';
 
@@ -12,7 +11,6 @@ type Reader = { name: string; parse: typeof parsePayment; gate: (text: string) =
 
 const READERS: Reader[] = [
   { name: 'before the formats', parse: before.parsePayment, gate: before.looksLikePayment },
-  { name: 'first pass', parse: firstPass.parsePayment, gate: firstPass.looksLikePayment },
   { name: 'now', parse: parsePayment, gate: looksLikePayment },
 ];
 

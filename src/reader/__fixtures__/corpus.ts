@@ -4,16 +4,16 @@
 // Line breaks, double spaces and HTML entities are as published.
 import type { CorpusMessage, CorpusSource, Reading } from './corpusTypes';
 
-const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
-const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
-const MONIES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
-const TRACKER =
+export const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
+export const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
+export const MONIES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
+export const TRACKER =
   'github.com/rauell1/finance-tracker app/api/webhooks/mpesa-sms/route.ts (commit 4510b499a2f77b1a647a93ec12f23d857f042b73)';
-const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
+export const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
-const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
-const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
+export const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
+export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
 
 type Dir = 'in' | 'out' | null;
 

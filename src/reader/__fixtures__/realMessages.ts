@@ -2,11 +2,10 @@
 // and codes anonymised by their publishers, not by us), with where each was
 // found. Only the message texts are taken from those places.
 
+import { FINANCEAPP, MONIES, PESAPI, PESAPI_AIRTEL, PESATRACK_PLAN, PESATRACK_TESTS, TRACKER } from './corpus';
+
 export type Source = string;
 
-const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
-const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
-const MONIES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 // Files found through the code-search index; the index names them by id, not by repository.
 const SWAHILI_SAMPLES = 'public GitHub file, Python Swahili M-Pesa parser test messages (code index id 36901812640)';
 const MPESA_TEST_SAMPLES = 'public GitHub file, Dart M-Pesa parser test (code index id 19286911883)';
@@ -16,12 +15,8 @@ const NCBA_SAMPLE =
 // so the date here was never published.
 const EQUITY_SAMPLE = 'written after a public payments demo script (code index id 73334397930)';
 const FEE_SAMPLE = 'public GitHub file, fee-payment server action, M-Pesa to bank example (code index id 34228021055)';
-const TRACKER =
-  'github.com/rauell1/finance-tracker app/api/webhooks/mpesa-sms/route.ts (commit 4510b499a2f77b1a647a93ec12f23d857f042b73)';
-const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
-const PESATRACK = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
-const PESATRACK_CARD =
-  'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/NcbaBankParserDirectPaymentTest.kt';
+const PESATRACK = PESATRACK_PLAN;
+const PESATRACK_CARD = `${PESATRACK_TESTS}NcbaBankParserDirectPaymentTest.kt`;
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
 const NEGATIVE_CORPUS =
   'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
