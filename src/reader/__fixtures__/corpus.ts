@@ -12,6 +12,7 @@ export const TRACKER =
 export const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
+const CEE = 'github.com/Bryan-Cee/sms-transaction-parser test/parseMessage.test.ts';
 export const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
 export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
 
@@ -57,6 +58,7 @@ const etelejNot = notPayments('Phone number', ETELEJ);
 const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
 const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
 const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
+const cee = payments('M-PESA', CEE);
 const pochiTest = payments('M-PESA', PESATRACK_TESTS + 'MpesaSmsParserPochiTest.kt');
 
 export const CORPUS: readonly CorpusMessage[] = [
@@ -2060,5 +2062,119 @@ export const CORPUS: readonly CorpusMessage[] = [
     'JOHN DOE',
     'TQZA6PZV7W',
     '2024-11-05',
+  ),
+
+  // sms-transaction-parser: the author's own M-Pesa messages of December 2022.
+  cee(
+    'QLS36WR65R Confirmed.Ksh3,500.00 transferred from M-Shwari account on 28/12/22 at 1:21 PM. M-Shwari balance is Ksh0.50 .M-PESA balance is Ksh4,314.26 .Transaction cost Ksh.0.00',
+    3500,
+    'in',
+    'M-Shwari',
+    'QLS36WR65R',
+    '2022-12-28',
+  ),
+  cee(
+    'QLR551N4W5 Confirmed. Ksh99.00 sent to KCB Paybill AC for account 1215681224 on 27/12/22 at 3:55 PM New M-PESA balance is Ksh480.26. Transaction cost, Ksh0.00.Amount you can transact within the day is 295,003.00. Download M-PESA app on https://mpesaapp.page.link/ggGV & get 500MB.',
+    99,
+    'out',
+    'KCB Paybill AC',
+    'QLR551N4W5',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR75GRTQT Confirmed. You have received Ksh7,500.00 from NCBA BANK on 27/12/22 at 6:47 PM. New M-PESA balance is Ksh7,664.26. Separate personal and business funds through Pochi la Biashara on *334#.',
+    7500,
+    'in',
+    'NCBA BANK',
+    'QLR75GRTQT',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR55HADP5 Confirmed.Ksh7,000.00 transferred to M-Shwari account on 27/12/22 at 6:52 PM. M-PESA balance is Ksh664.26 .New M-Shwari saving account balance is Ksh7,000.50. Transaction cost Ksh.0.00',
+    7000,
+    'out',
+    'M-Shwari',
+    'QLR55HADP5',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR45W5W0K Confirmed. Ksh2,528.00 sent to KIPRONO  VINCENT 0725390765 on 27/12/22 at 9:25 PM. New M-PESA balance is Ksh585.26. Transaction cost, Ksh51.00. Amount you can transact within the day is 285,165.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari',
+    2528,
+    'out',
+    'KIPRONO VINCENT',
+    'QLR45W5W0K',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR34CVVK5 Confirmed. Ksh1,200.00 sent to ROBERT  NGENO 0721550299 on 27/12/22 at 10:39 AM. New M-PESA balance is Ksh229.26. Transaction cost, Ksh22.00. Amount you can transact within the day is 295,252.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari',
+    1200,
+    'out',
+    'ROBERT NGENO',
+    'QLR34CVVK5',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR94D4CO7 Confirmed. Ksh150.00 paid to KERICHO APEX SERVICE STATION VIA COOP BANK. on 27/12/22 at 10:42 AM.New M-PESA balance is Ksh79.26. Transaction cost, Ksh0.00. Amount you can transact within the day is 295,102.00. Pay with M-PESA GlobalPay virtual Visa card linked to MPESA wallet. Click https://bit.ly/3LQTXIT',
+    150,
+    'out',
+    'KERICHO APEX SERVICE STATION',
+    'QLR94D4CO7',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR24C1TZ6 Confirmed. Ksh200.00 sent to ERNEST  BETT 0724473805 on 27/12/22 at 10:28 AM. New M-PESA balance is Ksh2,463.26. Transaction cost, Ksh6.00. Amount you can transact within the day is 297,452.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari',
+    200,
+    'out',
+    'ERNEST BETT',
+    'QLR24C1TZ6',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR449G8HU Confirmed. Ksh90.00 sent to Caroline  Rutto 0719896447 on 27/12/22 at 9:54 AM. New M-PESA balance is Ksh4,771.26. Transaction cost, Ksh0.00. Amount you can transact within the day is 299,710.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari',
+    90,
+    'out',
+    'Caroline Rutto',
+    'QLR449G8HU',
+    '2022-12-27',
+  ),
+  cee(
+    'QLR047T3A2 Confirmed. Ksh200.00 sent to Stanley  Siele 0720715868 on 27/12/22 at 9:31 AM. New M-PESA balance is Ksh4,861.26. Transaction cost, Ksh6.00. Amount you can transact within the day is 299,800.00. Get a loan today from M-Shwari click https://mpesaapp.page.link/mshwari',
+    200,
+    'out',
+    'Stanley Siele',
+    'QLR047T3A2',
+    '2022-12-27',
+  ),
+  cee(
+    'QLQ236C2S6 Confirmed. Ksh200.00 paid to CHEBEWOR FILLING STATION LIMITED - CHEPNYOGAA. on 26/12/22 at 5:56 PM.New M-PESA balance is Ksh2,025.26. Transaction cost, Ksh0.00. Amount you can transact within the day is 279,325.00. Pay with M-PESA GlobalPay virtual Visa card linked to MPESA wallet. Click https://bit.ly/3LQTXIT',
+    200,
+    'out',
+    'CHEBEWOR FILLING STATION LIMITED - CHEPNYOGAA',
+    'QLQ236C2S6',
+    '2022-12-26',
+  ),
+  cee(
+    'QLQ52P34V5 Confirmed.You have received Ksh3,000.00 from STANBIC to MPESA Retail 300248 on 26/12/22 at 2:27 PM New M-PESA balance is Ksh4,960.26.  Separate personal and business funds through Pochi la Biashara on *334#.',
+    3000,
+    'in',
+    'STANBIC',
+    'QLQ52P34V5',
+    '2022-12-26',
+  ),
+  cee(
+    'QLQ42ODWK8 Confirmed. Ksh15,900.00 sent to Equity Paybill Account for account 0702139730 on 26/12/22 at 2:18 PM New M-PESA balance is Ksh1,960.26. Transaction cost, Ksh0.00.Amount you can transact within the day is 282,260.00. Download M-PESA app on https://mpesaapp.page.link/ggGV & get 500MB.',
+    15900,
+    'out',
+    'Equity Paybill Account',
+    'QLQ42ODWK8',
+    '2022-12-26',
+  ),
+  cee(
+    'QLQ21WG6UM Confirmed.on 26/12/22 at 8:08 AMWithdraw Ksh1,000.00 from 2130791 - IDEAS MERGE LTD Smith shop mbeere New M-PESA balance is Ksh316.26. Transaction cost, Ksh28.00. Amount you can transact within the day is 298,800.00. Pay for goods & Services Today using Lipa Na M-PESA!',
+    1000,
+    'out',
+    'IDEAS MERGE LTD Smith shop mbeere',
+    'QLQ21WG6UM',
+    '2022-12-26',
   ),
 ];
