@@ -12,6 +12,8 @@ export const TRACKER =
 export const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
+const EQUITY_TESTS =
+  'github.com/sarim2000/pennywiseai-tracker parser-core/src/test/kotlin/com/pennywiseai/parser/core/bank/EquityBankKenyaParserTest.kt';
 const CEE = 'github.com/Bryan-Cee/sms-transaction-parser test/parseMessage.test.ts';
 export const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
 export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
@@ -59,6 +61,7 @@ const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
 const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
 const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
 const cee = payments('M-PESA', CEE);
+const equity = payments('Equity Bank', EQUITY_TESTS);
 const pochiTest = payments('M-PESA', PESATRACK_TESTS + 'MpesaSmsParserPochiTest.kt');
 
 export const CORPUS: readonly CorpusMessage[] = [
@@ -2176,5 +2179,23 @@ export const CORPUS: readonly CorpusMessage[] = [
     'IDEAS MERGE LTD Smith shop mbeere',
     'QLQ21WG6UM',
     '2022-12-26',
+  ),
+
+  // Equity Bank messages as a published parser's tests quote them (names and codes replaced by its authors).
+  equity(
+    'Your transaction of Kshs. 200.0  has been credited to  254700000000  Jane Doe. Ref.  EQA0000000000000. MPESA Ref.  TESTMPESA1 on  13/09/2026 at 16:13:44.',
+    200,
+    'out',
+    'Jane Doe',
+    'TESTMPESA1',
+    '2026-09-13',
+  ),
+  equity(
+    'You have received 2000.00 KES from TEST ENTERPRISES 0********1111 to your Equity account 0********1234. Ref. TESTREF0001 on 12 Sep 2026 at 17:56 EAT',
+    2000,
+    'in',
+    'TEST ENTERPRISES',
+    'TESTREF0001',
+    '2026-09-12',
   ),
 ];
