@@ -14,6 +14,7 @@ const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
 const EQUITY_TESTS =
   'github.com/sarim2000/pennywiseai-tracker parser-core/src/test/kotlin/com/pennywiseai/parser/core/bank/EquityBankKenyaParserTest.kt';
+const FRONTLINE = 'github.com/FrontlineSMS-Credit/plugin-paymentview src/test/java/net/frontlinesms/payment/safaricom/';
 const CEE = 'github.com/Bryan-Cee/sms-transaction-parser test/parseMessage.test.ts';
 export const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
 export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
@@ -61,6 +62,8 @@ const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
 const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
 const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
 const cee = payments('M-PESA', CEE);
+const frontlinePersonal = payments('M-PESA', FRONTLINE + 'MpesaPersonalServiceTest.java');
+const frontlinePayBill = payments('M-PESA', FRONTLINE + 'MpesaPayBillServiceTest.java');
 const equity = payments('Equity Bank', EQUITY_TESTS);
 const pochiTest = payments('M-PESA', PESATRACK_TESTS + 'MpesaSmsParserPochiTest.kt');
 
@@ -2197,5 +2200,23 @@ export const CORPUS: readonly CorpusMessage[] = [
     'TEST ENTERPRISES',
     'TESTREF0001',
     '2026-09-12',
+  ),
+
+  // FrontlineSMS payment tests: the texts they mark as real M-Pesa confirmations of 2011.
+  frontlinePersonal(
+    'BI94HR849 Confirmed.\nYou have received Ksh1,235 from\nJOHN KIU 254723908001\non 3/5/11 at 10:35 PM\nNew M-PESA balance is Ksh1,236',
+    1235,
+    'in',
+    'JOHN KIU',
+    'BI94HR849',
+    '2011-05-03',
+  ),
+  frontlinePayBill(
+    'BH45UU225 Confirmed.\non 5/4/11 at 2:45 PM\nKsh950 received from BORIS BECKER 254723908002.\nAccount Number 0700000021\nNew Utility balance is Ksh50,802\nTime: 05/04/2011 14:45:34',
+    950,
+    'in',
+    'BORIS BECKER',
+    'BH45UU225',
+    '2011-04-05',
   ),
 ];
