@@ -2,6 +2,7 @@
 // M-Pesa, Airtel Money and bank messages use and the tables do not read, and
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
+import { keywordScan, type Found } from './keywords';
 import { BACKTRACKING_ENGINE, pattern } from './text';
 
 export type FormatDirection = 'in' | 'out' | null;
@@ -535,13 +536,39 @@ export function readFormat(
   lower: string,
   maybe?: boolean,
 ): { format: PaymentFormat; reading: FormatReading } | null {
-  if (maybe === false || ((maybe === undefined || !BACKTRACKING_ENGINE) && !FORMAT_WORD.test(lower))) return null;
-  for (const format of PAYMENT_FORMATS) {
-    if (!holdsAny(format.words, lower)) continue;
+  if (maybe === false) return null;
+  // One search for every format's words where the engine makes it quick; a
+  // search for each word where it backtracks through the alternation.
+  const held = BACKTRACKING_ENGINE ? null : formatsWithWords(lower);
+  for (let i = 0; i < PAYMENT_FORMATS.length; i++) {
+    const format = PAYMENT_FORMATS[i];
+    const holds =
+      held === null
+        ? holdsAny(format.words, lower)
+        : i < 31
+          ? (held.a & (1 << i)) !== 0
+          : (held.b & (1 << (i - 31))) !== 0;
+    if (!holds) continue;
     const m = format.test.exec(normalised);
     if (m) return { format, reading: format.read(m, normalised) };
   }
   return null;
+}
+
+// Which formats hold one of their words in a text, found in one search: the
+// format at place i of the list is group i. Every word is looked for
+// anywhere, so a group is set exactly where one of its format's words is.
+let formatWordSearch: ((text: string, lower: string) => Found) | null = null;
+function formatsWithWords(lower: string): Found {
+  formatWordSearch ??= keywordScan(
+    [...new Set(PAYMENT_FORMATS.flatMap((f) => f.words))].map((word) => ({
+      word,
+      anywhere: true,
+      groups: PAYMENT_FORMATS.flatMap((f, i) => (f.words.includes(word) ? [i] : [])),
+    })),
+    0,
+  );
+  return formatWordSearch(lower, lower);
 }
 
 /** Whether a format recognises the text: the gate's second way in, with the same bounds as the first. */

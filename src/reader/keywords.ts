@@ -75,7 +75,7 @@ export function keywordScan(
       .join('|');
   const bounded = alternatives(words.filter((w) => !anywhere.has(w)));
   const loose = alternatives(words.filter((w) => anywhere.has(w)));
-  const source = loose === '' ? `\\b(?:${bounded})` : `\\b(?:${bounded})|${loose}`;
+  const source = bounded === '' ? loose : loose === '' ? `\\b(?:${bounded})` : `\\b(?:${bounded})|${loose}`;
   const inLower = new RegExp(source, 'g');
   const inText = new RegExp(source, 'gi');
 

@@ -89,3 +89,46 @@ describe.each(SCANS)('keywordScan, %s', (_search, scan) => {
     expect([...found.at]).toEqual(at);
   });
 });
+
+describe.each([false, true])('keywordScan of words looked for anywhere (loop over word starts: %s)', (loop) => {
+  const anywhereWords: KeywordLiteral[] = ['sent to', 'sent', 'ksh to', 'to', 'transfer of', 'transfer'].map(
+    (word, i) => ({
+      word,
+      groups: [i],
+      anywhere: true,
+    }),
+  );
+  const anywhereScan = keywordScan(anywhereWords, 0, loop);
+  const soup = fc
+    .array(
+      fc.constantFrom(
+        'sent to',
+        'Sent',
+        'ksh to',
+        'to',
+        'transfer of',
+        'TRANSFER',
+        'se',
+        'nt',
+        'x',
+        ' ',
+        '.',
+        '\u212a',
+      ),
+      {
+        maxLength: 12,
+      },
+    )
+    .map((parts) => parts.join(''));
+
+  it('sets a group exactly where its word is', () => {
+    fc.assert(
+      fc.property(soup, (t) => {
+        const lower = t.toLowerCase();
+        const found = anywhereScan(lower, lower);
+        for (const l of anywhereWords) expect(groupSet(found, l.groups[0])).toBe(lower.includes(l.word));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
