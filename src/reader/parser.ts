@@ -10,7 +10,7 @@ import * as textHelpers from './text';
 // The formats' and text helpers held as local bindings: a call through a module's export
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
-const { collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
+const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 
@@ -60,14 +60,16 @@ const CURRENCY_OPENINGS = ['ksh', 'kes', 'k.sh', 'usd', 'eur', 'gbp', '$'];
 const AMOUNT_AT = new RegExp(AMOUNT_PATTERN.source, 'iy');
 
 /**
- * Whether `lower` (the text lower-cased) keeps the text's places and its
+ * Whether to search the text place by place from its words in `lower` (the
+ * text lower-cased): only under a backtracking engine, where that is quicker
+ * than one search, and only where `lower` keeps the text's places and its
  * ASCII letters, so that a case-insensitive match in the text begins where
  * its words, lower-cased, begin in `lower`: the two have the same length and
  * the text holds no Kelvin sign (which lower-cases to an ASCII "k" but is no
  * "K" to a case-insensitive pattern).
  */
 function placesKept(text: string, lower: string): boolean {
-  return lower.length === text.length && text.indexOf('\u212a') < 0;
+  return BACKTRACKING_ENGINE && lower.length === text.length && text.indexOf('\u212a') < 0;
 }
 
 /** The places of the words in `lower` from `from` on, in order. */
@@ -931,7 +933,7 @@ const PROMOTION_OPENINGS = [
  * pattern searches the text itself.
  */
 function promotionIndex(text: string, lower: string): number {
-  if (lower.length !== text.length) return PROMOTION.exec(text)?.index ?? -1;
+  if (!placesKept(text, lower)) return PROMOTION.exec(text)?.index ?? -1;
   let first = -1;
   for (const opening of PROMOTION_OPENINGS) {
     for (let p = lower.indexOf(opening); p >= 0 && (first < 0 || p < first); p = lower.indexOf(opening, p + 1)) {
@@ -1070,6 +1072,19 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   };
 }
 
+/** The tables' reference, mended where the message names the M-Pesa code, or an older code. */
+function tablesReference({ normalised, lower, found }: Texts, code: string | null, read: boolean): string | null {
+  let reference = referenceOf(normalised, lower, code, found);
+  if (has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  return reference === null || !read ? (legacyCode(normalised) ?? reference) : reference;
+}
+
+/** The tables' name, read before any promotion that follows the amount. */
+function tablesCounterparty(stripped: string, strippedLower: string, found: Found): string | null {
+  const body = withoutPromotion(stripped, strippedLower, found);
+  return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
+}
+
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { raw, normalised, lower, found: keywords } = t;
   const stripped = withoutNoise(normalised, keywords, true);
@@ -1083,15 +1098,6 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   // they could not read it says every field it knows. So the tables' name
   // and reference are worked out only where a format leaves them to the tables.
   const read = amount !== null && direction !== null;
-  const tablesReference = (): string | null => {
-    let reference = referenceOf(normalised, lower, code, keywords);
-    if (has(keywords, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
-    return reference === null || !read ? (legacyCode(normalised) ?? reference) : reference;
-  };
-  const tablesCounterparty = (): string | null => {
-    const body = withoutPromotion(stripped, strippedLower, keywords);
-    return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
-  };
   let out: ParsedPayment;
   const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
   if (format !== null) {
@@ -1101,8 +1107,12 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       currency: currencyOf(normalised, lower),
       direction: f.direction !== undefined ? f.direction : direction,
       counterparty:
-        f.counterparty === undefined ? tablesCounterparty() : f.counterparty ? tidyName(f.counterparty) : null,
-      reference: f.reference !== undefined ? f.reference : tablesReference(),
+        f.counterparty === undefined
+          ? tablesCounterparty(stripped, strippedLower, keywords)
+          : f.counterparty
+            ? tidyName(f.counterparty)
+            : null,
+      reference: f.reference !== undefined ? f.reference : tablesReference(t, code, read),
       mode: mode ?? f.mode ?? null,
       date: (f.date ? dateText(...f.date) : null) ?? dateOf(normalised),
       confidence: 'low',
@@ -1113,8 +1123,8 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       amount,
       currency: currencyOf(normalised, lower),
       direction,
-      counterparty: tablesCounterparty(),
-      reference: tablesReference(),
+      counterparty: tablesCounterparty(stripped, strippedLower, keywords),
+      reference: tablesReference(t, code, read),
       mode,
       date: dateOf(normalised),
       confidence: 'low',
@@ -1125,9 +1135,8 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
     if (filled) {
       const f: FormatReading = filled.reading;
-      const fill = <T>(mine: T | null, theirs: T | null | undefined): T | null => taken(true, mine, theirs);
-      out.counterparty = fill(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
-      out.reference = fill(out.reference, f.reference);
+      out.counterparty = taken(true, out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
+      out.reference = taken(true, out.reference, f.reference);
       out.mode = out.mode ?? f.mode ?? null;
       if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
     }
