@@ -65,7 +65,7 @@ export function useLiveList(
         .filter((w) => mine(w) && w.at > cachedAt)
         .map((w) => ({ id: `sent:${w.seq}`, method: w.method, path: w.path, body: w.body, sent: true })),
       ...pending
-        .filter((e) => mine(e) && !e.thenUndo)
+        .filter((e) => mine(e) && !e.takeBack)
         .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false })),
     ];
   }, [sent, pending, cachedAt, ws]);

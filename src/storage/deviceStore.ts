@@ -56,7 +56,18 @@ export function onCleared(listener: () => void): () => void {
   };
 }
 
+const clearingListeners = new Set<() => Promise<void>>();
+
+/** Awaited before every wipe, so an owner of stored state puts its own keys away in its own order. */
+export function onClearing(listener: () => Promise<void>): () => void {
+  clearingListeners.add(listener);
+  return () => {
+    clearingListeners.delete(listener);
+  };
+}
+
 export async function clearAll(): Promise<void> {
+  for (const listener of [...clearingListeners]) await listener().catch(() => undefined);
   try {
     const keys = (await kv.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
     if (keys.length > 0) await kv.multiRemove(keys);
