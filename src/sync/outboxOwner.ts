@@ -417,6 +417,8 @@ export function createOutbox(deps: OutboxDeps = {}) {
 
   async function failed(entry: OutboxEntry, error: unknown): Promise<Step> {
     const failure = error instanceof ApiError ? error : { kind: undefined, status: undefined };
+    // A removal of something already gone has had its effect.
+    if (entry.method === 'DELETE' && failure.kind === 'http' && failure.status === 404) return answered(entry, null);
     const kind = classify(failure);
     if (kind === 'pause') {
       if (failure.kind === 'http') {

@@ -286,8 +286,9 @@ describe('handleNotification', () => {
     expect(keptKeys()).toEqual([]);
   });
 
-  it('takes nothing in while nobody is signed in', async () => {
+  it('takes nothing in while nobody has signed in on the phone', async () => {
     await tokens.clear();
+    await signedInAccount.set(null);
     await handleNotification(record(HIGH));
     expect(keptKeys()).toEqual([]);
   });
