@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiError, ErrorKind } from '../server/apiError';
 import { readCache, writeCache } from '../storage/responseCache';
+import { getOutbox } from '../sync/outboxOwner';
 
 export type ResourceState<T> = {
   data: T | undefined;
@@ -10,6 +11,8 @@ export type ResourceState<T> = {
   error: (Error & Partial<Pick<ApiError, 'kind' | 'offline'>>) | undefined;
   stale: boolean;
   cachedAt: number | undefined;
+  /** The outbox's counter when the shown answer came: sent writes numbered above it are not in it yet. */
+  sentMark: number | undefined;
   reload: () => void;
   refresh: () => void;
 };
@@ -26,6 +29,7 @@ const START = {
   error: undefined,
   stale: false,
   cachedAt: undefined,
+  sentMark: undefined,
 };
 
 export function useResource<T>(
@@ -64,7 +68,7 @@ export function useResource<T>(
         const record = await readCache<T>(workspace, cache);
         if (record && !cancelled && latest.current.data === undefined) {
           latest.current.data = record.body;
-          update({ data: record.body, cachedAt: record.at, stale: true, loading: false });
+          update({ data: record.body, cachedAt: record.at, sentMark: record.mark, stale: true, loading: false });
           holding = true;
         }
       }
@@ -72,8 +76,10 @@ export function useResource<T>(
         const value = await latest.current.fetch(controller.signal);
         if (cancelled) return;
         latest.current.data = value;
-        update({ data: value, error: undefined, stale: false, cachedAt: Date.now() });
-        if (cache) await writeCache(workspace, cache, value);
+        const at = Date.now();
+        const sentMark = getOutbox().mark();
+        update({ data: value, error: undefined, stale: false, cachedAt: at, sentMark });
+        if (cache) await writeCache(workspace, cache, value, at, sentMark);
       } catch (e) {
         if (cancelled || controller.signal.aborted) return;
         const error = e as Error & { kind?: ErrorKind };

@@ -1,7 +1,8 @@
 // Cached server answers, one record per workspace and cache name.
 import { readJson, removeKey, writeJson } from './deviceStore';
 
-export type CacheRecord<T = unknown> = { at: number; body: T };
+/** `mark` is the outbox's counter when the answer came: the writes it already holds. */
+export type CacheRecord<T = unknown> = { at: number; body: T; mark?: number };
 export type WorkspaceId = string | number | null | undefined;
 
 export function keyFor(workspace: WorkspaceId, name: string): string {
@@ -17,8 +18,16 @@ export async function readCache<T = unknown>(workspace: WorkspaceId, name: strin
   return null;
 }
 
-export async function writeCache(workspace: WorkspaceId, name: string, body: unknown, now = Date.now()): Promise<void> {
-  await writeJson(keyFor(workspace, name), { at: now, body: body === undefined ? null : body });
+export async function writeCache(
+  workspace: WorkspaceId,
+  name: string,
+  body: unknown,
+  now = Date.now(),
+  mark?: number,
+): Promise<void> {
+  const record: CacheRecord = { at: now, body: body === undefined ? null : body };
+  if (mark !== undefined) record.mark = mark;
+  await writeJson(keyFor(workspace, name), record);
 }
 
 export async function dropCache(workspace: WorkspaceId, name: string): Promise<void> {

@@ -13,6 +13,7 @@ const DAY = new Date().toISOString().slice(0, 10);
 beforeEach(async () => {
   await tokens.set('a', 'r');
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function open(path: string, text: string) {
   signedInServer(server);
@@ -45,6 +46,36 @@ describe('Tasks with writes waiting', () => {
     await waitFor(() => expect(screen.queryByText(WAITING_MARK)).toBeNull());
     await waitFor(() => expect(gets('/tasks/?view=open')).toBeGreaterThan(before));
     expect(await screen.findByRole('checkbox', { name: 'Mark "Call mum" done' })).toBeTruthy();
+    expect(screen.getAllByText('Call mum')).toHaveLength(1);
+  });
+
+  it.each([
+    ['back', -1],
+    ['forward', 1],
+  ])('with the clock set %s a day after a write went out, the list shows it once', async (_way, days) => {
+    let held = [RENT];
+    let jumped = false;
+    server.on('GET', /^\/tasks\/\?view=open/, () => {
+      if (held.length > 1 && !jumped) {
+        jumped = true;
+        const real = Date.now.bind(Date);
+        jest.spyOn(Date, 'now').mockImplementation(() => real() + days * 86400000);
+      }
+      return { status: 200, body: { results: held } };
+    });
+    server.on('POST', '/tasks/', (req) => {
+      held = [...held, { ...RENT, id: 2, title: (req.body as { title: string }).title }];
+      return { status: 201, body: held[1] };
+    });
+    await open('/tasks', 'Pay rent');
+    fireEvent.changeText(screen.getByLabelText('New task…'), 'Call mum');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    // Waited for by turns of the router's fake timers, not by waitFor, whose time limit reads the clock that jumps.
+    const shown = () => screen.queryAllByRole('checkbox', { name: 'Mark "Call mum" done' }).length;
+    const turn = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    for (let i = 0; i < 100 && !(jumped && shown() > 0); i++) await turn(20);
+    await turn(100);
+    expect(jumped).toBe(true);
     expect(screen.getAllByText('Call mum')).toHaveLength(1);
   });
 

@@ -263,6 +263,65 @@ describe('order and count', () => {
   });
 });
 
+describe('what the phone can hold', () => {
+  // The largest capture the phone keeps, with room for the entry's other fields.
+  const largest = (i: number) => `${i} `.padEnd(15 * 1024, 'x');
+
+  it('200 of the largest writes it keeps are all sent after a restart', async () => {
+    const app = await signedIn('A');
+    offline(app);
+    for (let i = 0; i < 200; i++) await app.coordinator.submit({ ...capture(largest(i)), label: `big ${i}` });
+    kill(app);
+    const again = await boot(app);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(contents('A')).toHaveLength(200);
+    expect(again.coordinator.snapshot().pending).toEqual([]);
+  });
+
+  it('a write too large for the phone is refused with words, and nothing is kept', async () => {
+    const app = await signedIn('A');
+    offline(app);
+    const failure = await app.coordinator.submit(capture('y'.repeat(40 * 1024))).catch((e: Error) => e);
+    expect(failure).toMatchObject({ kind: 'storage', message: expect.stringContaining('too large') });
+    expect(app.coordinator.snapshot().pending).toEqual([]);
+  });
+});
+
+describe('a clock set back or forward by a day', () => {
+  it.each([
+    ['forward', 1],
+    ['back', -1],
+  ])('set %s between failures, gives nothing up early', async (_way, days) => {
+    const app = await signedIn('A');
+    offline(app);
+    await app.coordinator.submit(capture('flaky'));
+    let failures = 0;
+    server.on('POST', '/inbox/', () => {
+      failures += 1;
+      jest.setSystemTime(Date.now() + days * 86400000);
+      return { status: 503, body: { detail: 'Busy.' } };
+    });
+    online(app);
+    await jest.advanceTimersByTimeAsync(40000);
+    expect(failures).toBeGreaterThanOrEqual(5);
+    expect(app.coordinator.snapshot().rejected).toEqual([]);
+    expect(app.coordinator.snapshot().pending.map((e) => e.label)).toEqual(['flaky']);
+  });
+
+  it('keeps the order writes were made in', async () => {
+    const app = await signedIn('A');
+    offline(app);
+    await app.coordinator.submit(capture('first'));
+    jest.setSystemTime(Date.now() - 86400000);
+    await app.coordinator.submit(capture('second'));
+    jest.setSystemTime(Date.now() + 2 * 86400000);
+    await app.coordinator.submit(capture('third'));
+    online(app);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(contents('A')).toEqual(['first', 'second', 'third']);
+  });
+});
+
 // Submits, flushes, replies, drops, undos, account changes and restarts in
 // a random order, with random faults on the way; then the network settles.
 // Whatever the user was told must be what the server holds.
