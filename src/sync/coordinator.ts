@@ -42,7 +42,8 @@ export type SyncSnapshot = {
 };
 
 export type SyncActions = {
-  submit: (request: WriteRequest) => Promise<SubmitResult>;
+  /** `id`, when given, is the write's key: asked again while it waits, the same write is kept once. */
+  submit: (request: WriteRequest, options?: { id?: string }) => Promise<SubmitResult>;
   flush: () => Promise<void>;
   /** Drops a write: before it went out, or by taking it back after (see `CancelOutcome`). */
   cancel: (id: string) => Promise<CancelOutcome>;
@@ -194,8 +195,8 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
     else if (next.connected === true && connected && !reachable) void probe();
   }
 
-  async function submit(request: WriteRequest): Promise<SubmitResult> {
-    const result = await outbox.submit(request, { skipNetwork: !policy.online });
+  async function submit(request: WriteRequest, options: { id?: string } = {}): Promise<SubmitResult> {
+    const result = await outbox.submit(request, { ...options, skipNetwork: !policy.online });
     if (result.queued && policy.online) void flush();
     return result;
   }

@@ -1,13 +1,13 @@
 // The write path as the rest of the app reaches it: the app's one outbox
 // (see outboxOwner), its words, and the reads tests and the background use.
-import { getOutbox } from './outboxOwner';
+import { getOutbox, type SubmitOptions } from './outboxOwner';
 import type { OutboxEntry, RejectedEntry, SubmitResult, WriteRequest } from './types';
 
 export { dispatch, NOT_KEPT, notSaved, QUEUE_FULL, sendEntry, TOO_LARGE } from './outboxOwner';
 export { MAX_PENDING, newId } from './outboxRules';
 
 /** Hands a write to the outbox: sent at once when nothing is ahead of it, else kept in line. */
-export function submitRequest(request: WriteRequest, options: { skipNetwork?: boolean } = {}): Promise<SubmitResult> {
+export function submitRequest(request: WriteRequest, options: SubmitOptions = {}): Promise<SubmitResult> {
   return getOutbox().submit(request, options);
 }
 

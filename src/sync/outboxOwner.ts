@@ -80,6 +80,9 @@ export type OutboxView = {
   unreadable: number;
 };
 
+/** `id` gives the write a key of the caller's (the same payment read twice makes one write). */
+export type SubmitOptions = { skipNetwork?: boolean; id?: string };
+
 export type FlushResult = { outcome: FlushOutcome; pause?: PauseReason; sent: number };
 
 /** A flush picked its first entry, or ended. */
@@ -204,19 +207,22 @@ export function createOutbox(deps: OutboxDeps = {}) {
 
   // ---- submit ----
 
-  async function submit(request: WriteRequest, options: { skipNetwork?: boolean } = {}): Promise<SubmitResult> {
+  async function submit(request: WriteRequest, options: SubmitOptions = {}): Promise<SubmitResult> {
     const { entry, direct } = await line(async () => {
       try {
         await ensureLoaded();
       } catch {
         throw ApiError.of('storage', NOT_KEPT);
       }
+      // The same write asked for again under its key while it waits: it is kept once.
+      const same = options.id === undefined ? undefined : entries.get(options.id);
+      if (same) return { entry: same, direct: false };
       if (entries.size >= MAX_PENDING) throw ApiError.of('full', QUEUE_FULL);
       const made: OutboxEntry = {
         method: request.method,
         path: request.path,
         label: request.label,
-        id: newId(now(), random),
+        id: options.id ?? newId(now(), random),
         seq: meta.counter + 1,
         account: meta.account,
         workspace: await activeWorkspace.get(),
