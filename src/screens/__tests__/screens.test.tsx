@@ -222,7 +222,14 @@ describe('Sync', () => {
     expect(await screen.findByText('just now · 2 attempts · Marvolen PA hit an unexpected error.')).toBeTruthy();
     expect(screen.getByText('Too long. · just now')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send now' })).toBeNull();
+    // A tap asks first; keeping it changes nothing.
     fireEvent.press(screen.getByText('Plain'));
+    expect(await screen.findByText('Drop “Plain”?')).toBeTruthy();
+    expect(screen.getByText('It will not be sent.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep it' }));
+    expect(screen.getByText('Plain')).toBeTruthy();
+    fireEvent.press(screen.getByText('Plain'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Drop' }));
     await waitFor(() => expect(screen.queryByText('Plain')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Clear the list' }));
     await waitFor(() => expect(screen.queryByText('Not accepted'.toUpperCase())).toBeNull());
