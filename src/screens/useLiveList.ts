@@ -64,10 +64,18 @@ export function useLiveList(
       // Sent after the list's answer came, so not in it yet: shown without the mark.
       ...sent
         .filter((w) => mine(w) && w.seq > mark)
-        .map((w) => ({ id: `sent:${w.seq}`, method: w.method, path: w.path, body: w.body, sent: true })),
+        .map((w) => ({
+          id: `sent:${w.seq}`,
+          method: w.method,
+          path: w.path,
+          body: w.body,
+          sent: true,
+          rowId: w.rowId,
+          shown: w.shown,
+        })),
       ...pending
         .filter((e) => mine(e) && !e.takeBack)
-        .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false })),
+        .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false, shown: e.shown })),
     ];
   }, [sent, pending, mark, ws]);
 }

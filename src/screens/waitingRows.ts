@@ -10,7 +10,17 @@ import { resource, touches } from '../sync/resources';
 type Rec = Record<string, unknown>;
 
 /** A write as the overlay needs it. `sent` writes have reached the server. */
-export type LaidWrite = { id: string; method: string; path: string; body?: unknown; sent: boolean };
+export type LaidWrite = {
+  id: string;
+  method: string;
+  path: string;
+  body?: unknown;
+  sent: boolean;
+  /** The server id of the record a sent write made, so later writes about it find it. */
+  rowId?: string;
+  /** The whole record once the write is applied, so a list it moves into can show it. */
+  shown?: Record<string, unknown>;
+};
 
 export type ShownRow<R> = {
   record: R;
@@ -87,8 +97,26 @@ export function withWaiting<R extends object>(
       if (method !== 'POST' || collectionOf(write.path) !== collection) continue;
       const record = bodyOf(write);
       if (!rule.belongs(record, today)) continue;
+      // A sent add with a server id is that row: shown once, and found by later writes about it.
+      if (write.rowId !== undefined) {
+        if (shown.some((row) => !row.local && row.key === write.rowId)) continue;
+        shown.splice(added++, 0, {
+          record: { id: write.rowId, ...record } as R,
+          key: write.rowId,
+          waiting: false,
+          local: false,
+        });
+        continue;
+      }
       // New rows stand first, in the order they were made.
       shown.splice(added++, 0, { record: record as R, key: `w:${write.id}`, waiting: !write.sent, local: true });
+      continue;
+    }
+    // A change that moves a record into this list, which does not hold it yet.
+    if (method === 'PATCH' && write.shown && !shown.some((row) => !row.local && row.key === target)) {
+      const record = { ...write.shown, ...bodyOf(write) };
+      if (rule.belongs(record, today))
+        shown.splice(added++, 0, { record: record as R, key: target, waiting: !write.sent, local: false });
       continue;
     }
     for (const row of shown) {

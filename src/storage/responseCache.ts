@@ -33,3 +33,13 @@ export async function writeCache(
 export async function dropCache(workspace: WorkspaceId, name: string): Promise<void> {
   await removeKey(keyFor(workspace, name));
 }
+
+/**
+ * Marks a cached answer out of date without dropping it: a list the phone
+ * cannot reload (offline) still has its copy to show, with the writes laid
+ * over it, and it is reloaded as soon as it is shown with signal.
+ */
+export async function markStale(workspace: WorkspaceId, name: string): Promise<void> {
+  const record = await readCache(workspace, name);
+  if (record && record.at !== 0) await writeJson(keyFor(workspace, name), { ...record, at: 0 });
+}

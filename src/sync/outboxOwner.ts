@@ -9,7 +9,7 @@ import { ApiError, messageOf } from '../server/apiError';
 import { api, type RequestOptions } from '../server/send';
 import { activeWorkspace, onAccount, signedInAccount, tokens } from '../storage/credentialStore';
 import { onClearing } from '../storage/deviceStore';
-import { dropCache } from '../storage/responseCache';
+import { markStale } from '../storage/responseCache';
 import {
   canUndo,
   classify,
@@ -113,8 +113,9 @@ export function sendEntry(entry: OutboxEntry, signal?: AbortSignal): Promise<unk
   return dispatch(entry.method, entry.path, entry.body, options);
 }
 
+/** The lists a sent write changes are marked out of date; their copies stay for when there is no signal. */
 async function dropCaches(workspace: string | null, names: string[] | undefined): Promise<void> {
-  for (const name of names ?? []) await dropCache(workspace, name);
+  for (const name of names ?? []) await markStale(workspace, name);
 }
 
 type Answer = { ok: true; row: unknown } | { ok: false; error: unknown };
@@ -231,6 +232,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
       };
       if ('body' in request) made.body = request.body;
       if (request.invalidates) made.invalidates = request.invalidates;
+      if (request.shown) made.shown = request.shown;
       const text = JSON.stringify(made);
       if (utf8Length(text) > MAX_ENTRY_BYTES) throw ApiError.of('storage', TOO_LARGE);
       try {
@@ -415,6 +417,8 @@ export function createOutbox(deps: OutboxDeps = {}) {
     };
     if ('body' in entry) write.body = entry.body;
     if (entry.invalidates) write.invalidates = entry.invalidates;
+    if (entry.shown) write.shown = entry.shown;
+    if (typeof id === 'string' || typeof id === 'number') write.rowId = String(id);
     sent = [...sent, write].slice(-SENT_KEPT);
     publish();
     answerFirst(entry.id, { kind: 'sent', row });
@@ -590,6 +594,8 @@ export function createOutbox(deps: OutboxDeps = {}) {
       meta = { ...meta, counter: undoEntry.seq };
       done = rest;
       entries.set(undoEntry.id, undoEntry);
+      // Taken back: no list shows it as sent any more.
+      sent = sent.filter((w) => w.id !== id);
       publish();
       return 'undoing';
     });

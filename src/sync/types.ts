@@ -8,6 +8,8 @@ export type WriteRequest = {
   body?: unknown;
   label: string;
   invalidates?: string[];
+  /** The record as it will be once the write is applied, for lists that do not hold it yet; never sent. */
+  shown?: Record<string, unknown>;
 };
 
 /** Where a counted failure was timed: the run of the app and its monotonic clock then. */
@@ -61,4 +63,11 @@ export type PauseReason = 'failed' | 'no-reply' | 'signed-out' | 'storage' | 'ti
 export type CancelOutcome = 'dropped' | 'undoing' | 'sent';
 
 /** A write the server accepted. `seq` is the stored counter when its answer came: lists compare it with theirs. */
-export type SentWrite = WriteRequest & { id: string; workspace: string | null; seq: number; at: number };
+export type SentWrite = WriteRequest & {
+  id: string;
+  workspace: string | null;
+  seq: number;
+  at: number;
+  /** The id the server gave the record it made or changed, when its reply said. */
+  rowId?: string;
+};

@@ -129,6 +129,26 @@ describe('a change of filter', () => {
   });
 });
 
+describe('a list the phone cannot reload', () => {
+  it('keeps its copy after a tick went out, and shows it with the tick laid over when offline', async () => {
+    const OLD = { ...RENT, id: 5, title: 'Filed taxes', status: 'done' };
+    server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [RENT] } });
+    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [OLD] } });
+    server.on('PATCH', '/tasks/1/', { status: 200, body: { ...RENT, status: 'done' } });
+    await open('/tasks', 'Pay rent');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Filed taxes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mark "Pay rent" done' }));
+    await waitFor(() => expect(server.requests.some((r) => r.method === 'PATCH')).toBe(true));
+    act(() => fakeNetwork.set({ isConnected: false }));
+    server.on('GET', /^\/tasks\//, 'no-reply');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Filed taxes')).toBeTruthy();
+    expect(await screen.findByText('Pay rent')).toBeTruthy();
+  });
+});
+
 describe('Today with writes waiting', () => {
   it('a tick offline shows ticked and marked; a second tick reopens it, and both wait in order', async () => {
     server.on('GET', /^\/tasks\/\?view=overdue/, { status: 200, body: { results: [] } });

@@ -352,19 +352,23 @@ describe('dropping a write before, during and after its send', () => {
   });
 });
 
-it('lists the writes the server accepted, once their caches are gone; never a refused or waiting one', async () => {
+it('lists the writes the server accepted, once their lists are marked out of date (the copies kept); never a refused or waiting one', async () => {
   await writeCache('7', 'module.inbox', ['old']);
   await seed([entry('A'), entry('B', { path: '/notes/', invalidates: ['module.notes'] }), entry('C')]);
   server.on('POST', '/notes/', { status: 400, body: { detail: 'No.' } });
   server.on('POST', '/inbox/', { status: 201, body: {} });
   // What a screen would find on the phone at the moment the sent writes are published.
-  const seen: { labels: string[]; cached: boolean }[] = [];
+  // Whether the list's copy is still marked fresh; a copy marked out of date stays for offline use.
+  const fresh = () => {
+    const text = fakeKeyValueStore.data.get(storageKey(keyFor('7', 'module.inbox')));
+    return text === undefined ? 'gone' : JSON.parse(text).at === 0 ? 'stale' : 'fresh';
+  };
+  const seen: { labels: string[]; cached: string }[] = [];
   const c = createCoordinator(() => 9000);
   coordinator = c;
   c.subscribe(() => {
     const labels = c.snapshot().sent.map((w) => w.label);
-    if (labels.join() !== (seen.at(-1)?.labels ?? []).join())
-      seen.push({ labels, cached: fakeKeyValueStore.data.has(storageKey(keyFor('7', 'module.inbox'))) });
+    if (labels.join() !== (seen.at(-1)?.labels ?? []).join()) seen.push({ labels, cached: fresh() });
   });
   c.start();
   await jest.advanceTimersByTimeAsync(0);
@@ -373,8 +377,8 @@ it('lists the writes the server accepted, once their caches are gone; never a re
   expect(b.seq).toBeGreaterThan(a.seq);
   // Each write is published as its answer is stored, never a step late.
   expect(seen.slice(0, 2)).toEqual([
-    { labels: ['A'], cached: false },
-    { labels: ['A', 'C'], cached: false },
+    { labels: ['A'], cached: 'stale' },
+    { labels: ['A', 'C'], cached: 'stale' },
   ]);
   await c.submit(write('direct'));
   expect(c.snapshot().sent.at(-1)).toMatchObject({ label: 'direct', workspace: '7' });
