@@ -6,9 +6,10 @@ import { onForeground } from '../platform/foreground';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
-import { onTokens } from '../storage/credentialStore';
+import { activeWorkspace, onTokens, signedInAccount } from '../storage/credentialStore';
 import { getOutbox, SENT_KEPT, type Outbox, type OutboxView, type PumpEvent } from './outboxOwner';
 import { retryDelay } from './outboxRules';
+import { prefetchLists } from './prefetch';
 import type {
   CancelOutcome,
   OutboxEntry,
@@ -23,6 +24,8 @@ export { SENT_KEPT };
 export type { SentWrite };
 
 export const SYNC_INTERVAL_MS = 60000;
+/** How long after new tokens the first lists are loaded, once the session has picked its workspace. */
+export const PREFETCH_AFTER_MS = 1500;
 
 export type SyncSnapshot = {
   online: boolean;
@@ -212,6 +215,23 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
     if (policy.online) void flush();
   }
 
+  // The account whose first lists this run has loaded.
+  let prefetched: string | null = null;
+  let prefetchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  function schedulePrefetch() {
+    if (prefetchTimer) clearTimeout(prefetchTimer);
+    prefetchTimer = setTimeout(() => {
+      prefetchTimer = null;
+      void (async () => {
+        const [account, workspace] = await Promise.all([signedInAccount.get(), activeWorkspace.get()]);
+        if (stopped || !policy.online || account === null || workspace === null || account === prefetched) return;
+        prefetched = account;
+        await prefetchLists(workspace, outbox.mark);
+      })();
+    }, PREFETCH_AFTER_MS);
+  }
+
   let unsubscribers: (() => void)[] = [];
   let waiting = 0;
 
@@ -236,9 +256,11 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
         tell();
         if (grew && policy.online && !policy.syncing) void flush();
       }),
-      // Writes held back by an ended session go as soon as someone signs in again.
+      // Writes held back by an ended session go as soon as someone signs in again,
+      // and after a sign-in the lists opened first are loaded while there is signal.
       onTokens(() => {
         if (policy.online && outbox.view().pending.length > 0) void flush();
+        if (policy.online) schedulePrefetch();
       }),
     ];
     reachable = isReachable();
@@ -268,6 +290,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
     stop() {
       stopped = true;
       if (timer) clearInterval(timer);
+      if (prefetchTimer) clearTimeout(prefetchTimer);
       clearRetry();
       unsubscribers.forEach((u) => u());
       unsubscribers = [];

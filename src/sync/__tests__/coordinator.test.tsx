@@ -8,7 +8,7 @@ import { activeWorkspace, signedInAccount, tokens } from '../../storage/credenti
 import { fakeFetch } from '../../testing/fakeFetch';
 import { ACCOUNT, entry, seed, write } from '../../testing/outboxFixtures';
 import { resetFakes } from '../../testing/resetFakes';
-import { createCoordinator, type Coordinator } from '../coordinator';
+import { createCoordinator, PREFETCH_AFTER_MS, type Coordinator } from '../coordinator';
 import { clearAll, storageKey } from '../../storage/deviceStore';
 import { pending, submitRequest } from '../outbox';
 import { keyFor, writeCache } from '../../storage/responseCache';
@@ -397,6 +397,41 @@ it('cancel drops a waiting entry without asking the server; dismissRejected empt
   expect(server.requests).toHaveLength(0);
   await c.dismissRejected();
   expect(c.snapshot().rejected).toEqual([]);
+});
+
+it('after a sign-in while online, loads the lists opened first into their copies, once for the account', async () => {
+  server.on('GET', /^\/(tasks|inbox|waiting|ideas|projects|notes|contacts|finance)\//, {
+    status: 200,
+    body: { results: [] },
+  });
+  server.on('GET', /^\/calendar\//, { status: 403, body: { detail: 'Not on your plan.' } });
+  await start();
+  await tokens.set('fresh', 'r2');
+  await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS);
+  const copies = [...fakeKeyValueStore.data.keys()]
+    .filter((k) => k.includes('.cache.7.'))
+    .map((k) => k.split('.cache.7.')[1]);
+  expect(copies.sort()).toEqual(
+    [
+      'finance.messages',
+      'module.contacts',
+      'module.finance',
+      'module.ideas',
+      'module.inbox',
+      'module.notes',
+      'module.projects',
+      'module.waiting',
+      'tasks.completed',
+      'tasks.open',
+      'tasks.today',
+      'tasks.upcoming',
+      'today',
+    ].sort(),
+  );
+  const asked = server.requests.length;
+  await tokens.set('again', 'r3');
+  await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS);
+  expect(server.requests.length).toBe(asked);
 });
 
 describe('useSync', () => {
