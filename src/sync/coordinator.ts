@@ -3,6 +3,7 @@
 // the outbox owner's, read through its view; nothing here keeps a copy.
 // One exists for the whole run of the app; SyncProvider puts it in React's tree.
 import { onForeground } from '../platform/foreground';
+import { holdTabLock } from '../platform/tabLock';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
@@ -42,6 +43,8 @@ export type SyncSnapshot = {
   sent: SentWrite[];
   /** Entries kept on the phone that could not be read back. */
   unreadable: number;
+  /** Another tab holds the outbox: this one neither keeps nor sends writes. */
+  elsewhere: boolean;
 };
 
 export type SyncActions = {
@@ -102,6 +105,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
           rejected: view.rejected,
           sent: view.sent,
           unreadable: view.unreadable,
+          elsewhere: view.elsewhere,
         },
       };
     }
@@ -248,6 +252,12 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
         void flush();
       }),
       outbox.onPump(onPump),
+      // One tab at a time holds the outbox; the others say so and keep nothing.
+      holdTabLock('marvolen.outbox', (held) => {
+        void outbox.hold(held).then(() => {
+          if (held && policy.online) void flush();
+        });
+      }),
       // A write kept by anyone (the payment intake included) is shown and sent.
       outbox.subscribe(() => {
         const count = outbox.view().pending.length;

@@ -37,6 +37,7 @@ import {
   removeAll,
   removeEntry,
   removeRefused,
+  OUTBOX_PREFIXES,
   type DoneRecord,
   type OutboxMeta,
 } from './outboxStore';
@@ -57,6 +58,8 @@ export const TOO_LARGE = `This is too large to keep on this phone (more than ${M
 export const NOT_DROPPED = 'This phone could not drop it, so it is still waiting. Try again.';
 export const NOT_RETRIED = 'This phone could not put it back in line. Try again.';
 export const WIPED = 'You signed out before this was sent, so it was not kept.';
+export const ELSEWHERE =
+  'Marvolen PA is open in another tab, which keeps and sends the writes. Write there, or close it and reload this one.';
 
 /** The words for a write sent at once that met a failure which may pass. */
 export function notSaved(reason: string): string {
@@ -78,6 +81,8 @@ export type OutboxView = {
   sent: SentWrite[];
   /** Entries kept on the phone that could not be read back. */
   unreadable: number;
+  /** Another open copy of the app (a tab) holds the outbox: this one neither keeps nor sends. */
+  elsewhere: boolean;
 };
 
 /** `id` gives the write a key of the caller's (the same payment read twice makes one write). */
@@ -149,15 +154,20 @@ export function createOutbox(deps: OutboxDeps = {}) {
   const tellPump = (event: PumpEvent) => {
     for (const listener of [...pumpListeners]) listener(event);
   };
-  let view: OutboxView = { pending: [], rejected: [], sent: [], unreadable: 0 };
+  let view: OutboxView = { pending: [], rejected: [], sent: [], unreadable: 0, elsewhere: false };
+  // Whether this copy of the app holds the outbox (another tab may).
+  let holder = true;
 
   function publish() {
-    view = {
-      pending: inLine(entries.values()),
-      rejected: [...refused.values()].sort((a, b) => b.rejectedAt - a.rejectedAt || b.seq - a.seq),
-      sent,
-      unreadable,
-    };
+    view = holder
+      ? {
+          pending: inLine(entries.values()),
+          rejected: [...refused.values()].sort((a, b) => b.rejectedAt - a.rejectedAt || b.seq - a.seq),
+          sent,
+          unreadable,
+          elsewhere: false,
+        }
+      : { pending: [], rejected: [], sent: [], unreadable: 0, elsewhere: true };
     for (const listener of [...listeners]) listener();
   }
 
@@ -170,6 +180,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
   }
 
   async function ensureLoaded(): Promise<void> {
+    if (!holder) throw ApiError.of('storage', ELSEWHERE);
     if (loaded) return;
     const stored = await loadOutbox(() => signedInAccount.get());
     meta = stored.meta;
@@ -210,6 +221,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
 
   async function submit(request: WriteRequest, options: SubmitOptions = {}): Promise<SubmitResult> {
     const { entry, direct } = await line(async () => {
+      if (!holder) throw ApiError.of('storage', ELSEWHERE);
       try {
         await ensureLoaded();
       } catch {
@@ -675,11 +687,26 @@ export function createOutbox(deps: OutboxDeps = {}) {
     runTells();
   }
 
-  /** Removes everything the outbox holds (sign-out, another account). */
-  function wipe(): Promise<void> {
+  /** Removes everything the outbox holds (sign-out, another account); gives the prefixes to keep when another tab holds it. */
+  function wipe(): Promise<string[] | void> {
     return line(async () => {
+      if (!holder) return OUTBOX_PREFIXES;
       loaded = true;
       await wipeHeld();
+    });
+  }
+
+  /** This copy of the app gains or loses the outbox; gained, it reads the phone afresh, since another may have changed it. */
+  function hold(held: boolean): Promise<void> {
+    return line(async () => {
+      if (held === holder) return;
+      holder = held;
+      loaded = false;
+      entries.clear();
+      refused.clear();
+      done = [];
+      sent = [];
+      publish();
     });
   }
 
@@ -690,6 +717,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
    */
   function bind(account: string | null): Promise<void> {
     return line(async () => {
+      if (!holder) return;
       await ensureLoaded().catch(() => undefined);
       if (meta.account !== null && meta.account !== account) await wipeHeld();
       if (account !== null) {
@@ -732,6 +760,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
     sawRejected,
     wipe,
     bind,
+    hold,
   };
 }
 
@@ -748,5 +777,8 @@ export function resetOutbox(): void {
   current = null;
 }
 
-onClearing(() => (current ? current.wipe() : removeAll()));
+onClearing(async () => {
+  if (current) return current.wipe();
+  await removeAll();
+});
 onAccount((account) => getOutbox().bind(account));

@@ -16,6 +16,9 @@ const DONE = storageKey('outbox.done');
 const OLD_QUEUE = storageKey('outbox.queue');
 const OLD_REFUSED = storageKey('outbox.rejected');
 
+/** Every key prefix of the outbox, under the device store's own prefix. */
+export const OUTBOX_PREFIXES = ['outbox.'];
+
 export const entryKey = (id: string) => storageKey(ENTRY + id);
 export const refusedKey = (id: string) => storageKey(REFUSED + id);
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ago } from '../../format/dates';
 import { showDialog, type Dialog } from '../../platform/dialog';
 import { messageOf } from '../../server/apiError';
+import { ELSEWHERE } from '../../sync/outboxOwner';
 import { MAX_REJECTED } from '../../sync/outboxRules';
 import { useSync } from '../../sync/SyncProvider';
 import type { CancelOutcome, OutboxEntry } from '../../sync/types';
@@ -39,6 +40,7 @@ export function Sync() {
     pending,
     rejected,
     unreadable,
+    elsewhere,
     lastSyncAt,
     flush,
     cancel,
@@ -91,6 +93,7 @@ export function Sync() {
         <Muted>{explanation}</Muted>
         {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
         {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
+        {elsewhere ? <Muted>{ELSEWHERE}</Muted> : null}
         {unreadable ? (
           <Muted>{`${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} kept on this phone could not be read back, so ${unreadable === 1 ? 'it is' : 'they are'} not sent.`}</Muted>
         ) : null}

@@ -9,6 +9,9 @@ import { fakeFetch } from '../../testing/fakeFetch';
 import { ACCOUNT, entry, seed, write } from '../../testing/outboxFixtures';
 import { resetFakes } from '../../testing/resetFakes';
 import { createCoordinator, PREFETCH_AFTER_MS, type Coordinator } from '../coordinator';
+import { ELSEWHERE } from '../outboxOwner';
+import { fakeTabLock } from '../../platform/tabLock.fake';
+import { createSessionStore } from '../../session/sessionStore';
 import { clearAll, storageKey } from '../../storage/deviceStore';
 import { pending, submitRequest } from '../outbox';
 import { keyFor, writeCache } from '../../storage/responseCache';
@@ -432,6 +435,27 @@ it('after a sign-in while online, loads the lists opened first into their copies
   await tokens.set('again', 'r3');
   await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS);
   expect(server.requests.length).toBe(asked);
+});
+
+describe('two tabs on one store', () => {
+  it('the tab that does not hold the outbox says so, keeps nothing, and its sign-out leaves the other tab’s writes', async () => {
+    // The other tab holds the outbox and has a capture waiting in the shared store.
+    const letGo = fakeTabLock.otherTab('marvolen.outbox');
+    await seed([entry('theirs')]);
+    const c = await start();
+    expect(c.snapshot()).toMatchObject({ elsewhere: true, pending: [] });
+    await expect(c.submit(write('mine'))).rejects.toMatchObject({ kind: 'storage', message: ELSEWHERE });
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    server.on('POST', '/auth/logout/', { status: 204 });
+    const session = createSessionStore();
+    await session.signOut();
+    expect([...fakeKeyValueStore.data.keys()].some((k) => k.includes('outbox.e.theirs'))).toBe(true);
+    // Closed there, the outbox passes to this tab, which reads what the store holds.
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    letGo();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.snapshot().elsewhere).toBe(false);
+  });
 });
 
 describe('useSync', () => {
