@@ -16,19 +16,8 @@ export const STORE_LIMIT_BYTES = 6 * 1024 * 1024;
 export const ROW_READ_LIMIT_BYTES = 2 * 1024 * 1024;
 
 /** Bytes of UTF-8 text, as SQLite keeps it. */
-function bytesOf(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) bytes += 1;
-    else if (c < 0x800) bytes += 2;
-    else if (c >= 0xd800 && c <= 0xdbff) {
-      bytes += 4;
-      i++;
-    } else bytes += 3;
-  }
-  return bytes;
-}
+const encoder = new TextEncoder();
+const bytesOf = (text: string) => encoder.encode(text).length;
 
 // Bytes held per key (key and value), kept as they change.
 const sizes = new Map<string, number>();
