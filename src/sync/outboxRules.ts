@@ -61,8 +61,9 @@ export function inLine<E extends { seq: number }>(entries: Iterable<E>): E[] {
 /** The first entry in line that may be sent now, by the account signed in; null when none may. */
 export function nextToSend(entries: Iterable<OutboxEntry>, account: string | null): OutboxEntry | null {
   if (account === null) return null;
-  for (const entry of inLine(entries)) if (entry.account === account) return entry;
-  return null;
+  let next: OutboxEntry | null = null;
+  for (const entry of entries) if (entry.account === account && (next === null || entry.seq < next.seq)) next = entry;
+  return next;
 }
 
 /** Bytes of UTF-8 text, as the phone's store keeps it. */
