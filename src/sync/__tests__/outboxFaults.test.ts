@@ -31,7 +31,7 @@ type App = {
 let running: App[] = [];
 
 /** Starts the program on what `before` kept on the phone (nothing when absent). */
-async function boot(before?: App): Promise<App> {
+async function boot(before?: App, storeDelays?: () => Promise<void>): Promise<App> {
   let app = {} as App;
   jest.isolateModules(() => {
     app = {
@@ -50,6 +50,8 @@ async function boot(before?: App): Promise<App> {
     for (const [k, v] of before.kv.fakeKeyValueStore.data) app.kv.fakeKeyValueStore.data.set(k, v);
     for (const [k, v] of before.secure.fakeSecureStore.data) app.secure.fakeSecureStore.data.set(k, v);
   }
+  // Every use of the phone's store takes a random number of turns, so operations overlap.
+  if (storeDelays) app.kv.fakeKeyValueStore.setPause(storeDelays);
   app.store = app.session.createSessionStore();
   app.store.start();
   app.coordinator = app.sync.createCoordinator();
@@ -325,11 +327,16 @@ describe('a clock set back or forward by a day', () => {
 // Submits, flushes, replies, drops, undos, account changes and restarts in
 // a random order, with random faults on the way; then the network settles.
 // Whatever the user was told must be what the server holds.
-describe.each(Array.from({ length: 20 }, (_, i) => i + 1))('interleaving (seed %i)', (seed) => {
+describe.each(Array.from({ length: 40 }, (_, i) => i + 1))('interleaving (seed %i)', (seed) => {
   it('keeps exactly-once, order, accounts, and every word told', async () => {
     const random = seededRandom(seed);
     const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
-    let app = await signedIn('A');
+    // Microtask turns only: the fake timers move only when the schedule says so.
+    const turns = seededRandom(seed * 7919);
+    const delays = async () => {
+      for (let i = Math.floor(turns() * 4); i > 0; i--) await Promise.resolve();
+    };
+    let app = await signedIn('A', await boot(undefined, delays));
     let account: 'A' | 'B' = 'A';
     type Told = { tag: string; account: string; id?: string; payment: boolean; fate: string };
     const told: Told[] = [];
@@ -374,7 +381,7 @@ describe.each(Array.from({ length: 20 }, (_, i) => i + 1))('interleaving (seed %
         kill(app);
         // An answer still on its way is never told: the program that asked is gone.
         for (const t of told) if (t.fate === 'pending') t.fate = 'unknown';
-        app = await boot(app);
+        app = await boot(app, delays);
       } else {
         await jest.advanceTimersByTimeAsync(Math.floor(random() * 25000));
       }
