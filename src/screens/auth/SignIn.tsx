@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MARKETING_URL } from '../../server/config';
 import { useSession } from '../../session/SessionProvider';
 import { EXPIRED_MESSAGE } from '../../session/sessionStore';
+import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
@@ -14,12 +15,19 @@ import { AuthPage, EmailField, looksLikeEmail, NOT_AN_EMAIL } from './AuthPage';
 const MARK_ON_DARK = require('../../../assets/mark-on-dark.png');
 const MARK_ON_LIGHT = require('../../../assets/mark-on-light.png');
 
+/** What a sign-in means for writes an ended session left on the phone: they belong to that account alone. */
+export function waitingWarning(count: number): string {
+  const one = count === 1;
+  return `${count} ${one ? 'entry' : 'entries'} written on this phone ${one ? 'has' : 'have'} not reached the server yet. ${one ? 'It goes' : 'They go'} out when the same account signs in again; signing in as another account deletes ${one ? 'it' : 'them'}.`;
+}
+
 function hostOf(url: string): string {
   return url.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
 }
 
 export function SignIn() {
   const { signIn, expired } = useSession();
+  const { pending } = useSync();
   const { colors, dark } = useTheme();
   const router = useRouter();
   const [email, setEmail] = useState('');
@@ -64,6 +72,11 @@ export function SignIn() {
           style={[styles.errorBox, { backgroundColor: colors.criticalSoft, borderColor: colors.critical }]}
         >
           <Text style={{ color: colors.critical }}>{shown}</Text>
+        </View>
+      ) : null}
+      {pending.length > 0 ? (
+        <View accessibilityRole="alert">
+          <Muted>{waitingWarning(pending.length)}</Muted>
         </View>
       ) : null}
       <EmailField value={email} onChange={setEmail} returnKey="next" />

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { renderApp } from '../../../testing/renderApp';
 import { withFakeServer } from '../../../testing/fakeServerSetup';
+import { entry, seed } from '../../../testing/outboxFixtures';
+import { waitingWarning } from '../SignIn';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -59,6 +61,15 @@ describe('SignIn', () => {
     expect(await screen.findByText('Enter your email address, such as you@example.com.')).toBeTruthy();
     expect(logins()).toHaveLength(0);
     expect(screen.getByLabelText('Email').props.value).toBe('demo');
+  });
+
+  it('warns that writes an ended session left wait for that account alone', async () => {
+    await seed([entry('a'), entry('b')]);
+    await openSignIn();
+    expect(await screen.findByText(waitingWarning(2))).toBeTruthy();
+    expect(waitingWarning(1)).toBe(
+      '1 entry written on this phone has not reached the server yet. It goes out when the same account signs in again; signing in as another account deletes it.',
+    );
   });
 
   it('shows the connection message without signal', async () => {
