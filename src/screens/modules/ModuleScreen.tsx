@@ -1,16 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { api, rows } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { listWrite } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { useColors } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { Muted } from '../../ui/Text';
+import { messageOf } from '../../server/apiError';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { QUEUED_MESSAGE } from '../taskRecord';
 import { useLiveList } from '../useLiveList';
@@ -25,7 +26,6 @@ export function ModuleScreen() {
   const module = moduleFor(key);
   const { workspace, can } = useSession();
   const { submit } = useSync();
-  const colors = useColors();
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
@@ -86,8 +86,7 @@ export function ModuleScreen() {
       {module.toBody ? (
         <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
       ) : null}
-      {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
-      {!message && queued.fate === 'waiting' ? <Text style={{ color: colors.critical }}>{queued.value}</Text> : null}
+      {message ? <ErrorLine message={message} /> : queued.fate === 'waiting' ? <Muted>{queued.value}</Muted> : null}
       <ListState
         state={state}
         placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}

@@ -7,11 +7,13 @@ import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { Muted } from '../../ui/Text';
 import { space } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { messageOf } from '../../server/apiError';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
 import { addOnTasks, QUEUED_MESSAGE, toggleTask, type Task } from '../taskRecord';
 import { resource, withDate } from '../../sync/resources';
@@ -100,7 +102,7 @@ export function Tasks() {
         ))}
       </View>
       <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
-      {message ? <Muted>{message}</Muted> : queued.fate === 'waiting' ? <Muted>{queued.value}</Muted> : null}
+      {message ? <ErrorLine message={message} /> : queued.fate === 'waiting' ? <Muted>{queued.value}</Muted> : null}
       <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
         {(data) => {
           const shown = withWaiting(rows<Task>(data), writes, list.cache, today());

@@ -10,7 +10,7 @@ import { Empty } from '../../ui/states';
 import { ListState } from '../ListState';
 import { Section } from '../Section';
 import { toggleTask, type CalendarEvent, type Task } from '../taskRecord';
-import { TODAY_PATHS, withDate } from '../../sync/resources';
+import { TODAY_CACHE, TODAY_PATHS, withDate } from '../../sync/resources';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
 import { useWorkspaceScope } from '../useWorkspaceScope';
@@ -37,9 +37,9 @@ export function Today() {
     },
     // The plan's calendar feature can arrive after the screen first shows.
     [workspace?.id ?? null, withCalendar],
-    { cache: 'today', workspace: workspace?.id ?? null },
+    { cache: TODAY_CACHE, workspace: workspace?.id ?? null },
   );
-  const writes = useLiveList(state, { caches: ['today'] });
+  const writes = useLiveList(state, { caches: [TODAY_CACHE] });
 
   async function complete(task: Task) {
     setTickError(null);
