@@ -14,10 +14,12 @@ export async function outboxBench(): Promise<{ rows: Row[]; failures: string[] }
   require('../src/platform/appConfig.fake').fakeAppConfig.extra.apiUrl = server.base;
   const { fakeKeyValueStore } = require('../src/platform/keyValueStore.fake');
   const credentials = require('../src/storage/credentialStore');
-  const outbox = require('../src/sync/outbox');
-  const { flushOutbox } = require('../src/sync/flushOutbox');
+  const { getOutbox } = require('../src/sync/outboxOwner');
+  const outbox = getOutbox();
   /* eslint-enable @typescript-eslint/no-require-imports */
   const t = await server.login(DEMO_EMAIL, DEMO_PASSWORD);
+  const me = (await server.call('GET', '/auth/me/', { token: t.access })).body.id;
+  await credentials.signedInAccount.set(me);
   const workspace = (await server.call('GET', '/workspaces/', { token: t.access })).body.results[0].id;
   await credentials.tokens.set(t.access, t.refresh);
   await credentials.activeWorkspace.set(workspace);
@@ -28,14 +30,14 @@ export async function outboxBench(): Promise<{ rows: Row[]; failures: string[] }
   let unitsPerEntry = 0;
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < COUNT; i++) {
-      await outbox.submitRequest(
+      await outbox.submit(
         { method: 'POST', path: '/inbox/', body: body(i), label: `Capture ${i}`, invalidates: ['module.inbox'] },
         { skipNetwork: true },
       );
     }
     fakeKeyValueStore.unitsWritten = 0;
     let start = performance.now();
-    const outcome = await flushOutbox();
+    const { outcome } = await outbox.flush();
     drainBest = Math.min(drainBest, performance.now() - start);
     if (outcome !== 'drained') throw new Error(`flush gave ${outcome}`);
     unitsPerEntry = fakeKeyValueStore.unitsWritten / COUNT;

@@ -10,9 +10,10 @@ import { ORDINARY_NOTIFICATIONS, PAYMENT_MESSAGES } from './messages';
 
 export type Row = Record<string, string | number>;
 
-// Today's figures, measured on the reader before the message formats and the
-// keyword dispatch (best of three runs of this bench, back to back with the
-// new code on the same loaded machine): items per second.
+// Figures recorded for the reader before the message formats and the keyword
+// dispatch, on the bench's earlier written messages (best of three runs):
+// items per second. The messages are now the real corpus as sent, so the
+// ratio to the reader before the formats in the same run is the measure.
 export const BASELINE = { inspect: 1_120_000, parsePayment: 115_000 };
 export const GOALS = { inspect: 2_500_000, parsePayment: 4 * BASELINE.parsePayment };
 
@@ -78,7 +79,7 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
       .add(`inspect, 1 payment in 10 notifications (${name})`, () => {
         for (const r of records) reader.inspect(r);
       })
-      .add(`parsePayment, realistic messages (${name})`, () => {
+      .add(`parsePayment, real messages (${name})`, () => {
         for (const m of PAYMENT_MESSAGES) reader.parse(m);
       });
   }

@@ -1,5 +1,6 @@
 // npm run bench: prints each benchmark's figures as a table and says which goals were missed.
 import { outboxBench } from './outbox.bench';
+import { hermesBench } from './hermes.bench';
 import { parserBench } from './parser.bench';
 import { webStartBench } from './webStart.bench';
 
@@ -9,6 +10,11 @@ async function main() {
   console.log('\nPayment reader');
   console.table(parser.rows);
   failures.push(...parser.failures);
+
+  const hermes = hermesBench();
+  console.log('\nPayment reader under Hermes');
+  console.table(hermes.rows);
+  failures.push(...hermes.failures);
 
   const outbox = await outboxBench();
   console.log('\nOutbox drain');

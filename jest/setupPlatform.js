@@ -15,3 +15,4 @@ jest.mock('../src/platform/browser', () => require('../src/platform/browser.fake
 jest.mock('../src/platform/notificationListener', () => require('../src/platform/notificationListener.fake'));
 jest.mock('../src/platform/speech', () => require('../src/platform/speech.fake'));
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard.fake'));
+jest.mock('../src/platform/tabLock', () => require('../src/platform/tabLock.fake'));

@@ -3,21 +3,25 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../workspace-server/demo';
 import { startServer } from '../../workspace-server/testServer';
 import { signInClient } from '../signInClient';
 
-type Outbox = typeof import('../../src/sync/outbox');
-type Flush = typeof import('../../src/sync/flushOutbox');
+type Owner = typeof import('../../src/sync/outboxOwner');
 
 let server: Awaited<ReturnType<typeof startServer>>;
-let outbox: Outbox;
-let flush: Flush;
+let owner: Owner;
+let outbox: ReturnType<Owner['createOutbox']>;
+// The monotonic clock the outbox times failures by.
+let mono = 0;
 let workspace: number;
 let token: string;
 
 beforeAll(async () => {
   server = await startServer({ testFaults: true });
   ({ token, workspace } = await signInClient(server, DEMO_EMAIL, DEMO_PASSWORD));
-  outbox = require('../../src/sync/outbox');
-  flush = require('../../src/sync/flushOutbox');
+  owner = require('../../src/sync/outboxOwner');
+  outbox = owner.createOutbox({ mono: () => mono });
 });
+const flushed = async () => (await outbox.flush()).outcome;
+const pending = async () => (await outbox.ready(), outbox.view().pending);
+const rejected = async () => (await outbox.ready(), outbox.view().rejected);
 afterAll(() => server.close());
 afterEach(() => server.control('DELETE', '/__test__/faults'));
 
@@ -34,17 +38,17 @@ const capture = (content: string) => ({
 });
 
 it('sends writes kept offline in order once online, refusing a bad one with the server’s words', async () => {
-  for (const text of ['first', '', 'third']) await outbox.submitRequest(capture(text), { skipNetwork: true });
-  await expect(flush.flushOutbox()).resolves.toBe('drained');
+  for (const text of ['first', '', 'third']) await outbox.submit(capture(text), { skipNetwork: true });
+  await expect(flushed()).resolves.toBe('drained');
   const contents = await inbox();
   expect(contents.slice(-2)).toEqual(['first', 'third']);
-  expect((await outbox.rejected())[0]).toMatchObject({ reason: 'This field may not be blank.', label: '' });
-  await expect(outbox.pending()).resolves.toEqual([]);
+  expect((await rejected())[0]).toMatchObject({ reason: 'This field may not be blank.', label: '' });
+  await expect(pending()).resolves.toEqual([]);
 });
 
 it('retries injected 503s, refuses the write only after ten minutes of them, and lets it be tried again', async () => {
   await outbox.clearRejected();
-  await outbox.submitRequest(capture('unlucky'), { skipNetwork: true });
+  await outbox.submit(capture('unlucky'), { skipNetwork: true });
   await server.control('POST', '/__test__/faults', {
     path: '/inbox/',
     method: 'POST',
@@ -52,24 +56,22 @@ it('retries injected 503s, refuses the write only after ten minutes of them, and
     status: 503,
     times: 6,
   });
-  let clock = 1_000_000;
-  const now = () => clock;
   // Six failures within a few seconds of flapping signal count, but give nothing up.
   for (let i = 1; i <= 6; i++) {
-    clock += 800;
-    await expect(flush.flushOutbox({ now })).resolves.toBe('paused');
-    expect((await outbox.pending())[0]).toMatchObject({ attempts: i, lastError: 'Injected fault.' });
+    mono += 800;
+    await expect(flushed()).resolves.toBe('paused');
+    expect((await pending())[0]).toMatchObject({ attempts: i, lastError: 'Injected fault.' });
   }
   await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'status', status: 503 });
-  clock += 10 * 60 * 1000;
-  await expect(flush.flushOutbox({ now })).resolves.toBe('drained');
-  const [refused] = await outbox.rejected();
+  mono += 10 * 60 * 1000;
+  await expect(flushed()).resolves.toBe('drained');
+  const [refused] = await rejected();
   expect(refused).toMatchObject({ label: 'unlucky', attempts: 6, retryable: true, reason: 'Injected fault.' });
   expect(await inbox()).not.toContain('unlucky');
-  // "Try again" puts it back at the end of the queue, and this time it goes through.
-  await outbox.retryRejected(refused.id);
-  expect(await outbox.rejected()).toEqual([]);
-  await expect(flush.flushOutbox()).resolves.toBe('drained');
+  // "Try again" puts it back in its place in line, and this time it goes through.
+  await outbox.retry(refused.id);
+  expect(await rejected()).toEqual([]);
+  await expect(flushed()).resolves.toBe('drained');
   expect((await inbox()).filter((c: string) => c === 'unlucky')).toHaveLength(1);
 });
 
@@ -90,30 +92,30 @@ it('a write made while an older one waits after a 500 goes behind it, so the use
       }[]
     ).find((t) => t.id === task.id)?.status;
   // "Mark done" was made offline; its first send meets a 500 and it stays queued.
-  await outbox.submitRequest(patch('done'), { skipNetwork: true });
+  await outbox.submit(patch('done'), { skipNetwork: true });
   await server.control('POST', '/__test__/faults', {
     path: `/tasks/${task.id}/`,
     method: 'PATCH',
     mode: 'status',
     status: 500,
   });
-  await expect(flush.flushOutbox()).resolves.toBe('paused');
+  await expect(flushed()).resolves.toBe('paused');
   expect(await statusOnServer()).toBe('next');
   // The user reopens the task while the server answers: it must not overtake "done".
-  const reopened = await outbox.submitRequest(patch('next'));
+  const reopened = await outbox.submit(patch('next'));
   expect(reopened.queued).toBe(true);
-  expect((await outbox.pending()).map((e) => e.body)).toEqual([{ status: 'done' }, { status: 'next' }]);
-  await expect(flush.flushOutbox()).resolves.toBe('drained');
+  expect((await pending()).map((e) => e.body)).toEqual([{ status: 'done' }, { status: 'next' }]);
+  await expect(flushed()).resolves.toBe('drained');
   expect(await statusOnServer()).toBe('next');
   // With nothing of the workspace waiting, a write goes out at once.
-  await expect(outbox.submitRequest(patch('done'))).resolves.toMatchObject({ queued: false });
+  await expect(outbox.submit(patch('done'))).resolves.toMatchObject({ queued: false });
   expect(await statusOnServer()).toBe('done');
 });
 
 it('a reply lost after the server applied the write does not make a second record', async () => {
   await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'lose-reply' });
-  const result = await outbox.submitRequest(capture('exactly once'));
+  const result = await outbox.submit(capture('exactly once'));
   expect(result.queued).toBe(true);
-  await expect(flush.flushOutbox()).resolves.toBe('drained');
+  await expect(flushed()).resolves.toBe('drained');
   expect((await inbox()).filter((c: string) => c === 'exactly once')).toHaveLength(1);
 });

@@ -44,13 +44,18 @@ export function isDetectedPayment(value: unknown): value is DetectedPayment {
 export type IntakeResult =
   | { kind: 'ignored' }
   | { kind: 'duplicate' }
-  | { kind: 'recorded'; parsed: ParsedPayment; queued: boolean }
+  | { kind: 'recorded'; parsed: ParsedPayment; queued: boolean; entryId: string | null }
   | { kind: 'review'; detected: DetectedPayment }
   | { kind: 'overflow'; waiting: number }
   | { kind: 'not-kept'; parsed: ParsedPayment; message: string };
 
 /** How a write reaches the server: the sync state's `submit` where there is one. */
-export type Submit = (request: WriteRequest) => Promise<SubmitResult>;
+export type Submit = (request: WriteRequest, options?: { id?: string }) => Promise<SubmitResult>;
+
+/** The key a payment read from a message is sent under: the same message read twice is one write. */
+export function paymentKey(print: string): string {
+  return `pay.${print}`;
+}
 
 export const REVIEW_NOT_KEPT = 'This phone could not keep this payment to look at later. Record it now, or try again.';
 
@@ -74,20 +79,18 @@ export function detectedId(now: number = Date.now(), random: () => number = Math
   return `${now.toString(36)}-${random().toString(36).slice(2, 8)}`;
 }
 
-/** Steps "seen before" and "remember" as one: true when this intake is the first to see it. */
-async function rememberIfNew(print: string): Promise<boolean> {
-  let fresh = false;
-  const result = await updateList(SEEN_KEY, isText, (seen) => {
-    if (seen.includes(print)) return seen;
-    fresh = true;
-    return [print, ...seen].slice(0, MAX_SEEN);
-  });
-  // A seen list that could not be read says nothing: the message counts as new.
-  return fresh || !result.ok;
+// Messages being taken in right now, so that the same one arriving twice at
+// once is kept once: it counts as seen only after it is kept.
+const takingIn = new Set<string>();
+
+/** Whether the message was taken in before; a seen list that cannot be read says nothing, so it counts as new. */
+async function seenBefore(print: string): Promise<boolean> {
+  return (await readList(SEEN_KEY, isText)).includes(print);
 }
 
-async function forgetFingerprint(print: string) {
-  await updateList(SEEN_KEY, isText, (seen) => (seen.includes(print) ? seen.filter((p) => p !== print) : seen));
+/** Marks a kept message as seen, so the same notification posted again is dropped as a repeat. */
+async function markSeen(print: string): Promise<void> {
+  await updateList(SEEN_KEY, isText, (seen) => (seen.includes(print) ? seen : [print, ...seen].slice(0, MAX_SEEN)));
 }
 
 /** Puts a payment on the review list: 'added', 'full', or 'failed' when the phone could not store it. */
@@ -127,8 +130,12 @@ export function recordRequest(payment: ParsedPayment): WriteRequest {
 }
 
 /** Records a payment through `submit` (the sync state's, on a screen; the write path itself in the background). */
-export async function recordPayment(payment: ParsedPayment, submit: Submit = submitRequest): Promise<RecordResult> {
-  const result = await submit(recordRequest(payment));
+export async function recordPayment(
+  payment: ParsedPayment,
+  submit: Submit = submitRequest,
+  id?: string,
+): Promise<RecordResult> {
+  const result = await submit(recordRequest(payment), id === undefined ? undefined : { id });
   await noteRecorded(payment);
   if (result.queued) return { queued: true, id: null, entryId: result.entry.id };
   const row = result.row as { id?: string | number } | null | undefined;
@@ -146,22 +153,31 @@ export async function intake(
   const parsed = parsePayment(message);
   if (parsed.amount === null || parsed.direction === null) return { kind: 'ignored' };
   const print = fingerprint(parsed);
-  if (!(await rememberIfNew(print))) return { kind: 'duplicate' };
-  if (trusted && parsed.confidence === 'high' && (await autoRecordOn())) {
-    try {
-      const recorded = await recordPayment(parsed, submit);
-      return { kind: 'recorded', parsed, queued: recorded.queued };
-    } catch {
-      // Not recorded: it waits for the user on the review list instead.
+  if (takingIn.has(print)) return { kind: 'duplicate' };
+  takingIn.add(print);
+  try {
+    if (await seenBefore(print)) return { kind: 'duplicate' };
+    // Kept on the phone (in the outbox or on the review list) before it counts as seen.
+    if (trusted && parsed.confidence === 'high' && (await autoRecordOn())) {
+      try {
+        const recorded = await recordPayment(parsed, submit, paymentKey(print));
+        return { kind: 'recorded', parsed, queued: recorded.queued, entryId: recorded.entryId };
+      } catch {
+        // Not recorded: it waits for the user on the review list instead.
+      }
     }
+    const detected: DetectedPayment = { id: detectedId(), at: Date.now(), raw: message, parsed, origin };
+    const added = await addToReview(detected);
+    if (added === 'added') {
+      await markSeen(print);
+      return { kind: 'review', detected };
+    }
+    // Not kept, so not seen: the message is taken afresh when it comes again.
+    if (added === 'full') return { kind: 'overflow', waiting: MAX_REVIEW };
+    return { kind: 'not-kept', parsed, message: REVIEW_NOT_KEPT };
+  } finally {
+    takingIn.delete(print);
   }
-  const detected: DetectedPayment = { id: detectedId(), at: Date.now(), raw: message, parsed, origin };
-  const added = await addToReview(detected);
-  if (added === 'added') return { kind: 'review', detected };
-  // Not kept: the message is taken afresh when it comes again.
-  await forgetFingerprint(print);
-  if (added === 'full') return { kind: 'overflow', waiting: MAX_REVIEW };
-  return { kind: 'not-kept', parsed, message: REVIEW_NOT_KEPT };
 }
 
 export function reviewQueue(): Promise<DetectedPayment[]> {

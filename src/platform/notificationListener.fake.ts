@@ -1,11 +1,14 @@
 // The notification-listener service for tests: grant or withdraw access, and
 // post a notification the way the library does, by running the background
 // task with the record its Java side writes. The task routes it as on the
-// phone (see notificationTask).
+// phone (see notificationTask), and, as the library's headless service does,
+// is ended after 15 seconds: the process is then taken to be killed, so the
+// phone's store keeps nothing written after that moment.
 import { registerFakeReset } from './fakeResets';
 import { isInFront } from './foreground';
 import type { NotificationListenerService, NotificationRecord, Subscription } from './notificationListener.types';
-import { createNotificationTask, type LibraryNotification } from './notificationTask';
+import { fakeKeyValueStore } from './keyValueStore.fake';
+import { createNotificationTask, HEADLESS_TASK_TIMEOUT_MS, type LibraryNotification } from './notificationTask';
 
 export type { Subscription } from './notificationListener.types';
 
@@ -46,9 +49,22 @@ export const fakeListener = {
   available: true,
   granted: false,
   failSubscribe: false,
-  /** Another app posts (or updates) a notification: the service runs the task. */
+  /** Runs of the task the service ended at its time limit. */
+  ended: 0,
+  /** Another app posts (or updates) a notification: the service runs the task, for 15 seconds at most. */
   async post(notification: LibraryNotification & { lines?: string[] }) {
-    await task.run({ notification: JSON.stringify(asLibraryWrites(notification)) });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<'ended'>(
+      (resolve) => (timer = setTimeout(() => resolve('ended'), HEADLESS_TASK_TIMEOUT_MS)),
+    );
+    const work = task.run({ notification: JSON.stringify(asLibraryWrites(notification)) }).then(() => 'done' as const);
+    const outcome = await Promise.race([work, limit]);
+    clearTimeout(timer);
+    if (outcome === 'ended') {
+      fakeListener.ended += 1;
+      // Killed: whatever the task still does never reaches the phone's store.
+      fakeKeyValueStore.setPause(() => new Promise(() => {}));
+    }
   },
   subscriberCount: () => task.subscriberCount(),
   asked: 0,
@@ -57,6 +73,7 @@ export const fakeListener = {
     fakeListener.granted = false;
     fakeListener.failSubscribe = false;
     fakeListener.asked = 0;
+    fakeListener.ended = 0;
     // The handler is registered once per program run, as the entry does; it stays.
     task = createNotificationTask({ isInFront });
     if (handler) task.setHandler(handler);

@@ -57,6 +57,14 @@ export function toRecord(raw: LibraryNotification): NotificationRecord {
 export const REPEAT_WINDOW_MS = 30 * 60 * 1000;
 const MAX_REMEMBERED = 200;
 
+/**
+ * How long the system lets one run of the task take: the library's
+ * RNAndroidNotificationListenerHeadlessJsTaskService gives its
+ * HeadlessJsTaskConfig a timeout of 15000 ms, after which the task is ended
+ * and the process may be killed.
+ */
+export const HEADLESS_TASK_TIMEOUT_MS = 15000;
+
 export function logHeadlessError(error: unknown): void {
   console.error('[NotificationListener] Error in headless task:', error);
 }

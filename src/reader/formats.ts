@@ -2,7 +2,8 @@
 // M-Pesa, Airtel Money and bank messages use and the tables do not read, and
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
-import { pattern } from './text';
+import { keywordScan, type Found } from './keywords';
+import { BACKTRACKING_ENGINE, pattern } from './text';
 
 export type FormatDirection = 'in' | 'out' | null;
 
@@ -65,8 +66,11 @@ function dateIn(text: string | undefined): [string, string, string] | null {
 }
 
 const rx = (source: string) => pattern(source, 'i');
-const REVERSAL_CREDIT = rx(`\\band ${SHILLINGS}${FIGURE} (?:is|has been) credited\\b`);
+const REVERSAL_CREDIT = rx(`\\band ${SHILLINGS}${FIGURE} (?:is|has been) (credited|debited)\\b`);
 const SHILLING_FIGURE = rx(`${SHILLINGS}${FIGURE}`);
+// The wallet's code in a bank's message, and the bank's own number where there is none.
+const WALLET_REF = rx('\\b(?:m-?pesa|airtel money) ref id: ?([A-Z0-9]{10,11})\\b');
+const BANK_REF = rx('\\btransaction ref id: ?([A-Z0-9]{6,30})\\b');
 
 /**
  * The formats, tried in this order; the first whose word and test both match
@@ -92,18 +96,29 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     words: ['reversed'],
     test: rx('\\b(?:reversal of )?transaction [A-Z0-9]{8,10} has been (?:successfully )?reversed\\b'),
     // The old wording gives only the balance after the reversal: no amount.
-    read: (_m, text) => ({ amount: figure(REVERSAL_CREDIT.exec(text)?.[1]), direction: 'in', counterparty: null }),
+    // A reversal of money received takes it back out of the account.
+    read: (_m, text) => {
+      const moved = REVERSAL_CREDIT.exec(text);
+      const out = moved !== null && moved[2].toLowerCase() === 'debited';
+      return { amount: figure(moved?.[1]), direction: out ? 'out' : 'in', counterparty: null };
+    },
   },
   {
     name: 'Savings transfer',
-    words: ['shwari', 'savings', 'money market', 'mmf'],
+    words: ['shwari', 'savings', 'money market', 'mmf', 'kcb m-pesa', 'kcb mpesa'],
     test: rx(
-      `\\btransferr?ed (?:${SHILLINGS}${FIGURE} )?(from|to) (?:your )?(m-?shwari|lock savings|[a-z]+ money market fund|[a-z]+ mmf)(?: saving)? account\\b`,
+      `\\btransferr?ed (?:${SHILLINGS}${FIGURE} )?(from|to) (?:your )?(m-?shwari|lock savings|kcb m-?pesa|[a-z]+ money market fund|[a-z]+ mmf)(?: saving)? account\\b`,
     ),
     read: (m, text) => ({
       amount: figure(m[1]) ?? figure(SHILLING_FIGURE.exec(text)?.[1]),
       direction: m[2].toLowerCase() === 'from' ? 'in' : 'out',
-      counterparty: /shwari/i.test(m[3]) ? 'M-Shwari' : /^lock/i.test(m[3]) ? 'Lock Savings' : m[3],
+      counterparty: /shwari/i.test(m[3])
+        ? 'M-Shwari'
+        : /^lock/i.test(m[3])
+          ? 'Lock Savings'
+          : /^kcb/i.test(m[3])
+            ? 'KCB M-Pesa'
+            : m[3],
     }),
   },
   {
@@ -207,6 +222,143 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     ),
     read: (m, text) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]), date: dateIn(text) }),
   },
+  {
+    // "Loan of Ksh700.00 repaid from your M-PESA account" (M-Shwari).
+    name: 'M-Shwari loan repayment',
+    words: ['repaid from'],
+    test: rx(`^([A-Z0-9]{10}) confirmed\\.? loan of ${SHILLINGS}${FIGURE} repaid from (?:your )?m-?pesa\\b`),
+    read: (m) => ({ reference: m[1].toUpperCase(), amount: figure(m[2]), direction: 'out', counterparty: 'M-Shwari' }),
+  },
+  {
+    // A bank's transfer from the account to a phone: "Bank to M-PESA transfer of KES 600.00 to
+    // 254708745191 - NAME successfully processed. Transaction Ref ID: … M-PESA Ref ID: CODE",
+    // the same to Airtel Money, and over PesaLink. The wallet's code names the payment.
+    name: 'Bank transfer to a phone',
+    words: ['transfer of'],
+    test: rx(
+      `\\b(?:bank to )?(?:m-?pesa|airtel money|pesalink) transfer of ${SHILLINGS}${FIGURE} to (?:\\+?\\d{9,12})?(?: - ([^.]{2,60}?))? ?(?:on (\\d{1,2}/\\d{1,2}/\\d{2,4})[^.]*? )?(?:successfully processed|processed successfully)\\b`,
+    ),
+    read: (m, text) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: (WALLET_REF.exec(text) ?? BANK_REF.exec(text))?.[1].toUpperCase() ?? null,
+      date: dateIn(m[3]),
+    }),
+  },
+  {
+    // "your MPESA transfer of KES. 20000.00 to NAME (2547…) has been processed successfully. MPESA ref
+    // number CODE" (to the account holder's own phone the name is left out).
+    name: 'Bank transfer to M-Pesa, processed',
+    words: ['mpesa transfer', 'm-pesa transfer'],
+    test: rx(
+      `\\byour m-?pesa transfer of ${SHILLINGS}${FIGURE}(?: to ([^(]{2,60}?) \\(\\+?\\d{9,12}\\))? has been processed successfully\\. m-?pesa ref number ([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+    }),
+  },
+  {
+    // "Mpesa Till transfer of KES 3660 to 8933372 NAME BANK REF. … MPESA REF. CODE was successful", and
+    // "Mpesa Paybill transfer of KES 1000 to NAME 87 account number … BANK REF. …".
+    name: 'Bank payment to a till or paybill',
+    words: ['till transfer', 'paybill transfer'],
+    test: rx(
+      `\\bm-?pesa (?:till|paybill) transfer of ${SHILLINGS}${FIGURE} to (?:\\d{3,} )?(.{2,80}?)(?: \\d+ account number .{1,40}?)? bank ref\\.? ?[A-Z0-9]{4,30} m-?pesa ref\\.? ?([A-Z0-9]{10}) was successful\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+    }),
+  },
+  {
+    // "Joel, we have approved a transaction of KES 1,298.00 at MERCHANT on your card no. ending *6283".
+    name: 'Card approval',
+    words: ['approved a transaction'],
+    test: rx(`\\bwe have approved a transaction of ${SHILLINGS}${FIGURE} at (.{2,60}?) on your card\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
+  },
+  {
+    // "Dear Customer,you have successfully sent KES 700.0 to 2547… with M Pesa Reference Number CODE".
+    name: 'Bank sent to M-Pesa',
+    words: ['reference number'],
+    test: rx(
+      `\\bsuccessfully sent ${SHILLINGS}${FIGURE} to \\+?\\d{9,12} with m ?-?pesa reference number ([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: null, reference: m[2].toUpperCase() }),
+  },
+  {
+    // "you have successfully transferred KES 1,450.00 to  NAME 2547…. M-PESA Ref: CODE" (out), and
+    // "… transferred KES 500.00 from your MPESA to account: 58XXXX5001. Mpesa Ref No: CODE" (in).
+    name: 'Bank and M-Pesa transfer',
+    words: ['successfully transferred'],
+    test: rx(
+      `\\byou have successfully transferred ${SHILLINGS}${FIGURE} (?:(from your m-?pesa to account:?)|to ([^.]{2,60}?))(?: \\+?\\d{9,12}| [0-9X*]{6,})?\\. (?:m-?pesa )?ref(?: no:?|:)? ([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: m[2] ? 'in' : 'out',
+      counterparty: m[2] ? null : cleanName(m[3]),
+      reference: m[4].toUpperCase(),
+    }),
+  },
+  {
+    // A card payment: "Retail transaction of KES 745.00 has been made on your card 5290…4101 at
+    // MERCHANT on 2026-01-29 22:16:08", and the same for online purchases.
+    name: 'Card payment',
+    words: ['on your card'],
+    test: rx(
+      `\\b(?:online purchase|retail transaction|purchase) of ${SHILLINGS}${FIGURE} has been made on your card [0-9*X]{8,19} at (.{2,60}?) on (\\d{4})-(\\d{2})-(\\d{2})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      date: [m[5], m[4], m[3]],
+    }),
+  },
+  {
+    // "Dear SILAS, you withdrew KES 30,000.00 on 2026-04-25 09:59:05 at BANK ATM using I&M 5477…".
+    name: 'Card cash withdrawal',
+    words: ['you withdrew'],
+    test: rx(`\\byou withdrew ${SHILLINGS}${FIGURE} on (\\d{4})-(\\d{2})-(\\d{2})[^.]*? at (.{2,60}?) using\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
+  },
+  {
+    // "KES 1850 , has been credited to account ending 7860001 … on 2-28-2026": this bank writes
+    // the month first.
+    name: 'Bank credit, month first',
+    words: ['account ending'],
+    test: rx(
+      `^dear [^,:]{1,40} ?: ${SHILLINGS}${FIGURE}\\b[^.]{0,60}has been (?:credited|deposited) to account ending (?:with )?\\d{4,}[^.]{0,60} on (\\d{1,2})-(\\d{1,2})-(\\d{4}) ?\\.`,
+    ),
+    read: (m) => ({ amount: figure(m[1]), direction: 'in', date: [m[3], m[2], m[4]] }),
+  },
+  {
+    // Airtel Money's newer wordings open with the wallet's own code: "X7GEY96MH4L. Ksh 50 sent to …",
+    // "GH4IJ5KL6MN. Ksh 1,500 received from …", "AB1CD2EF3GH Confirmed. Ksh 250 successfully paid to …".
+    name: 'Airtel Money (code first)',
+    words: ['sent to', 'paid to', 'received from', 'have received', 'withdrawn', 'top up'],
+    test: rx(
+      `^(?:tid:)?([A-Z0-9]{11})(?:\\.| confirmed\\.| successful\\.)? (?:you have (received|withdrawn) ${SHILLINGS}${FIGURE} from ((?:\\d{4,} )?[^.]{2,60}?)|${SHILLINGS}${FIGURE} (sent to|paid to|successfully paid to|received from) ([^.]{2,60}?)|airtime top up (?:of (?:your )?|for )(?:line \\+?\\d{9,12} of )?${SHILLINGS}${FIGURE}(?: to \\+?\\d{9,12})?)(?: \\+?\\d{9,12})?(?: for account \\d+| account \\d+)? (?:on|via|is successful\\b)`,
+    ),
+    read: (m) => {
+      const received = m[2] ? m[2].toLowerCase() === 'received' : m[6] ? m[6].toLowerCase() === 'received from' : false;
+      const name = m[4] ?? m[7];
+      return {
+        reference: m[1].toUpperCase(),
+        amount: figure(m[3] ?? m[5] ?? m[8]),
+        direction: received ? 'in' : 'out',
+        counterparty: name ? cleanName(name) : null,
+        mode: 'Airtel Money',
+      };
+    },
+  },
 ];
 
 /**
@@ -244,11 +396,29 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
     test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b'),
   },
   {
+    // Offers and limits name an amount that no one has paid.
+    name: 'Loan offer or limit',
+    words: ['limit is now', 'limit has been', 'qualify for', 'loan offer', 'borrow up to'],
+    test: rx(
+      '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a )?(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b',
+    ),
+  },
+  {
     // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
     name: 'Look-alike',
-    words: ['reverse', 'reversal needed', 'mistake', 'makosa', 'rudisha', 'sent in error', 'this number', 'namba hii'],
+    words: [
+      'sender',
+      'reverse',
+      'reversal needed',
+      'mistake',
+      'makosa',
+      'rudisha',
+      'sent in error',
+      'this number',
+      'namba hii',
+    ],
     test: rx(
-      '\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b',
+      '\\bsender:? m-?pesa\\b|\\bkindly reverse\\b|\\breversal needed\\b|\\bby mistake\\b|\\bkwa makosa\\b|\\brudisha\\b|\\bsent in error\\b|\\b(?:to|on) this number\\b|\\bnamba hii\\b',
     ),
   },
 ];
@@ -289,6 +459,20 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'payment of' },
   { word: 'via mpesa ref' },
   { word: 'via m-pesa ref' },
+  { word: 'repaid' },
+  { word: 'transfer' },
+  { word: 'successfully' },
+  { word: 'card' },
+  { word: 'account ending' },
+  { word: 'sent to' },
+  { word: 'paid to' },
+  { word: 'received' },
+  { word: 'withdrawn' },
+  { word: 'airtime' },
+  { word: 'withdrew' },
+  { word: 'mpesa transfer' },
+  { word: 'm-pesa transfer' },
+  { word: 'approved' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
@@ -309,6 +493,7 @@ export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] 
   'one',
   'verification',
   'kindly',
+  'sender',
   'reversal',
   'mistake',
   'makosa',
@@ -316,19 +501,30 @@ export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] 
   'sent in error',
   'this number',
   'namba hii',
+  'limit',
+  'qualify',
+  'offer',
+  'borrow',
 ].map((word) => ({ word }));
 
+function holdsAny(words: readonly string[], lower: string): boolean {
+  for (let i = 0; i < words.length; i++) if (lower.includes(words[i])) return true;
+  return false;
+}
+
 function matches(words: readonly string[], test: RegExp, text: string, lower: string): boolean {
-  return words.some((w) => lower.includes(w)) && test.test(text);
+  return holdsAny(words, lower) && test.test(text);
 }
 
 /**
  * The first not-a-payment kind the text is, or null. `lower` is the text
  * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
  */
-export function notPaymentKind(text: string, lower: string, maybe = true): NotPaymentKind | null {
-  if (!maybe || !NOT_PAYMENT_WORD.test(lower)) return null;
-  return NOT_PAYMENT_KINDS.find((kind) => matches(kind.words, kind.test, text, lower)) ?? null;
+export function notPaymentKind(text: string, lower: string, maybe?: boolean): NotPaymentKind | null {
+  // One search of all the kinds' words tells most texts apart at once, where the engine makes it quick.
+  if (maybe === false || ((maybe === undefined || !BACKTRACKING_ENGINE) && !NOT_PAYMENT_WORD.test(lower))) return null;
+  for (const kind of NOT_PAYMENT_KINDS) if (matches(kind.words, kind.test, text, lower)) return kind;
+  return null;
 }
 
 /**
@@ -338,15 +534,41 @@ export function notPaymentKind(text: string, lower: string, maybe = true): NotPa
 export function readFormat(
   normalised: string,
   lower: string,
-  maybe = true,
+  maybe?: boolean,
 ): { format: PaymentFormat; reading: FormatReading } | null {
-  if (!maybe || !FORMAT_WORD.test(lower)) return null;
-  for (const format of PAYMENT_FORMATS) {
-    if (!format.words.some((w) => lower.includes(w))) continue;
+  if (maybe === false) return null;
+  // One search for every format's words where the engine makes it quick; a
+  // search for each word where it backtracks through the alternation.
+  const held = BACKTRACKING_ENGINE ? null : formatsWithWords(lower);
+  for (let i = 0; i < PAYMENT_FORMATS.length; i++) {
+    const format = PAYMENT_FORMATS[i];
+    const holds =
+      held === null
+        ? holdsAny(format.words, lower)
+        : i < 31
+          ? (held.a & (1 << i)) !== 0
+          : (held.b & (1 << (i - 31))) !== 0;
+    if (!holds) continue;
     const m = format.test.exec(normalised);
     if (m) return { format, reading: format.read(m, normalised) };
   }
   return null;
+}
+
+// Which formats hold one of their words in a text, found in one search: the
+// format at place i of the list is group i. Every word is looked for
+// anywhere, so a group is set exactly where one of its format's words is.
+let formatWordSearch: ((text: string, lower: string) => Found) | null = null;
+function formatsWithWords(lower: string): Found {
+  formatWordSearch ??= keywordScan(
+    [...new Set(PAYMENT_FORMATS.flatMap((f) => f.words))].map((word) => ({
+      word,
+      anywhere: true,
+      groups: PAYMENT_FORMATS.flatMap((f, i) => (f.words.includes(word) ? [i] : [])),
+    })),
+    0,
+  );
+  return formatWordSearch(lower, lower);
 }
 
 /** Whether a format recognises the text: the gate's second way in, with the same bounds as the first. */

@@ -1,6 +1,7 @@
 // One search over a message for every word that some rule of the reader
 // needs before its pattern can match, so that each rule can tell at once
 // whether to run. Pure; the search keeps no state between calls.
+import { BACKTRACKING_ENGINE } from './text';
 
 /**
  * A word some rule needs. `groups` are the bits (0 to 61) of the rules that
@@ -34,6 +35,13 @@ function keyAt(text: string, start: number, length: number): number {
   );
 }
 
+// Which search to run: the engine's own alternation where it is quick (V8),
+// a walk over the word starts where it backtracks (Hermes).
+const LOOP_SEARCH = BACKTRACKING_ENGINE;
+
+// A run of characters that are not word characters: what stands between two words.
+const NOT_WORD_RUN = /[^A-Za-z0-9_]+/;
+
 const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -55,6 +63,7 @@ const escape = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export function keywordScan(
   literals: readonly KeywordLiteral[],
   tracked: number,
+  loop = LOOP_SEARCH,
 ): (text: string, lower: string) => Found {
   const anywhere = new Set<string>();
   const words = [...new Set(literals.map((l) => l.word))];
@@ -66,7 +75,7 @@ export function keywordScan(
       .join('|');
   const bounded = alternatives(words.filter((w) => !anywhere.has(w)));
   const loose = alternatives(words.filter((w) => anywhere.has(w)));
-  const source = loose === '' ? `\\b(?:${bounded})` : `\\b(?:${bounded})|${loose}`;
+  const source = bounded === '' ? loose : loose === '' ? `\\b(?:${bounded})` : `\\b(?:${bounded})|${loose}`;
   const inLower = new RegExp(source, 'g');
   const inText = new RegExp(source, 'gi');
 
@@ -101,12 +110,61 @@ export function keywordScan(
   });
   for (const key of shared) byKey.delete(key);
 
-  return (text, lower) => {
+  // The words at a boundary by their first two characters, longest first, and
+  // the words looked for anywhere: the lower-cased text is searched by a loop
+  // over its word starts, which every engine runs in one pass (a long
+  // alternation is slow where the engine backtracks through it).
+  const byStart = new Map<number, number[]>();
+  words.forEach((w, i) => {
+    if (anywhere.has(w)) return;
+    // A boundary word is found only where a word starts.
+    if (!/^\w./.test(w)) throw new Error(`A boundary keyword must begin with a word character: "${w}"`);
+    const key = w.charCodeAt(0) * 65536 + w.charCodeAt(1);
+    const list = byStart.get(key) ?? [];
+    list.push(i);
+    byStart.set(key, list);
+  });
+  const looseWords = words.flatMap((w, i) => (anywhere.has(w) ? [i] : []));
+
+  function scanLower(lower: string): Found {
     const at = unseen.slice();
     const last = unseen.slice();
     let a = 0;
     let b = 0;
+    const mark = (i: number, place: number) => {
+      a |= groupsA[i];
+      b |= groupsB[i];
+      const t = tracks[i];
+      for (let k = 0; k < t.length; k++) {
+        if (at[t[k]] < 0 || place < at[t[k]]) at[t[k]] = place;
+        if (place > last[t[k]]) last[t[k]] = place;
+      }
+    };
+    // The words of the text, each found where it starts: only other
+    // characters stand between one word and the next.
+    const pieces = lower.split(NOT_WORD_RUN);
+    let p = 0;
+    for (let k = 0; k < pieces.length; k++) {
+      const piece = pieces[k];
+      if (piece.length === 0) continue;
+      p = lower.indexOf(piece, p);
+      const list = byStart.get(piece.charCodeAt(0) * 65536 + lower.charCodeAt(p + 1));
+      if (list !== undefined) for (const i of list) if (lower.startsWith(words[i], p)) mark(i, p);
+      p += piece.length;
+    }
+    for (const i of looseWords) {
+      for (let p = lower.indexOf(words[i]); p >= 0; p = lower.indexOf(words[i], p + 1)) mark(i, p);
+    }
+    return { a, b, at, last };
+  }
+
+  return (text, lower) => {
     const exact = lower.length === text.length && text.indexOf('\u212a') < 0;
+    if (exact && loop) return scanLower(lower);
+    const at = unseen.slice();
+    const last = unseen.slice();
+    let a = 0;
+    let b = 0;
     const search = exact ? inLower : inText;
     const subject = exact ? lower : text;
     search.lastIndex = 0;

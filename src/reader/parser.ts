@@ -10,7 +10,7 @@ import * as textHelpers from './text';
 // The formats' and text helpers held as local bindings: a call through a module's export
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
-const { collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
+const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 
@@ -53,6 +53,61 @@ export const CURRENCY_TOKEN = pattern(TOKEN, 'i');
 
 export const AMOUNT_PATTERN = pattern(`${TOKEN}\\.?\\s*([\\d,]+(?:\\.\\d{1,2})?)`, 'i');
 const AMOUNT_ALL = new RegExp(AMOUNT_PATTERN.source, 'gi');
+
+// The places where a currency word can begin, lower-cased: every match of a
+// currency word or an amount begins at one of them.
+const CURRENCY_OPENINGS = ['ksh', 'kes', 'k.sh', 'usd', 'eur', 'gbp', '$'];
+const AMOUNT_AT = new RegExp(AMOUNT_PATTERN.source, 'iy');
+
+/**
+ * Whether to search the text place by place from its words in `lower` (the
+ * text lower-cased): only under a backtracking engine, where that is quicker
+ * than one search, and only where `lower` keeps the text's places and its
+ * ASCII letters, so that a case-insensitive match in the text begins where
+ * its words, lower-cased, begin in `lower`: the two have the same length and
+ * the text holds no Kelvin sign (which lower-cases to an ASCII "k" but is no
+ * "K" to a case-insensitive pattern).
+ */
+function placesKept(text: string, lower: string): boolean {
+  return BACKTRACKING_ENGINE && lower.length === text.length && text.indexOf('\u212a') < 0;
+}
+
+/** The places of the words in `lower` from `from` on, in order. */
+function placesOf(lower: string, words: readonly string[], from = 0): number[] {
+  const places: number[] = [];
+  for (const w of words) for (let p = lower.indexOf(w, from); p >= 0; p = lower.indexOf(w, p + 1)) places.push(p);
+  return places.sort((x, y) => x - y);
+}
+
+/**
+ * The first match of a sticky pattern in the text, as a search would find
+ * it, tried only where one of its opening words begins (every match begins
+ * with one of them, ignoring case). `lower` keeps the text's places.
+ */
+function firstMatchAt(
+  sticky: RegExp,
+  text: string,
+  lower: string,
+  openings: readonly string[],
+): RegExpExecArray | null {
+  let best: RegExpExecArray | null = null;
+  for (const opening of openings) {
+    for (
+      let p = lower.indexOf(opening);
+      p >= 0 && (best === null || p < best.index);
+      p = lower.indexOf(opening, p + 1)
+    ) {
+      sticky.lastIndex = p;
+      const m = sticky.exec(text);
+      if (m !== null) {
+        best = m;
+        break;
+      }
+    }
+  }
+  sticky.lastIndex = 0;
+  return best;
+}
 
 export const INCOMING_PATTERNS: readonly RegExp[] = [
   '\\byou have received\\b',
@@ -182,6 +237,8 @@ function has(found: Found, group: number): boolean {
 const NOISE_ALL = (1 << NOISE_ROW_WORDS.length) - 1;
 
 const COUNTERPARTY_WORDS: readonly Words[] = [['from'], ['to'], ['to'], ['at']];
+// The words each name rule's matches begin with, lower-cased.
+const COUNTERPARTY_OPENINGS: readonly Words[] = [['from'], ['sent', 'paid', 'transferred'], ['to'], ['at']];
 
 // A table's rows joined as alternatives: one search that matches exactly
 // where some row does.
@@ -260,6 +317,8 @@ export const COUNTERPARTY_PATTERNS: readonly RegExp[] = [
   "\\bto\\s+([A-Za-z0-9&'.\\- ]{2,60})",
   "\\bat\\s+([A-Za-z][A-Za-z0-9&'.\\- ]{1,59})",
 ].map((s) => pattern(s, 'i'));
+
+const COUNTERPARTY_AT: readonly RegExp[] = COUNTERPARTY_PATTERNS.map((p) => new RegExp(p.source, 'iy'));
 
 export const NAME_STOP = pattern(
   '\\s+(?:\\d{6,}|on\\b|at\\b|new\\b|ref\\b|acc(?:ount)?\\b|via\\b|for\\b|your\\b|use\\b|transaction\\b|\\d{1,2}\\/\\d{1,2}\\/\\d{2,4})',
@@ -458,7 +517,25 @@ function within(stretches: readonly number[], start: number, end: number): boole
   return false;
 }
 
-function amountOf(stripped: string): number | null {
+function amountOf(stripped: string, lower?: string): number | null {
+  if (lower !== undefined && placesKept(stripped, lower)) {
+    // The matches a global search makes, left to right, each from the end of the one before.
+    let end = 0;
+    for (const p of placesOf(lower, CURRENCY_OPENINGS)) {
+      if (p < end) continue;
+      AMOUNT_AT.lastIndex = p;
+      const m = AMOUNT_AT.exec(stripped);
+      if (m === null) continue;
+      const value = figureValue(m[1]);
+      if (value !== null) {
+        AMOUNT_AT.lastIndex = 0;
+        return value;
+      }
+      end = p + m[0].length;
+    }
+    AMOUNT_AT.lastIndex = 0;
+    return null;
+  }
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(stripped); m; m = AMOUNT_ALL.exec(stripped)) {
     const value = figureValue(m[1]);
@@ -487,7 +564,7 @@ const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
 function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
   if (lower.length !== normalised.length) return undefined;
   const noise = FIRST_NOISE_WORD.exec(lower);
-  if (noise === null) return amountOf(normalised);
+  if (noise === null) return amountOf(normalised, lower);
   const limit = noise.index - NOISE_REACH;
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(normalised); m; m = AMOUNT_ALL.exec(normalised)) {
@@ -566,10 +643,56 @@ function confirmedCode(text: string, lower: string): string | null {
 }
 
 /** The direction the tables read; `found`, where given, passes over the rows whose words are absent. */
-function directionOf(normalised: string, found?: Found): Direction | null {
-  if ((!found || has(found, OUT_GROUP)) && ANY_OUTGOING.test(normalised)) return 'out';
-  if ((!found || has(found, IN_GROUP)) && ANY_INCOMING.test(normalised)) return 'in';
+function directionOf(normalised: string, found?: Found, lower?: string): Direction | null {
+  const kept = lower !== undefined && placesKept(normalised, lower);
+  if (
+    (!found || has(found, OUT_GROUP)) &&
+    (kept ? anyRowAt(OUTGOING_AT, normalised, lower) : ANY_OUTGOING.test(normalised))
+  )
+    return 'out';
+  if (
+    (!found || has(found, IN_GROUP)) &&
+    (kept ? anyRowAt(INCOMING_AT, normalised, lower) : ANY_INCOMING.test(normalised))
+  )
+    return 'in';
   return null;
+}
+
+// The direction rows at one place, each with the words its matches begin with, lower-cased.
+type RowAt = { at: RegExp; opening: string };
+const rowsAt = (table: readonly RegExp[], openings: readonly string[]): RowAt[] =>
+  table.map((p, i) => ({ at: new RegExp(p.source, 'iy'), opening: openings[i] }));
+const OUTGOING_AT = rowsAt(OUTGOING_PATTERNS, [
+  'sent to',
+  'paid to',
+  'has been debited',
+  'debited with',
+  'withdraw',
+  'was used',
+  'bought',
+  'purchase',
+  'transferred to',
+]);
+const INCOMING_AT = rowsAt(INCOMING_PATTERNS, [
+  'you have received',
+  'has been credited',
+  'credited with',
+  'received ',
+  'deposit',
+  'has been received',
+]);
+
+/** Whether some row matches, tried only where its opening words are. `lower` keeps the text's places. */
+function anyRowAt(rows: readonly RowAt[], text: string, lower: string): boolean {
+  for (const { at, opening } of rows) {
+    for (let p = lower.indexOf(opening); p >= 0; p = lower.indexOf(opening, p + 1)) {
+      at.lastIndex = p;
+      const found = at.test(text);
+      at.lastIndex = 0;
+      if (found) return true;
+    }
+  }
+  return false;
 }
 
 function modeOf(normalised: string, found: Found, code: string | null): string | null {
@@ -582,10 +705,22 @@ function modeOf(normalised: string, found: Found, code: string | null): string |
 
 // What a currency word says, by its first character: "$" and "usd" are
 // dollars, "eur" and "gbp" themselves, and every shilling spelling KES.
-function currencyOf(normalised: string): string {
-  const m = CURRENCY_TOKEN.exec(normalised);
-  if (!m) return 'KES';
-  const first = m[0].charCodeAt(0) | 0x20;
+function currencyOf(normalised: string, lower?: string): string {
+  let first: number;
+  if (lower !== undefined && placesKept(normalised, lower)) {
+    // The currency word that begins first (none is a match of another at the same place but for its first letter).
+    let at = -1;
+    for (const w of CURRENCY_OPENINGS) {
+      const p = lower.indexOf(w);
+      if (p >= 0 && (at < 0 || p < at)) at = p;
+    }
+    if (at < 0) return 'KES';
+    first = lower.charCodeAt(at);
+  } else {
+    const m = CURRENCY_TOKEN.exec(normalised);
+    if (!m) return 'KES';
+    first = m[0].charCodeAt(0) | 0x20;
+  }
   if (first === 0x24 || first === 0x75) return 'USD';
   if (first === 0x65) return 'EUR';
   if (first === 0x67) return 'GBP';
@@ -667,9 +802,12 @@ function withoutTrailingPunctuation(text: string): string {
 }
 
 export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
+  const kept = placesKept(text, lower);
   for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
     if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
-    const m = COUNTERPARTY_PATTERNS[i].exec(text);
+    const m = kept
+      ? firstMatchAt(COUNTERPARTY_AT[i], text, lower, COUNTERPARTY_OPENINGS[i])
+      : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
     const stop = NAME_STOP.exec(name);
@@ -773,17 +911,54 @@ const PROMOTION = pattern(
   'i',
 );
 
+// The same at one place, and the words its alternatives begin with, lower-cased.
+const PROMOTION_AT = new RegExp(PROMOTION.source, 'iy');
+const PROMOTION_OPENINGS = [
+  'get a loan',
+  'download',
+  'sign up for',
+  'buy ',
+  'did you know',
+  'withdraw your fuliza',
+  'save & get',
+  'you can now access',
+  'click http',
+  'http',
+];
+
+/**
+ * Where the first promotion of the text begins, or -1: the first place of
+ * an opening word where the pattern matches (a match begins with one of
+ * them). `lower` is the text lower-cased; where that moves places, the
+ * pattern searches the text itself.
+ */
+function promotionIndex(text: string, lower: string): number {
+  if (!placesKept(text, lower)) return PROMOTION.exec(text)?.index ?? -1;
+  let first = -1;
+  for (const opening of PROMOTION_OPENINGS) {
+    for (let p = lower.indexOf(opening); p >= 0 && (first < 0 || p < first); p = lower.indexOf(opening, p + 1)) {
+      PROMOTION_AT.lastIndex = p;
+      if (PROMOTION_AT.test(text)) {
+        first = p;
+        break;
+      }
+    }
+  }
+  PROMOTION_AT.lastIndex = 0;
+  return first;
+}
+
 /** The stripped text up to a promotion that follows the amount. */
-function withoutPromotion(stripped: string, found: Found): string {
+function withoutPromotion(stripped: string, strippedLower: string, found: Found): string {
   if (!has(found, PROMOTION_GROUP)) return stripped;
-  const promotion = PROMOTION.exec(stripped);
-  if (!promotion) return stripped;
+  const promotion = promotionIndex(stripped, strippedLower);
+  if (promotion < 0) return stripped;
   const amount = AMOUNT_PATTERN.exec(stripped);
-  return amount && amount.index < promotion.index ? stripped.slice(0, promotion.index) : stripped;
+  return amount && amount.index < promotion ? stripped.slice(0, promotion) : stripped;
 }
 
 // A bank message that names the M-Pesa code: that code is the payment's reference.
-const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
 
 function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
   if (amount !== null && direction !== null && reference !== null) return 'high';
@@ -805,15 +980,15 @@ function byTables({ raw, normalised, lower, found }: Texts, mended: boolean): Pa
   const stripped = withoutNoise(normalised, found, true);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
   const direction = directionOf(normalised, found);
-  const amount = amountOf(stripped);
+  const amount = amountOf(stripped, strippedLower);
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code, found);
-  const body = mended ? withoutPromotion(stripped, found) : stripped;
+  const body = mended ? withoutPromotion(stripped, strippedLower, found) : stripped;
   const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
   if (mended && has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
-    currency: currencyOf(normalised),
+    currency: currencyOf(normalised, lower),
     direction,
     counterparty,
     reference,
@@ -830,30 +1005,141 @@ export function readByTables(text: string): ParsedPayment {
 }
 
 export function parsePayment(text: string): ParsedPayment {
-  return readTexts(texts(text), true);
+  const raw = trimSpace(typeof text === 'string' ? text : '');
+  const normalised = collapseSpace(raw);
+  const lower = normalised.toLowerCase();
+  return (
+    commonReading(raw, normalised, lower) ??
+    readTexts({ raw, normalised, lower, found: findKeywords(normalised, lower) }, true)
+  );
+}
+
+// The opening of M-Pesa's commonest confirmations, lower-cased: the code, then
+// money sent or paid to someone, or received from someone.
+const COMMON_OPENING = /^[a-z0-9]{10} confirmed\. ?(you have received )?ksh[\d,]+(?:\.\d\d)? (sent to|paid to|from) /;
+
+/**
+ * The reading of one of M-Pesa's commonest confirmations, worked out from
+ * the few places that decide it, or null where the text is not plainly one
+ * (the full reading then decides). It gives exactly what the full reading
+ * gives: it stands only where every shortcut it takes is shown to change
+ * nothing.
+ * - The name: the first "from" of the text is the one after the amount (or
+ *   there is none, for money sent or paid), no noise sentence can begin
+ *   before the date's first "/", and no promotion begins in the name; so the
+ *   name rule that matches first matches here, on text that noise removal
+ *   and the promotion cut leave as it is. A name rule that finds no name
+ *   here leaves it to the full reading.
+ * - The amount: the first figure before any noise word's reach.
+ * - The reference: the code before "confirmed", and no "M-PESA Ref" to mend it.
+ * - Amount, direction, reference, name, mode and date are all read, so no
+ *   message format can change a field; a not-a-payment kind leaves it to the
+ *   full reading.
+ */
+function commonReading(raw: string, normalised: string, lower: string): ParsedPayment | null {
+  if (lower.length !== normalised.length) return null;
+  const opening = COMMON_OPENING.exec(lower);
+  if (opening === null) return null;
+  const received = opening[1] !== undefined;
+  const word = opening[2];
+  if (received !== (word === 'from')) return null;
+  const start = opening[0].length - word.length - 1;
+  const end = normalised.indexOf('/', opening[0].length) + 1;
+  if (end === 0 || lower.includes('pesa ref')) return null;
+  if (lower.indexOf('from') !== (received ? start : -1)) return null;
+  const noise = FIRST_NOISE_WORD.exec(lower);
+  if (noise !== null && noise.index - NOISE_REACH < end) return null;
+  const name = normalised.slice(start, end);
+  if (promotionIndex(name, lower.slice(start, end)) >= 0) return null;
+  const counterparty = counterpartyOf(name, lower.slice(start, end));
+  if (counterparty === null) return null;
+  const amount = amountBeforeNoise(normalised, lower);
+  const date = dateOf(normalised);
+  const code = confirmedCode(normalised, lower);
+  if (amount == null || date === null || code === null) return null;
+  const direction = received ? directionOf(normalised, undefined, lower) : 'out';
+  if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
+  return {
+    amount,
+    currency: currencyOf(normalised, lower),
+    direction,
+    counterparty,
+    reference: code.toUpperCase(),
+    mode: PROVIDER_RULES[0].label,
+    date,
+    confidence: 'high',
+    raw,
+  };
+}
+
+/** The tables' reference, mended where the message names the M-Pesa code, or an older code. */
+function tablesReference({ normalised, lower, found }: Texts, code: string | null, read: boolean): string | null {
+  let reference = referenceOf(normalised, lower, code, found);
+  if (has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  return reference === null || !read ? (legacyCode(normalised) ?? reference) : reference;
+}
+
+/** The tables' name, read before any promotion that follows the amount. */
+function tablesCounterparty(stripped: string, strippedLower: string, found: Found): string | null {
+  const body = withoutPromotion(stripped, strippedLower, found);
+  return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
 }
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
-  const { normalised, lower, found: keywords } = t;
-  const out = byTables(t, true);
-
+  const { raw, normalised, lower, found: keywords } = t;
+  const stripped = withoutNoise(normalised, keywords, true);
+  const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
+  const direction = directionOf(normalised, keywords, lower);
+  const amount = amountOf(stripped, strippedLower);
+  const code = confirmedCode(normalised, lower);
+  const mode = modeOf(normalised, keywords, code);
   // The tables' reading stands for a message they read (amount and
   // direction); a known format fills what they left empty, and for a message
-  // they could not read it says every field it knows.
-  const read = out.amount !== null && out.direction !== null;
-  if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
-  const complete =
-    read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
-  const found = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
-  if (found) {
-    const f: FormatReading = found.reading;
-    const take = <T>(mine: T | null, theirs: T | null | undefined): T | null => taken(read, mine, theirs);
-    out.amount = take(out.amount, f.amount);
-    out.direction = take(out.direction, f.direction);
-    out.counterparty = take(out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
-    out.reference = take(out.reference, f.reference);
-    out.mode = out.mode ?? f.mode ?? null;
-    if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
+  // they could not read it says every field it knows. So the tables' name
+  // and reference are worked out only where a format leaves them to the tables.
+  const read = amount !== null && direction !== null;
+  let out: ParsedPayment;
+  const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
+  if (format !== null) {
+    const f: FormatReading = format.reading;
+    out = {
+      amount: f.amount !== undefined ? f.amount : amount,
+      currency: currencyOf(normalised, lower),
+      direction: f.direction !== undefined ? f.direction : direction,
+      counterparty:
+        f.counterparty === undefined
+          ? tablesCounterparty(stripped, strippedLower, keywords)
+          : f.counterparty
+            ? tidyName(f.counterparty)
+            : null,
+      reference: f.reference !== undefined ? f.reference : tablesReference(t, code, read),
+      mode: mode ?? f.mode ?? null,
+      date: (f.date ? dateText(...f.date) : null) ?? dateOf(normalised),
+      confidence: 'low',
+      raw,
+    };
+  } else {
+    out = {
+      amount,
+      currency: currencyOf(normalised, lower),
+      direction,
+      counterparty: tablesCounterparty(stripped, strippedLower, keywords),
+      reference: tablesReference(t, code, read),
+      mode,
+      date: dateOf(normalised),
+      confidence: 'low',
+      raw,
+    };
+    const complete =
+      !read || (out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null);
+    const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
+    if (filled) {
+      const f: FormatReading = filled.reading;
+      out.counterparty = taken(true, out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
+      out.reference = taken(true, out.reference, f.reference);
+      out.mode = out.mode ?? f.mode ?? null;
+      if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
+    }
   }
   if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))
     out.direction = null;

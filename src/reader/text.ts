@@ -2,6 +2,14 @@
 // a regular-expression builder that gives "\s" exactly that meaning (an
 // engine's own \s may follow another Unicode version).
 
+/**
+ * Whether the JavaScript engine is Hermes (the phone's), whose regular
+ * expressions backtrack through a long alternation at every place of the
+ * text: there plain string searches are quicker, while V8 runs one search of
+ * many words faster than many searches of one.
+ */
+export const BACKTRACKING_ENGINE = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
 export const WHITE_SPACE_CHARS =
   '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
 
@@ -56,23 +64,32 @@ export function isSpace(c: number): boolean {
 }
 
 // White space other than a single space: any of the set but " ", or " "
-// followed by any of the set. One search, so that a text with nothing to
-// collapse costs one pass of the engine.
-const COLLAPSIBLE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '')}]| [${WHITE_SPACE_CHARS}]`);
+// followed by any of the set. A space followed by another of the set is two
+// spaces or holds one that is not a space, so a search for each says it.
+const OTHER_SPACE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '')}]`);
 
 function needsCollapse(text: string): boolean {
-  return COLLAPSIBLE.test(text);
+  return text.indexOf('  ') >= 0 || OTHER_SPACE.test(text);
 }
 
 const CHUNK = 8192;
 
+// A run of white space that is not a lone " ": two or more of the set, or
+// one that is not " ". Replacing each with " " collapses every run.
+const COLLAPSIBLE_RUNS = new RegExp(`[${WHITE_SPACE_CHARS}]{2,}|[${WHITE_SPACE_CHARS.replace(' ', '')}]`, 'g');
+
+/** Below this length a global replace is the quickest way; above it the loop keeps the time linear. */
+const SHORT_TEXT = 4096;
+
 /**
- * Replaces every run of white space with one " ". Written as a loop over
- * code units because a global replace with very many matches grows faster
- * than the text does.
+ * Replaces every run of white space with one " ". A message-sized text is
+ * left to the engine's replace; a long one is rebuilt by a loop over code
+ * units, because a global replace with very many matches grows faster than
+ * the text does.
  */
 export function collapseSpace(text: string): string {
   if (!needsCollapse(text)) return text;
+  if (text.length <= SHORT_TEXT) return text.replace(COLLAPSIBLE_RUNS, ' ');
   const codes = new Uint16Array(text.length);
   let length = 0;
   let inRun = false;

@@ -25,12 +25,14 @@ export const QUEUED_MESSAGE = 'Saved on this phone. It syncs when there is signa
 /** A tick on Today or Tasks: completes an open task, or reopens a done one (or one ticked while its write waits). */
 export function toggleTask(task: Task): WriteRequest {
   const status = task.status === 'done' ? 'next' : 'done';
-  return listWrite(
+  const write = listWrite(
     'PATCH',
     pathWith('/tasks/', task.id),
     `${status === 'done' ? 'Complete' : 'Reopen'}: ${task.title}`,
     { status },
   );
+  // So that the list it moves into (Done, or Open again) shows it before the server does.
+  return { ...write, shown: { ...task, status } };
 }
 
 export function addOnTasks(title: string): WriteRequest {

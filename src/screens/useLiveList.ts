@@ -56,17 +56,26 @@ export function useLiveList(
     wasFocused.current = focused;
   }, [focused, refresh, refreshOnFocus, now]);
 
-  const cachedAt = state.cachedAt ?? 0;
+  // By the outbox's counter, never by the clock, which the user can set back.
+  const mark = state.sentMark ?? -1;
   return useMemo(() => {
     const mine = (w: { workspace: string | null }) => (w.workspace === null ? null : String(w.workspace)) === ws;
     return [
       // Sent after the list's answer came, so not in it yet: shown without the mark.
       ...sent
-        .filter((w) => mine(w) && w.at > cachedAt)
-        .map((w) => ({ id: `sent:${w.seq}`, method: w.method, path: w.path, body: w.body, sent: true })),
+        .filter((w) => mine(w) && w.seq > mark)
+        .map((w) => ({
+          id: `sent:${w.seq}`,
+          method: w.method,
+          path: w.path,
+          body: w.body,
+          sent: true,
+          rowId: w.rowId,
+          shown: w.shown,
+        })),
       ...pending
-        .filter((e) => mine(e) && !e.thenUndo)
-        .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false })),
+        .filter((e) => mine(e) && !e.takeBack)
+        .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false, shown: e.shown })),
     ];
-  }, [sent, pending, cachedAt, ws]);
+  }, [sent, pending, mark, ws]);
 }

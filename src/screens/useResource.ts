@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiError, ErrorKind } from '../server/apiError';
 import { readCache, takeCacheAhead, writeCache } from '../storage/responseCache';
+import { getOutbox } from '../sync/outboxOwner';
 
 export type ResourceState<T> = {
   data: T | undefined;
@@ -10,6 +11,8 @@ export type ResourceState<T> = {
   error: (Error & Partial<Pick<ApiError, 'kind' | 'offline'>>) | undefined;
   stale: boolean;
   cachedAt: number | undefined;
+  /** The outbox's counter when the shown answer came: sent writes numbered above it are not in it yet. */
+  sentMark: number | undefined;
   reload: () => void;
   refresh: () => void;
 };
@@ -26,6 +29,7 @@ const START = {
   error: undefined,
   stale: false,
   cachedAt: undefined,
+  sentMark: undefined,
 };
 
 export function useResource<T>(
@@ -42,7 +46,15 @@ export function useResource<T>(
   const [held, setHeld] = useState<Fields<T> & { key: string }>(() => {
     const record = options.cache ? takeCacheAhead<T>(options.workspace, options.cache) : null;
     return record
-      ? { ...START, data: record.body, cachedAt: record.at, stale: true, loading: false, key: depsKey }
+      ? {
+          ...START,
+          data: record.body,
+          cachedAt: record.at,
+          sentMark: record.mark,
+          stale: true,
+          loading: false,
+          key: depsKey,
+        }
       : { ...START, key: depsKey };
   });
   const fields: Fields<T> = held.key === depsKey ? held : START;
@@ -71,7 +83,7 @@ export function useResource<T>(
         const record = await readCache<T>(workspace, cache);
         if (record && !cancelled && latest.current.data === undefined) {
           latest.current.data = record.body;
-          update({ data: record.body, cachedAt: record.at, stale: true, loading: false });
+          update({ data: record.body, cachedAt: record.at, sentMark: record.mark, stale: true, loading: false });
           holding = true;
         }
       }
@@ -79,8 +91,10 @@ export function useResource<T>(
         const value = await latest.current.fetch(controller.signal);
         if (cancelled) return;
         latest.current.data = value;
-        update({ data: value, error: undefined, stale: false, cachedAt: Date.now() });
-        if (cache) await writeCache(workspace, cache, value);
+        const at = Date.now();
+        const sentMark = getOutbox().mark();
+        update({ data: value, error: undefined, stale: false, cachedAt: at, sentMark });
+        if (cache) await writeCache(workspace, cache, value, at, sentMark);
       } catch (e) {
         if (cancelled || controller.signal.aborted) return;
         const error = e as Error & { kind?: ErrorKind };

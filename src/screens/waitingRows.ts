@@ -10,7 +10,17 @@ import { resource, touches } from '../sync/resources';
 type Rec = Record<string, unknown>;
 
 /** A write as the overlay needs it. `sent` writes have reached the server. */
-export type LaidWrite = { id: string; method: string; path: string; body?: unknown; sent: boolean };
+export type LaidWrite = {
+  id: string;
+  method: string;
+  path: string;
+  body?: unknown;
+  sent: boolean;
+  /** The server id of the record a sent write made, so later writes about it find it. */
+  rowId?: string;
+  /** The whole record once the write is applied, so a list it moves into can show it. */
+  shown?: Record<string, unknown>;
+};
 
 export type ShownRow<R> = {
   record: R;
@@ -135,6 +145,11 @@ export function withWaiting<R extends object>(
     return { record, key: id !== undefined && id !== null ? String(id) : `#${i}`, waiting: false, local: false };
   });
   const keys = sortKeys(rule);
+  // A row a write adds stands where the server will list it, so it does not move once sent.
+  const place = (row: Held) => {
+    const at = shown.findIndex((other) => landsBefore(row.record as Rec, other.record as Rec, keys));
+    shown.splice(at < 0 ? shown.length : at, 0, row);
+  };
   for (const write of writes) {
     if (!touches(resource(rule.cache), write.path)) continue;
     const target = targetOf(write.path, collection);
@@ -143,14 +158,19 @@ export function withWaiting<R extends object>(
       if (method !== 'POST' || collectionOf(write.path) !== collection) continue;
       const record = bodyOf(write);
       if (!rule.belongs(record, today)) continue;
-      // A new row stands where the server will list it, so it does not move once sent.
-      const at = shown.findIndex((row) => landsBefore(record, row.record as Rec, keys));
-      shown.splice(at < 0 ? shown.length : at, 0, {
-        record: record as R,
-        key: `w:${write.id}`,
-        waiting: !write.sent,
-        local: true,
-      });
+      // A sent add with a server id is that row: shown once, and found by later writes about it.
+      if (write.rowId !== undefined) {
+        if (shown.some((row) => !row.local && row.key === write.rowId)) continue;
+        place({ record: { id: write.rowId, ...record } as R, key: write.rowId, waiting: false, local: false });
+        continue;
+      }
+      place({ record: record as R, key: `w:${write.id}`, waiting: !write.sent, local: true });
+      continue;
+    }
+    // A change that moves a record into this list, which does not hold it yet.
+    if (method === 'PATCH' && write.shown && !shown.some((row) => !row.local && row.key === target)) {
+      const record = { ...write.shown, ...bodyOf(write) };
+      if (rule.belongs(record, today)) place({ record: record as R, key: target, waiting: !write.sent, local: false });
       continue;
     }
     for (const row of shown) {

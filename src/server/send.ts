@@ -19,6 +19,8 @@ export type RequestOptions = {
   idempotencyKey?: string;
   /** The workspace to send in "X-Workspace" instead of the active one (a queued write keeps its own). */
   workspace?: string | null;
+  /** A token to send instead of the stored one (a sign-in checks whose it is before storing it); never renewed. */
+  accessToken?: string;
 };
 
 type Reply = { status: number; text: string | null };
@@ -100,7 +102,7 @@ function fieldsOf(value: unknown): Record<string, unknown> | unknown[] {
 export async function send<T = unknown>(path: string, options: RequestOptions = {}, mayRefresh = true): Promise<T> {
   const headers: Record<string, string> = {};
   if (!options.anonymous) {
-    const access = await tokens.access();
+    const access = options.accessToken ?? (await tokens.access());
     if (access) headers.Authorization = `Bearer ${access}`;
     const workspace = options.workspace ? options.workspace : await activeWorkspace.get();
     if (workspace) headers['X-Workspace'] = workspace;
@@ -114,7 +116,7 @@ export async function send<T = unknown>(path: string, options: RequestOptions = 
 
   const reply = await request(API_URL + path, init, options.signal);
 
-  if (reply.status === 401 && !options.anonymous && mayRefresh) {
+  if (reply.status === 401 && !options.anonymous && mayRefresh && options.accessToken === undefined) {
     const outcome = await refreshOutcome();
     if (outcome.kind === 'renewed') return send<T>(path, options, false);
     if (outcome.kind === 'failed') throw outcome.error;

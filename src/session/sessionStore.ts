@@ -3,7 +3,7 @@
 import { ApiError, MESSAGES } from '../server/apiError';
 import { onReachabilityChange } from '../server/reachability';
 import { api, onSessionExpired, refreshAccessToken, send } from '../server/send';
-import { activeWorkspace, clearSession, tokens } from '../storage/credentialStore';
+import { activeWorkspace, clearSession, signedInAccount, tokens } from '../storage/credentialStore';
 import { clearAll } from '../storage/deviceStore';
 import { readCache, writeCache } from '../storage/responseCache';
 
@@ -30,6 +30,7 @@ export type SessionCache = {
 };
 
 export const NO_TOKEN = 'The server answered without a sign-in token. Please try again.';
+export const NO_USER = 'The server did not say who signed in. Please try again.';
 export const EXPIRED_MESSAGE = MESSAGES.expired;
 
 const SESSION_CACHE = 'session';
@@ -82,12 +83,13 @@ export function createSessionStore() {
    * The server refresh. `beforeCommit` runs once the user is known and
    * before anything changes, so sign-in can wipe another account's data.
    */
-  async function serverRefresh(beforeCommit?: (user: UserRecord) => Promise<void>) {
+  async function serverRefresh() {
     const [user, list] = await Promise.all([
       api.get<UserRecord>('/auth/me/'),
       api.get<{ results?: unknown }>('/workspaces/'),
     ]);
-    if (beforeCommit) await beforeCommit(user);
+    // A session from before the phone noted whose data it holds: these tokens are this user's.
+    if (user.id !== undefined && (await signedInAccount.get()) === null) await signedInAccount.set(user.id);
     set({ user });
     const results = list && typeof list === 'object' && !Array.isArray(list) ? list.results : undefined;
     const workspaces = Array.isArray(results) ? (results as WorkspaceRecord[]) : [];
@@ -137,14 +139,19 @@ export function createSessionStore() {
       { anonymous: true },
     );
     if (!answer || typeof answer.access !== 'string' || answer.access === '') throw ApiError.of('malformed', NO_TOKEN);
+    // Whose token this is, learnt before it is stored: what the phone holds
+    // (unsent writes, payments to review) belongs to the account signed in
+    // before, and is wiped before anything of another account is stored or sent.
+    const me = await api.get<UserRecord>('/auth/me/', { accessToken: answer.access });
+    if (!me || me.id === undefined || me.id === null) throw ApiError.of('malformed', NO_USER);
     const previous = await readCache<SessionCache>(null, SESSION_CACHE);
-    const previousOwner = previous?.body?.user?.id;
+    const previousOwner = (await signedInAccount.get()) ?? previous?.body?.user?.id;
+    if (previousOwner !== undefined && previousOwner !== null && String(previousOwner) !== String(me.id))
+      await clearAll();
+    await signedInAccount.set(me.id);
     await tokens.set(answer.access, typeof answer.refresh === 'string' ? answer.refresh : undefined);
     await activeWorkspace.set(null);
-    await serverRefresh(async (user) => {
-      // Whatever the phone holds belongs to the account that was signed in before.
-      if (previousOwner !== undefined && String(previousOwner) !== String(user.id)) await clearAll();
-    });
+    await serverRefresh();
     set({ offline: false, expired: false });
   }
 
@@ -164,6 +171,7 @@ export function createSessionStore() {
       // Signing out never fails because of the server.
     }
     await clearSession();
+    await signedInAccount.set(null);
     await clearAll();
     set({ ...signedOut, offline: false, expired: false });
   }

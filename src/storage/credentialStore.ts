@@ -5,6 +5,7 @@ import * as secure from '../platform/secureStore';
 export const ACCESS_KEY = 'marvolen.access';
 export const REFRESH_KEY = 'marvolen.refresh';
 export const WORKSPACE_KEY = 'marvolen.workspace';
+export const ACCOUNT_KEY = 'marvolen.account';
 
 async function read(key: string): Promise<string | null> {
   try {
@@ -51,6 +52,34 @@ export const activeWorkspace = {
   get: () => read(WORKSPACE_KEY),
   set: (id: string | number | null | undefined) =>
     write(WORKSPACE_KEY, id === null || id === undefined ? null : String(id)),
+};
+
+const accountListeners = new Set<(account: string | null) => Promise<void>>();
+
+/**
+ * Told, and awaited, whenever the account the phone's data belongs to is
+ * set: before any token of that account is stored, so work of another
+ * account can be put away first.
+ */
+export function onAccount(listener: (account: string | null) => Promise<void>): () => void {
+  accountListeners.add(listener);
+  return () => {
+    accountListeners.delete(listener);
+  };
+}
+
+/**
+ * The account the stored tokens and the phone's unsent work belong to. It
+ * outlives an ended session, so the same user's next sign-in keeps that
+ * work; signing out clears it.
+ */
+export const signedInAccount = {
+  get: () => read(ACCOUNT_KEY),
+  async set(id: string | number | null): Promise<void> {
+    const value = id === null ? null : String(id);
+    for (const listener of [...accountListeners]) await listener(value);
+    await write(ACCOUNT_KEY, value);
+  },
 };
 
 export async function clearSession(): Promise<void> {

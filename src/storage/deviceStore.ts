@@ -68,9 +68,27 @@ export function onCleared(listener: () => void): () => void {
   };
 }
 
+const clearingListeners = new Set<() => Promise<string[] | void>>();
+
+/**
+ * Awaited before every wipe, so an owner of stored state puts its own keys
+ * away in its own order; it may give key prefixes the wipe must leave alone
+ * (state this copy of the app does not own, such as another tab's).
+ */
+export function onClearing(listener: () => Promise<string[] | void>): () => void {
+  clearingListeners.add(listener);
+  return () => {
+    clearingListeners.delete(listener);
+  };
+}
+
 export async function clearAll(): Promise<void> {
+  const kept: string[] = [];
+  for (const listener of [...clearingListeners]) kept.push(...((await listener().catch(() => undefined)) ?? []));
   try {
-    const keys = (await kv.getAllKeys()).filter((k) => k.startsWith(STORAGE_PREFIX));
+    const keys = (await kv.getAllKeys()).filter(
+      (k) => k.startsWith(STORAGE_PREFIX) && !kept.some((prefix) => k.startsWith(storageKey(prefix))),
+    );
     if (keys.length > 0) await kv.multiRemove(keys);
   } catch {
     // A partial wipe leaves what it did not delete.

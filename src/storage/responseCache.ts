@@ -1,7 +1,8 @@
 // Cached server answers, one record per workspace and cache name.
 import { onCleared, readJsonMany, readJson, removeKey, writeJson } from './deviceStore';
 
-export type CacheRecord<T = unknown> = { at: number; body: T };
+/** `mark` is the outbox's counter when the answer came: the writes it already holds. */
+export type CacheRecord<T = unknown> = { at: number; body: T; mark?: number };
 export type WorkspaceId = string | number | null | undefined;
 
 export function keyFor(workspace: WorkspaceId, name: string): string {
@@ -66,14 +67,32 @@ export async function readCache<T = unknown>(workspace: WorkspaceId, name: strin
   return asRecord<T>(await readJson<unknown>(key, null));
 }
 
-export async function writeCache(workspace: WorkspaceId, name: string, body: unknown, now = Date.now()): Promise<void> {
+export async function writeCache(
+  workspace: WorkspaceId,
+  name: string,
+  body: unknown,
+  now = Date.now(),
+  mark?: number,
+): Promise<void> {
   const key = keyFor(workspace, name);
   ahead.delete(key);
-  await writeJson(key, { at: now, body: body === undefined ? null : body });
+  const record: CacheRecord = { at: now, body: body === undefined ? null : body };
+  if (mark !== undefined) record.mark = mark;
+  await writeJson(key, record);
 }
 
 export async function dropCache(workspace: WorkspaceId, name: string): Promise<void> {
   const key = keyFor(workspace, name);
   ahead.delete(key);
   await removeKey(key);
+}
+
+/**
+ * Marks a cached answer out of date without dropping it: a list the phone
+ * cannot reload (offline) still has its copy to show, with the writes laid
+ * over it, and it is reloaded as soon as it is shown with signal.
+ */
+export async function markStale(workspace: WorkspaceId, name: string): Promise<void> {
+  const record = await readCache(workspace, name);
+  if (record && record.at !== 0) await writeJson(keyFor(workspace, name), { ...record, at: 0 });
 }

@@ -22,6 +22,7 @@ export function SyncProvider({ children, coordinator }: { children: ReactNode; c
       dismissRejected: owned.dismissRejected,
       retry: owned.retry,
       reload: owned.reload,
+      sawRejected: owned.sawRejected,
     }),
     [snapshot, owned],
   );

@@ -1,24 +1,32 @@
-// The sync coordinator: knows whether the phone is online, decides when to
-// flush the outbox, and holds the state that screens show. One exists for
-// the whole run of the app; SyncProvider puts it in React's tree.
+// The sync coordinator: knows whether the phone is online and decides when
+// the outbox flushes. What waits, what was refused and what was sent are
+// the outbox owner's, read through its view; nothing here keeps a copy.
+// One exists for the whole run of the app; SyncProvider puts it in React's tree.
 import { onForeground } from '../platform/foreground';
+import { holdTabLock } from '../platform/tabLock';
 import { fetchNetwork, subscribeNetwork, type NetworkState } from '../platform/network';
 import { isReachable, onReachabilityChange, reportReachable } from '../server/reachability';
 import { api } from '../server/send';
-import { activeWorkspace, onTokens } from '../storage/credentialStore';
-import { onCleared } from '../storage/deviceStore';
-import { clearRejected, forget, onQueued, pending, rejected, retryRejected, submitRequest } from './outbox';
-import { flushOutbox } from './flushOutbox';
+import { activeWorkspace, onTokens, signedInAccount } from '../storage/credentialStore';
+import { getOutbox, SENT_KEPT, type Outbox, type OutboxView, type PumpEvent } from './outboxOwner';
 import { retryDelay } from './outboxRules';
-import type { CancelOutcome, OutboxEntry, PauseReason, RejectedEntry, SubmitResult, WriteRequest } from './types';
+import { prefetchLists } from './prefetch';
+import type {
+  CancelOutcome,
+  OutboxEntry,
+  PauseReason,
+  RejectedEntry,
+  SentWrite,
+  SubmitResult,
+  WriteRequest,
+} from './types';
+
+export { SENT_KEPT };
+export type { SentWrite };
 
 export const SYNC_INTERVAL_MS = 60000;
-/** How many of the latest sent writes the snapshot keeps. */
-export const SENT_KEPT = 50;
-
-/** A write the server accepted, with a number that grows with every one; its caches are already dropped. */
-/** A write the server accepted; `id` is its outbox entry's when it had waited. */
-export type SentWrite = WriteRequest & { workspace: string | null; seq: number; at: number; id?: string };
+/** How long after new tokens the first lists are loaded, once the session has picked its workspace. */
+export const PREFETCH_AFTER_MS = 1500;
 
 export type SyncSnapshot = {
   online: boolean;
@@ -33,17 +41,25 @@ export type SyncSnapshot = {
   sentWrites: number;
   /** The latest writes the server accepted, oldest first; published once their caches are dropped. */
   sent: SentWrite[];
+  /** Entries kept on the phone that could not be read back. */
+  unreadable: number;
+  /** Another tab holds the outbox: this one neither keeps nor sends writes. */
+  elsewhere: boolean;
 };
 
 export type SyncActions = {
-  submit: (request: WriteRequest) => Promise<SubmitResult>;
+  /** `id`, when given, is the write's key: asked again while it waits, the same write is kept once. */
+  submit: (request: WriteRequest, options?: { id?: string }) => Promise<SubmitResult>;
   flush: () => Promise<void>;
   /** Drops a write: before it went out, or by taking it back after (see `CancelOutcome`). */
   cancel: (id: string) => Promise<CancelOutcome>;
   dismissRejected: () => Promise<void>;
-  /** Puts a refused entry back at the end of the queue and sends it. */
+  /** Puts a refused entry back in its place in line and sends it. */
   retry: (id: string) => Promise<void>;
+  /** Resolves once the outbox has read what the phone holds. */
   reload: () => Promise<void>;
+  /** The refused list is on screen: its entries have been seen. */
+  sawRejected: () => Promise<void>;
 };
 
 /** GET /health/ without credentials; only its effect on the reachability flag matters. */
@@ -66,46 +82,48 @@ export type Coordinator = SyncActions & {
   stop: () => void;
 };
 
-export function createCoordinator(now: () => number = Date.now): Coordinator {
+type Policy = Pick<SyncSnapshot, 'online' | 'syncing' | 'lastSyncAt' | 'sentWrites'>;
+
+export function createCoordinator(now: () => number = Date.now, outbox: Outbox = getOutbox()): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let state: SyncSnapshot = {
-    online: connected && reachable,
-    syncing: false,
-    pending: [],
-    rejected: [],
-    lastSyncAt: null,
-    sentWrites: 0,
-    sent: [],
-  };
-  let seq = 0;
-  let inFlight: Promise<void> | null = null;
+  let policy: Policy = { online: connected && reachable, syncing: false, lastSyncAt: null, sentWrites: 0 };
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
   const listeners = new Set<() => void>();
 
-  function set(patch: Partial<SyncSnapshot>) {
+  let shown: { policy: Policy; view: OutboxView; snapshot: SyncSnapshot } | null = null;
+  function snapshot(): SyncSnapshot {
+    const view = outbox.view();
+    if (!shown || shown.policy !== policy || shown.view !== view) {
+      shown = {
+        policy,
+        view,
+        snapshot: {
+          ...policy,
+          pending: view.pending,
+          rejected: view.rejected,
+          sent: view.sent,
+          unreadable: view.unreadable,
+          elsewhere: view.elsewhere,
+        },
+      };
+    }
+    return shown.snapshot;
+  }
+
+  function tell() {
     if (stopped) return;
-    state = { ...state, ...patch };
     for (const l of [...listeners]) l();
   }
 
-  function publishSent(writes: (WriteRequest & { workspace: string | null; id?: string })[]) {
-    if (!writes.length) return;
-    const at = now();
-    const added = writes.map((w) => ({ ...w, seq: ++seq, at }));
-    set({ sent: [...state.sent, ...added].slice(-SENT_KEPT) });
+  function set(patch: Partial<Policy>) {
+    if (stopped) return;
+    policy = { ...policy, ...patch };
+    tell();
   }
 
-  async function reload() {
-    const p = await pending();
-    const r = await rejected();
-    set({ pending: p, rejected: r });
-  }
-
-  // A flush asked for while one runs: it may have read the queue already, so another follows.
-  let again = false;
-  // Retries after failures in a row; reset once the queue drains.
+  // Retries after failures in a row; reset once a flush ends without a pause.
   let failures = 0;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -117,12 +135,15 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
   /**
    * After a failure that may pass, tries again soon: the flush itself after a
    * server error, a probe of /health/ after no reply (its answer brings the
-   * phone online, which flushes). The wait doubles up to the sync timer's minute.
+   * phone online, which flushes): at once after the first, then with a wait
+   * doubling up to the sync timer's minute.
    */
   function scheduleRetry(reason: PauseReason) {
-    if (stopped || reason === 'signed-out') return;
+    if (stopped || reason === 'signed-out' || reason === 'time') return;
     clearRetry();
     failures += 1;
+    const wait =
+      reason === 'no-reply' && failures === 1 ? 0 : retryDelay(reason === 'no-reply' ? failures - 1 : failures);
     retryTimer = setTimeout(() => {
       retryTimer = null;
       if (!connected) return;
@@ -131,52 +152,31 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
           if (!isReachable()) scheduleRetry('no-reply');
         });
       } else void flush();
-    }, retryDelay(failures));
+    }, wait);
   }
 
-  function flush(): Promise<void> {
-    if (inFlight) {
-      again = true;
-      return inFlight;
+  function onPump(event: PumpEvent) {
+    if (event.type === 'start') {
+      set({ syncing: true });
+      return;
     }
+    const { outcome, pause, sent } = event.result;
+    const patch: Partial<Policy> = { syncing: false };
+    if (sent) patch.sentWrites = policy.sentWrites + sent;
+    if (outcome === 'drained') patch.lastSyncAt = now();
+    set(patch);
+    if (pause) scheduleRetry(pause);
+    else failures = 0;
+  }
+
+  async function flush(): Promise<void> {
     clearRetry();
-    again = false;
-    let pause: PauseReason | null = null;
-    let sent = 0;
-    const sentEntries: OutboxEntry[] = [];
-    const run = (async () => {
-      try {
-        const outcome = await flushOutbox({
-          onStart: () => set({ syncing: true }),
-          onPause: (reason) => (pause = reason),
-          onSent: (entry, undone) => {
-            sent += 1;
-            // A write being taken back is not laid over any list.
-            if (!undone) sentEntries.push(entry);
-          },
-          now,
-        });
-        if (outcome === 'drained') set({ lastSyncAt: now() });
-        if (outcome !== 'paused') failures = 0;
-      } catch {
-        // A flush never fails outward; the entries stay where they are.
-      }
-      publishSent(sentEntries);
-      set(sent ? { syncing: false, sentWrites: state.sentWrites + sent } : { syncing: false });
-      await reload();
-    })();
-    inFlight = run;
-    void run.finally(() => {
-      if (inFlight === run) inFlight = null;
-      if (pause) scheduleRetry(pause);
-      else if (again && !stopped) void flush();
-    });
-    return run;
+    await outbox.flush();
   }
 
   function tick() {
     if (!connected) return;
-    if (state.pending.length > 0) void flush();
+    if (outbox.view().pending.length > 0) void flush();
     else if (!reachable) void probe();
   }
 
@@ -186,7 +186,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
   }
 
   function update(next: { connected?: boolean; reachable?: boolean }) {
-    const before = state.online;
+    const before = policy.online;
     const changed =
       (next.connected !== undefined && next.connected !== connected) ||
       (next.reachable !== undefined && next.reachable !== reachable);
@@ -202,39 +202,48 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     else if (next.connected === true && connected && !reachable) void probe();
   }
 
-  async function submit(request: WriteRequest): Promise<SubmitResult> {
-    const result = await submitRequest(request, { skipNetwork: !state.online });
-    // A write that joined the queue behind others is sent by the flush at once.
-    if (result.queued) await reload();
-    else publishSent([{ ...request, workspace: await activeWorkspace.get() }]);
-    if (state.online) void flush();
+  async function submit(request: WriteRequest, options: { id?: string } = {}): Promise<SubmitResult> {
+    const result = await outbox.submit(request, { ...options, skipNetwork: !policy.online });
+    if (result.queued && policy.online) void flush();
     return result;
   }
 
   async function cancel(id: string): Promise<CancelOutcome> {
-    const outcome = await forget(id);
-    await reload();
-    if (outcome === 'undoing' && state.online) void flush();
+    const outcome = await outbox.cancel(id);
+    if (outcome === 'undoing' && policy.online) void flush();
     return outcome;
   }
 
   async function retry(id: string) {
-    await retryRejected(id, now());
-    await reload();
-    if (state.online) void flush();
+    await outbox.retry(id);
+    if (policy.online) void flush();
   }
 
-  async function dismissRejected() {
-    await clearRejected();
-    await reload();
+  // The account whose first lists this run has loaded.
+  let prefetched: string | null = null;
+  let prefetchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  function schedulePrefetch() {
+    if (prefetchTimer) clearTimeout(prefetchTimer);
+    prefetchTimer = setTimeout(() => {
+      prefetchTimer = null;
+      void (async () => {
+        const [account, workspace] = await Promise.all([signedInAccount.get(), activeWorkspace.get()]);
+        if (stopped || !policy.online || account === null || workspace === null || account === prefetched) return;
+        prefetched = account;
+        await prefetchLists(workspace, outbox.mark);
+      })();
+    }, PREFETCH_AFTER_MS);
   }
 
   let unsubscribers: (() => void)[] = [];
+  let waiting = 0;
 
   /** Subscribes to its sources, starts the timer, reads the lists, and flushes when online. */
   function start() {
     if (unsubscribers.length) return;
     stopped = false;
+    waiting = outbox.view().pending.length;
     unsubscribers = [
       onReachabilityChange((value) => update({ reachable: value })),
       subscribeNetwork((s) => update({ connected: countsAsConnected(s) })),
@@ -242,38 +251,47 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
         reportReachable(true);
         void flush();
       }),
-      // A write queued by anyone (the payment intake included) is counted and sent.
-      onQueued(() => {
-        void reload().then(() => {
-          if (state.online) void flush();
+      outbox.onPump(onPump),
+      // One tab at a time holds the outbox; the others say so and keep nothing.
+      holdTabLock('marvolen.outbox', (held) => {
+        void outbox.hold(held).then(() => {
+          if (held && policy.online) void flush();
         });
       }),
-      // Writes held back by an ended session go as soon as someone signs in again.
-      onTokens(() => {
-        if (state.online && state.pending.length > 0) void flush();
+      // A write kept by anyone (the payment intake included) is shown and sent.
+      outbox.subscribe(() => {
+        const count = outbox.view().pending.length;
+        const grew = count > waiting;
+        waiting = count;
+        tell();
+        if (grew && policy.online && !policy.syncing) void flush();
       }),
-      // After a wipe (sign-out, another account) the lists show what the phone now holds.
-      onCleared(() => {
-        set({ pending: [], rejected: [], lastSyncAt: null, sent: [] });
-        void reload();
+      // Writes held back by an ended session go as soon as someone signs in again,
+      // and after a sign-in the lists opened first are loaded while there is signal.
+      onTokens(() => {
+        if (policy.online && outbox.view().pending.length > 0) void flush();
+        if (policy.online) schedulePrefetch();
       }),
     ];
     reachable = isReachable();
     restartTimer();
-    void reload();
+    void outbox.ready().then(() => {
+      waiting = outbox.view().pending.length;
+      tell();
+    });
     void fetchNetwork()
       .then((s) => {
         const isConnected = countsAsConnected(s);
         if (isConnected !== connected) update({ connected: isConnected });
-        else if (state.online) void flush();
+        else if (policy.online) void flush();
       })
       .catch(() => {
-        if (state.online) void flush();
+        if (policy.online) void flush();
       });
   }
 
   return {
-    snapshot: () => state,
+    snapshot,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -282,6 +300,7 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     stop() {
       stopped = true;
       if (timer) clearInterval(timer);
+      if (prefetchTimer) clearTimeout(prefetchTimer);
       clearRetry();
       unsubscribers.forEach((u) => u());
       unsubscribers = [];
@@ -289,8 +308,9 @@ export function createCoordinator(now: () => number = Date.now): Coordinator {
     submit,
     flush,
     cancel,
-    dismissRejected,
+    dismissRejected: () => outbox.clearRejected(),
     retry,
-    reload,
+    reload: () => outbox.ready(),
+    sawRejected: () => outbox.sawRejected(),
   };
 }

@@ -1,14 +1,21 @@
-// The outbox's list rules, as pure functions of the stored lists.
+// The outbox's rules, as pure functions: which entry goes next, how a failed
+// send is counted, when a write is given up, what a refusal does to the
+// refused list, and which writes can be taken back. Order follows the stored
+// sequence and elapsed time follows a monotonic clock, never the phone's
+// calendar clock, which the user can set back or forward.
 import type { ErrorKind } from '../server/apiError';
-import type { OutboxEntry, RejectedEntry, WriteRequest } from './types';
+import type { FailureStamp, OutboxEntry, RejectedEntry, WriteRequest } from './types';
 
 export const MAX_PENDING = 200;
+/** The refused list drops only entries the user has seen, oldest first, to stay at this length. */
 export const MAX_REJECTED = 50;
 export const MAX_ATTEMPTS = 5;
 /** Counted failures are given up only once they span at least this long. */
 export const MIN_FAILING_MS = 10 * 60 * 1000;
 export const FIRST_RETRY_MS = 2000;
 export const MAX_RETRY_MS = 60000;
+/** The largest entry the phone keeps, in bytes of its stored text, so 200 of them fit the store with room to spare. */
+export const MAX_ENTRY_BYTES = 16 * 1024;
 
 /** A base-36 time, a dash and up to eight random base-36 characters. */
 export function newId(now: number = Date.now(), random: () => number = Math.random): string {
@@ -20,16 +27,18 @@ type Loose = Record<string, unknown>;
 const isObject = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A stored queue entry with every field the flush and the screens read. */
+/** A stored entry with every field the owner and the screens read. */
 export function isOutboxEntry(value: unknown): value is OutboxEntry {
   if (!isObject(value)) return false;
   return (
     typeof value.id === 'string' &&
+    typeof value.seq === 'number' &&
     typeof value.method === 'string' &&
     typeof value.path === 'string' &&
     typeof value.label === 'string' &&
     typeof value.at === 'number' &&
     typeof value.attempts === 'number' &&
+    (value.account === null || typeof value.account === 'string') &&
     (value.workspace === null || typeof value.workspace === 'string') &&
     (value.invalidates === undefined ||
       (Array.isArray(value.invalidates) && value.invalidates.every((n) => typeof n === 'string')))
@@ -44,57 +53,59 @@ export function isRejectedEntry(value: unknown): value is RejectedEntry {
   );
 }
 
-export function appended(queue: OutboxEntry[], entry: OutboxEntry): OutboxEntry[] | null {
-  return queue.length >= MAX_PENDING ? null : [...queue, entry];
+/** Entries in the order they go out: by sequence. */
+export function inLine<E extends { seq: number }>(entries: Iterable<E>): E[] {
+  return [...entries].sort((a, b) => a.seq - b.seq);
 }
 
-/** Puts the entry before the first one made after it, so the queue stays in the order writes were made. */
-export function inserted(queue: OutboxEntry[], entry: OutboxEntry): OutboxEntry[] | null {
-  if (queue.length >= MAX_PENDING) return null;
-  const i = queue.findIndex((e) => e.at > entry.at);
-  return i < 0 ? [...queue, entry] : [...queue.slice(0, i), entry, ...queue.slice(i)];
+/** The first entry in line that may be sent now, by the account signed in; null when none may. */
+export function nextToSend(entries: Iterable<OutboxEntry>, account: string | null): OutboxEntry | null {
+  if (account === null) return null;
+  let next: OutboxEntry | null = null;
+  for (const entry of entries) if (entry.account === account && (next === null || entry.seq < next.seq)) next = entry;
+  return next;
 }
 
-export function without(queue: OutboxEntry[], id: string): OutboxEntry[] {
-  return queue.some((e) => e.id === id) ? queue.filter((e) => e.id !== id) : queue;
-}
-
-export function withRefusal(
-  list: RejectedEntry[],
-  entry: OutboxEntry,
-  reason: string,
-  now: number,
-  retryable = false,
-): RejectedEntry[] {
-  const refused: RejectedEntry = { ...entry, rejectedAt: now, reason };
-  if (retryable) refused.retryable = true;
-  return [refused, ...list].slice(0, MAX_REJECTED);
-}
-
-export function withAttempt(
-  queue: OutboxEntry[],
-  id: string,
-  attempts: number,
-  lastError: string,
-  now?: number,
-): OutboxEntry[] {
-  return queue.map((e) => {
-    if (e.id !== id) return e;
-    const next = { ...e, attempts, lastError };
-    if (next.firstFailedAt === undefined && now !== undefined) next.firstFailedAt = now;
-    return next;
-  });
+/** Bytes of UTF-8 text, as the phone's store keeps it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
 }
 
 /**
- * Whether a counted failure gives the entry up: at the fifth counted failure,
- * and only when the failures have gone on for ten minutes, so that a few
- * seconds of a flapping signal never turn a write into a refusal.
+ * The entry after one more counted failure. Time spent failing grows by the
+ * monotonic time since the failure before, when both happened in this run of
+ * the app; time across a restart is not counted, so a refusal can come late
+ * but never early.
  */
-export function givesUp(entry: OutboxEntry, attempts: number, now: number): boolean {
-  if (attempts < MAX_ATTEMPTS) return false;
-  const since = entry.firstFailedAt ?? entry.at;
-  return now - since >= MIN_FAILING_MS;
+export function withFailure(entry: OutboxEntry, message: string, stamp: FailureStamp): OutboxEntry {
+  const before = entry.lastFailure;
+  const gained = before && before.run === stamp.run ? Math.max(0, stamp.mono - before.mono) : 0;
+  return {
+    ...entry,
+    attempts: entry.attempts + 1,
+    lastError: message,
+    failingMs: (entry.failingMs ?? 0) + gained,
+    lastFailure: stamp,
+  };
+}
+
+/**
+ * Whether counted failures give the entry up: at the fifth, and only when
+ * they have gone on for ten minutes, so that a few seconds of a flapping
+ * signal never turn a write into a refusal.
+ */
+export function givesUp(entry: Pick<OutboxEntry, 'attempts' | 'failingMs'>): boolean {
+  return entry.attempts >= MAX_ATTEMPTS && (entry.failingMs ?? 0) >= MIN_FAILING_MS;
 }
 
 /** The wait before the n-th retry in a row (n from 1): doubling from two seconds up to a minute. */
@@ -102,7 +113,44 @@ export function retryDelay(n: number): number {
   return Math.min(MAX_RETRY_MS, FIRST_RETRY_MS * 2 ** Math.max(0, n - 1));
 }
 
-/** How the flush treats one failed send. */
+/** The refused entry made of a waiting one, its place in line kept. */
+export function refusal(entry: OutboxEntry, reason: string, now: number, retryable: boolean): RejectedEntry {
+  const { takeBack: _takeBack, ...rest } = entry;
+  const refused: RejectedEntry = { ...rest, rejectedAt: now, reason };
+  if (retryable) refused.retryable = true;
+  return refused;
+}
+
+/**
+ * Which refused entries leave the list when `added` joins it: the oldest the
+ * user has already seen, so the list stays within its length. An entry the
+ * user has not seen is never dropped, even when that leaves the list longer.
+ */
+export function refusedToDrop(list: RejectedEntry[], added: number): RejectedEntry[] {
+  const over = list.length + added - MAX_REJECTED;
+  if (over <= 0) return [];
+  return [...list]
+    .filter((e) => e.seen)
+    .sort((a, b) => a.seq - b.seq)
+    .slice(0, over);
+}
+
+/** A refused entry back in line: its place kept, its count started afresh. */
+export function retried(entry: RejectedEntry): OutboxEntry {
+  const {
+    rejectedAt: _at,
+    reason: _reason,
+    retryable: _retryable,
+    seen: _seen,
+    lastError: _error,
+    failingMs: _failing,
+    lastFailure: _last,
+    ...fields
+  } = entry;
+  return { ...fields, attempts: 0 };
+}
+
+/** How a failed send is treated: wait without counting, refuse, or count. */
 export type FailureKind = 'pause' | 'refuse' | 'count';
 
 /**
@@ -149,4 +197,9 @@ export function undoOf(
 /** Whether a sent write of this kind could be taken back. */
 export function canUndo(entry: Pick<OutboxEntry, 'method' | 'path'>): boolean {
   return entry.method === 'POST' && UNDOABLE.includes(entry.path);
+}
+
+/** The id of the write that takes back entry `id`: the same every time, so storing it twice makes one. */
+export function undoId(id: string): string {
+  return `${id}.undo`;
 }

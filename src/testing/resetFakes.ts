@@ -3,9 +3,11 @@
 import { resetRegisteredFakes } from '../platform/fakeResets';
 import { reportReachable } from '../server/reachability';
 import { dropCachesAhead } from '../storage/responseCache';
+import { resetOutbox } from '../sync/outboxOwner';
 
 export function resetFakes() {
   resetRegisteredFakes();
   reportReachable(true);
   dropCachesAhead();
+  resetOutbox();
 }

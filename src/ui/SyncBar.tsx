@@ -14,6 +14,7 @@ export function SyncBar() {
     waiting: sync.pending.length,
     refused: sync.rejected.length,
     lastSyncAt: sync.lastSyncAt,
+    elsewhere: sync.elsewhere,
   });
   if (!view) return null;
   const { bg, fg } = toneColors(colors, view.tone);

@@ -8,10 +8,20 @@ export type SyncBarInput = {
   waiting: number;
   refused: number;
   lastSyncAt: number | null;
+  /** Another tab holds the outbox. */
+  elsewhere?: boolean;
 };
 export type SyncBarView = { tone: Tone; text: string; spinner: boolean; right: string | null; review: boolean };
 
 export function syncBarView(s: SyncBarInput, now: number = Date.now()): SyncBarView | null {
+  if (s.elsewhere)
+    return {
+      tone: 'warning',
+      text: 'Open in another tab · writes are kept there',
+      spinner: false,
+      right: null,
+      review: false,
+    };
   if (s.online && !s.syncing && s.waiting === 0 && s.refused === 0) return null;
   let tone: Tone;
   let text: string;

@@ -1,7 +1,9 @@
 import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeNotices } from '../../platform/notices.fake';
-import { tokens } from '../../storage/credentialStore';
+import { signedInAccount, tokens } from '../../storage/credentialStore';
+import { pending } from '../../sync/outbox';
+import { ACCOUNT } from '../../testing/outboxFixtures';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
@@ -17,6 +19,9 @@ import {
   reviewQueue,
 } from '../intake';
 import { parsePayment, type ParsedPayment } from '../../reader/parser';
+
+/** What the phone keeps, apart from the outbox's record of whose it is. */
+const keptKeys = () => [...fakeKeyValueStore.data.keys()].filter((k) => !k.endsWith('outbox.meta'));
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
 const HIGH =
@@ -35,6 +40,7 @@ beforeAll(() => {
 beforeEach(async () => {
   server.reset();
   resetFakes();
+  await signedInAccount.set(ACCOUNT);
   await tokens.set('a', 'r');
 });
 
@@ -67,7 +73,7 @@ describe('intake', () => {
     'ignores %p and keeps no trace',
     async (text) => {
       await expect(intake(text, 'shared')).resolves.toEqual({ kind: 'ignored' });
-      expect(fakeKeyValueStore.data.size).toBe(0);
+      expect(keptKeys()).toEqual([]);
     },
   );
 
@@ -120,9 +126,7 @@ describe('intake', () => {
     it('keeps it in the outbox without signal', async () => {
       server.on('POST', '/finance/transactions/', 'no-reply');
       await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', queued: true });
-      expect(await readJson<{ label: string }[]>('outbox.queue', [])).toEqual([
-        expect.objectContaining({ label: 'From John Doe · KES 1,500' }),
-      ]);
+      expect(await pending()).toEqual([expect.objectContaining({ label: 'From John Doe · KES 1,500' })]);
     });
 
     it.each([
@@ -279,13 +283,14 @@ describe('handleNotification', () => {
   ])('does nothing for %s', async (_label, r) => {
     await handleNotification(r);
     expect(fakeNotices.posted).toEqual([]);
-    expect(fakeKeyValueStore.data.size).toBe(0);
+    expect(keptKeys()).toEqual([]);
   });
 
-  it('takes nothing in while nobody is signed in', async () => {
+  it('takes nothing in while nobody has signed in on the phone', async () => {
     await tokens.clear();
+    await signedInAccount.set(null);
     await handleNotification(record(HIGH));
-    expect(fakeKeyValueStore.data.size).toBe(0);
+    expect(keptKeys()).toEqual([]);
   });
 
   it('never fails, even when notices cannot be posted', async () => {

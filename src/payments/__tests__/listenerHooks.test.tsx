@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeListener, registerHeadlessListener } from '../../platform/notificationListener.fake';
 import { fakeNotices } from '../../platform/notices.fake';
-import { tokens } from '../../storage/credentialStore';
+import { signedInAccount, tokens } from '../../storage/credentialStore';
+import { ACCOUNT } from '../../testing/outboxFixtures';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   server.reset();
   resetFakes();
   fakeListener.reset();
+  await signedInAccount.set(ACCOUNT);
   await tokens.set('a', 'r');
 });
 

@@ -2,18 +2,21 @@
 // and codes anonymised by their publishers, not by us), with where each was
 // found. Only the message texts are taken from those places.
 
+import { FINANCEAPP, MONIES, PESAPI, PESAPI_AIRTEL, PESATRACK_PLAN, PESATRACK_TESTS, TRACKER } from './corpus';
+
 export type Source = string;
 
-const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
-const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
-const MONIES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 // Files found through the code-search index; the index names them by id, not by repository.
 const SWAHILI_SAMPLES = 'public GitHub file, Python Swahili M-Pesa parser test messages (code index id 36901812640)';
 const MPESA_TEST_SAMPLES = 'public GitHub file, Dart M-Pesa parser test (code index id 19286911883)';
 const NCBA_SAMPLE =
   'public GitHub file, fee-payment server action, NCBA example in a comment (code index id 34228021055)';
-const EQUITY_SAMPLE = 'public GitHub file, payments demo script, bank SMS text (code index id 73334397930)';
+// Written, not real: a demo script's template (code index id 73334397930) fills the date in when it runs,
+// so the date here was never published.
+const EQUITY_SAMPLE = 'written after a public payments demo script (code index id 73334397930)';
 const FEE_SAMPLE = 'public GitHub file, fee-payment server action, M-Pesa to bank example (code index id 34228021055)';
+const PESATRACK = PESATRACK_PLAN;
+const PESATRACK_CARD = `${PESATRACK_TESTS}NcbaBankParserDirectPaymentTest.kt`;
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
 const NEGATIVE_CORPUS =
   'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
@@ -33,7 +36,8 @@ export type Expected = {
   date?: string | null;
   mode?: string | null;
 };
-export type Fixture = { text: string; source: Source; expected: Expected };
+/** `written`: a text made here after a published one, not a real message. */
+export type Fixture = { text: string; source: Source; expected: Expected; written?: true };
 
 export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   'Agent deposit': [
@@ -287,6 +291,7 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     {
       text: 'Confirmed. KES. 6,000.00 to NANCYWANJIRUNGARI A/C Ref. No. 275515 4 Via MPESA Ref UKT5MN3QW8 by FAITH CHEBET on 07-11-2026 at 11:05.Thank you.',
       source: EQUITY_SAMPLE,
+      written: true,
       expected: {
         amount: 6000,
         direction: 'in',
@@ -345,6 +350,174 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       text: 'DZ55IX312 confirmed. You bought Ksh100.00 of airtime on 21/9/13 at 5:51 PM\nNew M-PESA balance is Ksh6.00.Safaricom only calls you from 0722000000',
       source: PESAPI,
       expected: { amount: 100, direction: 'out', reference: 'DZ55IX312', date: '2013-09-21' },
+    },
+  ],
+  'Bank and wallet templates': [
+    {
+      text: 'Bank to M-PESA transfer of KES 1,000.00 to 254720214254 - BRIAN MUSINA BURUDI successfully processed. Transaction Ref ID: 3505KUAD0280. M-PESA Ref ID: UBACY6D82Z',
+      source: TRACKER,
+      expected: {
+        amount: 1000,
+        direction: 'out',
+        counterparty: 'Brian Musina Burudi',
+        reference: 'UBACY6D82Z',
+        date: null,
+      },
+    },
+    {
+      text: 'Pesalink transfer of KES 5,000.00 to 254726683835 on 10/04/2026 17:48 processed successfully. Transaction Ref ID:060690198038',
+      source: TRACKER,
+      expected: { amount: 5000, direction: 'out', counterparty: null, reference: '060690198038', date: '2026-04-10' },
+    },
+    {
+      text: 'Bank to Airtel Money Transfer of KES 250.00 to 254731609277 successfully processed. Transaction Ref ID:888660788069. Airtel Money Ref ID:Z3KVKUL3OKA.',
+      source: FINANCEAPP,
+      expected: { amount: 250, direction: 'out', counterparty: null, reference: 'Z3KVKUL3OKA', date: null },
+    },
+    {
+      text: 'Dear Customer,you have successfully sent KES 700.0 to 254726683835 with M Pesa Reference Number UAGLA3TKPT I&amp;M Bank',
+      source: TRACKER,
+      expected: { amount: 700, direction: 'out', counterparty: null, reference: 'UAGLA3TKPT', date: null },
+    },
+    {
+      text: 'Dear Roy otieno , you have successfully transferred KES 1,450.00 to  ROY OKOLA OTIENO 254726683835. M-PESA Ref: UDHLA10FYX. Ref No: 455402879. DTB.',
+      source: TRACKER,
+      expected: {
+        amount: 1450,
+        direction: 'out',
+        counterparty: 'Roy Okola Otieno',
+        reference: 'UDHLA10FYX',
+        date: null,
+      },
+    },
+    {
+      text: 'Dear Roy otieno , you have successfully transferred KES 500.00 from your MPESA to account: 58XXXX5001. Mpesa Ref No: UEVLA5Z7JP. DTB',
+      source: TRACKER,
+      expected: { amount: 500, direction: 'in', counterparty: null, reference: 'UEVLA5Z7JP', date: null },
+    },
+    {
+      text: 'Dear ROY, Retail transaction of KES 375.00 has been made on your card 529058******4101 at Google Canva AI Photo on 2026-02-28 09:41:12. . For queries call 0709800000',
+      source: TRACKER,
+      expected: {
+        amount: 375,
+        direction: 'out',
+        counterparty: 'Google Canva AI Photo',
+        reference: null,
+        date: '2026-02-28',
+      },
+    },
+    {
+      text: 'Dear ROY : KES 400 , has been credited to account ending 7860001 through MPESA Mobile Banking Terminal on 2-28-2026 .For any queries call 0709800000',
+      source: TRACKER,
+      expected: { amount: 400, direction: 'in', reference: null, date: '2026-02-28' },
+    },
+    {
+      text: 'UEVLA5ZL0C Confirmed. Ksh9,000.00 transfered to KCB M-PESA account on 31/5/26 at 12:33 PM. New M-PESA balance is Ksh455.54, new KCB M-PESA Saving account balance is Ksh9,000.00.',
+      source: TRACKER,
+      expected: {
+        amount: 9000,
+        direction: 'out',
+        counterparty: 'KCB M-Pesa',
+        reference: 'UEVLA5ZL0C',
+        date: '2026-05-31',
+      },
+    },
+    {
+      text: 'UF1LA62TF0 Confirmed. You have transfered Ksh100.00 from your KCB M-PESA account on 1/6/26 at 9:42 AM. KCB M-PESA Account balance is Ksh7,400.00. New M-PESA balance is Ksh128.32.',
+      source: TRACKER,
+      expected: {
+        amount: 100,
+        direction: 'in',
+        counterparty: 'KCB M-Pesa',
+        reference: 'UF1LA62TF0',
+        date: '2026-06-01',
+      },
+    },
+    {
+      text: 'CCX0561NYR Confirmed. Loan of Ksh700.00 repaid from your M-PESA account on 10/3/26 at 7:19 PM. M-PESA balance is Ksh11,139.12.Your loan is repaid in full, and the overpayment has been moved to your Savings Account. New M-Shwari balance is Ksh57.22. Transaction cost Kshs 0.00',
+      source: MONIES,
+      expected: {
+        amount: 700,
+        direction: 'out',
+        counterparty: 'M-Shwari',
+        reference: 'CCX0561NYR',
+        date: '2026-03-10',
+      },
+    },
+    {
+      text: 'TCQ000GGG7  confirmed. Reversal of transaction TCQ000GGG6 has been successfully reversed  on 16/5/26  at 9:05 PM and Ksh36.40 is debited from your M-PESA account. New M-PESA account balance is Ksh260.00.',
+      source: MONIES,
+      expected: { amount: 36.4, direction: 'out', counterparty: null, reference: 'TCQ000GGG7', date: '2026-05-16' },
+    },
+    {
+      text: 'GH4IJ5KL6MN. Ksh 1,500 received from JANE DOE 0700000004 on 08/01/26 at 04:40 PM.Bal: Ksh 2300.0.',
+      source: MONIES,
+      expected: {
+        amount: 1500,
+        direction: 'in',
+        counterparty: 'Jane Doe',
+        reference: 'GH4IJ5KL6MN',
+        date: '2026-01-08',
+      },
+    },
+    {
+      text: '10000000001 Successful. Airtime top up for line 700000006 of Ksh 37 is successful. 25% bonus airtime received. Bal: Ksh 52.5. Dial *131*1# to check bonus.',
+      source: MONIES,
+      expected: { amount: 37, direction: 'out', counterparty: null, reference: '10000000001', date: null },
+    },
+    {
+      text: 'Dear SILAS, you withdrew KES 30,000.00 on 2026-04-25 09:59:05 at I&M BANK KENYATTA KE 2 using I&M 5477********9433.',
+      source: FINANCEAPP,
+      expected: {
+        amount: 30000,
+        direction: 'out',
+        counterparty: 'I&m Bank Kenyatta Ke 2',
+        reference: null,
+        date: '2026-04-25',
+      },
+    },
+    {
+      text: 'You have received KES 20,000.00 from ROY OKOLA OTIENO. Transaction Ref ID: 3503OSKR6953. Mpesa Ref ID: UBALA661SH. Bank to Mpesa Ni Sare Kabisa with I&M Bank.',
+      source: TRACKER,
+      expected: {
+        amount: 20000,
+        direction: 'in',
+        counterparty: 'Roy Okola Otieno',
+        reference: 'UBALA661SH',
+        date: null,
+      },
+    },
+    {
+      text: 'Dear Joel Mumo Ngei, your MPESA transfer of KES. 15000.00\nhas been processed successfully. MPESA ref number UCB048VYQ9. NCBA, Go for it.',
+      source: PESATRACK,
+      expected: { amount: 15000, direction: 'out', counterparty: null, reference: 'UCB048VYQ9', date: null },
+    },
+    {
+      text: 'Mpesa Till transfer of KES 3660 to 8933372 THE FIG AND OLIVE LIMITED 1\nBANK REF. FTX26067ECFBF MPESA REF. UC8SG99R4R was successful. NCBA, Go for it.',
+      source: PESATRACK,
+      expected: {
+        amount: 3660,
+        direction: 'out',
+        counterparty: 'The Fig And Olive Limited 1',
+        reference: 'UC8SG99R4R',
+        date: null,
+      },
+    },
+    {
+      text: 'Mpesa Paybill transfer of KES 1000 to AFRICAN INLAND CHURCH KINOO 87\naccount number Offering BANK REF. FTX26067EBVON MPESA REF. UC8SG99MT1\nwas successful. NCBA, Go for it.',
+      source: PESATRACK,
+      expected: {
+        amount: 1000,
+        direction: 'out',
+        counterparty: 'African Inland Church Kinoo',
+        reference: 'UC8SG99MT1',
+        date: null,
+      },
+    },
+    {
+      text: 'Joel, we have approved a transaction of KES  1,298.00 at SIMBISA BRANDS SIGONA on your card no. ending *6283. If its not yours, please call us on 0711056444/0732156444 urgently',
+      source: PESATRACK_CARD,
+      expected: { amount: 1298, direction: 'out', counterparty: 'Simbisa Brands Sigona', reference: null, date: null },
     },
   ],
   'Promotion tail': [

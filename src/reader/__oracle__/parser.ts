@@ -482,7 +482,7 @@ function withoutPromotion(stripped: string): string {
 }
 
 // A bank message that names the M-Pesa code: that code is the payment's reference.
-const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
 
 function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
   if (amount !== null && direction !== null && reference !== null) return 'high';

@@ -18,7 +18,11 @@ const LITERALS: KeywordLiteral[] = [
   { word: 'transaction', groups: [43] },
   { word: 'i&m', groups: [60] },
 ];
-const scan = keywordScan(LITERALS, 2);
+// The engine's alternation (V8) and the loop over word starts (Hermes) must agree on what they promise.
+const SCANS = [
+  ['the alternation', keywordScan(LITERALS, 2, false)],
+  ['the loop over word starts', keywordScan(LITERALS, 2, true)],
+] as const;
 
 const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\&]/g, '\\$&');
 // Where the rule that needs the word could find it, as its own pattern would.
@@ -52,7 +56,7 @@ const piece = fc.constantFrom(
 );
 const text = fc.array(piece, { maxLength: 14 }).map((parts) => parts.join(''));
 
-describe('keywordScan', () => {
+describe.each(SCANS)('keywordScan, %s', (_search, scan) => {
   it('sets the groups of every word its rule could find, and tracks its first and last places', () => {
     fc.assert(
       fc.property(text, (t) => {
@@ -83,5 +87,48 @@ describe('keywordScan', () => {
     const set = [0, 1, 2, 3, 4, 5, 6, 7, 40, 41, 42, 43, 60].filter((g) => groupSet(found, g));
     expect(set).toEqual(groups);
     expect([...found.at]).toEqual(at);
+  });
+});
+
+describe.each([false, true])('keywordScan of words looked for anywhere (loop over word starts: %s)', (loop) => {
+  const anywhereWords: KeywordLiteral[] = ['sent to', 'sent', 'ksh to', 'to', 'transfer of', 'transfer'].map(
+    (word, i) => ({
+      word,
+      groups: [i],
+      anywhere: true,
+    }),
+  );
+  const anywhereScan = keywordScan(anywhereWords, 0, loop);
+  const soup = fc
+    .array(
+      fc.constantFrom(
+        'sent to',
+        'Sent',
+        'ksh to',
+        'to',
+        'transfer of',
+        'TRANSFER',
+        'se',
+        'nt',
+        'x',
+        ' ',
+        '.',
+        '\u212a',
+      ),
+      {
+        maxLength: 12,
+      },
+    )
+    .map((parts) => parts.join(''));
+
+  it('sets a group exactly where its word is', () => {
+    fc.assert(
+      fc.property(soup, (t) => {
+        const lower = t.toLowerCase();
+        const found = anywhereScan(lower, lower);
+        for (const l of anywhereWords) expect(groupSet(found, l.groups[0])).toBe(lower.includes(l.word));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

@@ -1,6 +1,7 @@
 // The reader must read every text exactly as it did before its speed work:
 // the copy in __oracle__ is that reader, unchanged.
 import * as fc from 'fast-check';
+import { CORPUS } from '../__fixtures__/corpus';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
 import * as oracle from '../__oracle__/parser';
 import * as oracleScreening from '../__oracle__/screening';
@@ -43,6 +44,7 @@ const BASES = [
   ...REALISTIC,
   ...Object.values(FORMAT_FIXTURES).flatMap((list) => list.map((f) => f.text)),
   ...Object.values(NOT_PAYMENT_FIXTURES).flatMap((list) => list.map((f) => f.text)),
+  ...new Set(CORPUS.map((m) => m.text)),
 ];
 
 // Words the rules look for, their near misses, and the characters where
@@ -304,6 +306,28 @@ describe("inspect's first check", () => {
     for (const text of REALISTIC) {
       const cut = text.indexOf(' ');
       expect(partsMayBePayment(text.slice(0, cut), text.slice(cut + 1))).toBe(true);
+    }
+  });
+});
+
+describe('the reader as the phone runs it', () => {
+  it('reads every fixture as the oracle copy does with the searches it makes under Hermes', () => {
+    const engine = globalThis as { HermesInternal?: unknown };
+    engine.HermesInternal = {};
+    try {
+      jest.isolateModules(() => {
+        const hermes = jest.requireActual<typeof import('../parser')>('../parser');
+        expect(jest.requireActual<typeof import('../text')>('../text').BACKTRACKING_ENGINE).toBe(true);
+        for (const text of BASES) expect(hermes.parsePayment(text)).toEqual(oracle.parsePayment(text));
+        fc.assert(
+          fc.property(anyText, (t) => expect(hermes.parsePayment(t)).toEqual(oracle.parsePayment(t))),
+          {
+            numRuns: 2000,
+          },
+        );
+      });
+    } finally {
+      delete engine.HermesInternal;
     }
   });
 });

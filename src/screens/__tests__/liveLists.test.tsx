@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
-import { readJson } from '../../storage/deviceStore';
+import { pending, rejected } from '../../sync/outbox';
 import { renderApp, signedInServer } from '../../testing/renderApp';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { WAITING_MARK } from '../../ui/Card';
@@ -13,6 +13,7 @@ const DAY = new Date().toISOString().slice(0, 10);
 beforeEach(async () => {
   await tokens.set('a', 'r');
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function open(path: string, text: string) {
   signedInServer(server);
@@ -21,7 +22,7 @@ async function open(path: string, text: string) {
 }
 
 const row = (title: string) => screen.getByText(title).parent!.parent!;
-const queue = () => readJson<{ method: string; path: string; body: unknown; label: string }[]>('outbox.queue', []);
+const queue = () => pending();
 const gets = (prefix: string) => server.requests.filter((r) => r.method === 'GET' && r.path.startsWith(prefix)).length;
 
 describe('Tasks with writes waiting', () => {
@@ -53,6 +54,36 @@ describe('Tasks with writes waiting', () => {
     expect(screen.getAllByText('Call mum')).toHaveLength(1);
   });
 
+  it.each([
+    ['back', -1],
+    ['forward', 1],
+  ])('with the clock set %s a day after a write went out, the list shows it once', async (_way, days) => {
+    let held = [RENT];
+    let jumped = false;
+    server.on('GET', /^\/tasks\/\?view=open/, () => {
+      if (held.length > 1 && !jumped) {
+        jumped = true;
+        const real = Date.now.bind(Date);
+        jest.spyOn(Date, 'now').mockImplementation(() => real() + days * 86400000);
+      }
+      return { status: 200, body: { results: held } };
+    });
+    server.on('POST', '/tasks/', (req) => {
+      held = [...held, { ...RENT, id: 2, title: (req.body as { title: string }).title }];
+      return { status: 201, body: held[1] };
+    });
+    await open('/tasks', 'Pay rent');
+    fireEvent.changeText(screen.getByLabelText('New task…'), 'Call mum');
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    // Waited for by turns of the router's fake timers, not by waitFor, whose time limit reads the clock that jumps.
+    const shown = () => screen.queryAllByRole('checkbox', { name: 'Mark "Call mum" done' }).length;
+    const turn = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    for (let i = 0; i < 100 && !(jumped && shown() > 0); i++) await turn(20);
+    await turn(100);
+    expect(jumped).toBe(true);
+    expect(screen.getAllByText('Call mum')).toHaveLength(1);
+  });
+
   it('a write the server refuses takes its row away again, with the reason kept for the Sync screen', async () => {
     server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [RENT] } });
     await open('/tasks', 'Pay rent');
@@ -63,7 +94,7 @@ describe('Tasks with writes waiting', () => {
     server.on('POST', '/tasks/', { status: 400, body: { title: ['Titles stop at 8 characters.'] } });
     act(() => fakeNetwork.set({ isConnected: true }));
     await waitFor(() => expect(screen.queryByText('Too long a title')).toBeNull());
-    const [refused] = await readJson<{ label: string; reason: string }[]>('outbox.rejected', []);
+    const [refused] = await rejected();
     expect(refused).toMatchObject({ label: 'Too long a title' });
     expect(refused.reason).toContain('Titles stop at 8 characters.');
   });
@@ -100,6 +131,26 @@ describe('a change of filter', () => {
     expect(screen.queryByText('Pay rent')).toBeNull();
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('Pay rent')).toBeNull();
+  });
+});
+
+describe('a list the phone cannot reload', () => {
+  it('keeps its copy after a tick went out, and shows it with the tick laid over when offline', async () => {
+    const OLD = { ...RENT, id: 5, title: 'Filed taxes', status: 'done' };
+    server.on('GET', /^\/tasks\/\?view=open/, { status: 200, body: { results: [RENT] } });
+    server.on('GET', /^\/tasks\/\?view=completed/, { status: 200, body: { results: [OLD] } });
+    server.on('PATCH', '/tasks/1/', { status: 200, body: { ...RENT, status: 'done' } });
+    await open('/tasks', 'Pay rent');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Filed taxes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Mark "Pay rent" done' }));
+    await waitFor(() => expect(server.requests.some((r) => r.method === 'PATCH')).toBe(true));
+    act(() => fakeNetwork.set({ isConnected: false }));
+    server.on('GET', /^\/tasks\//, 'no-reply');
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Filed taxes')).toBeTruthy();
+    expect(await screen.findByText('Pay rent')).toBeTruthy();
   });
 });
 

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { light } from '../../ui/theme';
 import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
-import { readJson, writeJson } from '../../storage/deviceStore';
-import { entry } from '../../testing/outboxFixtures';
+import { entry, seed } from '../../testing/outboxFixtures';
 import { renderApp, signedInServer } from '../../testing/renderApp';
+import { pending, rejected } from '../../sync/outbox';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
 import { enabledCount, signOutDialog } from '../settings/signOutDialog';
@@ -80,12 +80,12 @@ describe('Tasks', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
     expect(screen.getByLabelText('New task…').props.value).toBe('');
-    const [queued] = await readJson<{ body: unknown; label: string }[]>('outbox.queue', []);
+    const [queued] = await pending();
     expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
     // The waiting task is drawn with its box; ticking it says why it cannot be ticked yet.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Call mum" done' }));
     expect(await screen.findByText(notSentYet('Call mum'))).toBeTruthy();
-    expect(await readJson<unknown[]>('outbox.queue', [])).toHaveLength(1);
+    expect(await pending()).toHaveLength(1);
   });
 
   it('says the write is on the phone only while it waits', async () => {
@@ -101,10 +101,7 @@ describe('Tasks', () => {
   });
 
   it('keeps the text and shows the message when the outbox is full', async () => {
-    await writeJson(
-      'outbox.queue',
-      Array.from({ length: 200 }, (_, i) => entry(`e${i}`)),
-    );
+    await seed(Array.from({ length: 200 }, (_, i) => entry(`e${i}`)));
     await open('/tasks', 'Pay rent');
     act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('New task…'), 'One more');
@@ -221,18 +218,23 @@ describe('Capture', () => {
 describe('Sync', () => {
   it('lists what waits with its attempts and error, drops an entry on tap, and clears refusals', async () => {
     fakeNetwork.set({ isConnected: false });
-    await writeJson('outbox.queue', [
+    await seed([
       entry('a', { label: 'Call mum', attempts: 2, lastError: 'Marvolen PA hit an unexpected error.', at: Date.now() }),
       entry('b', { label: 'Plain', at: Date.now() }),
     ]);
-    await writeJson('outbox.rejected', [
-      { ...entry('c', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' },
-    ]);
+    await seed([], [{ ...entry('c', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' }]);
     await open('/sync', 'Offline');
     expect(await screen.findByText('just now · 2 attempts · Marvolen PA hit an unexpected error.')).toBeTruthy();
     expect(screen.getByText('Too long. · just now')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Send now' })).toBeNull();
+    // A tap asks first; keeping it changes nothing.
     fireEvent.press(screen.getByText('Plain'));
+    expect(await screen.findByText('Drop “Plain”?')).toBeTruthy();
+    expect(screen.getByText('It will not be sent.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep it' }));
+    expect(screen.getByText('Plain')).toBeTruthy();
+    fireEvent.press(screen.getByText('Plain'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Drop' }));
     await waitFor(() => expect(screen.queryByText('Plain')).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Clear the list' }));
     await waitFor(() => expect(screen.queryByText('Not accepted'.toUpperCase())).toBeNull());
@@ -240,10 +242,13 @@ describe('Sync', () => {
   });
 
   it('with refusals does not say everything is on the server, and sends one that failed only for a while again', async () => {
-    await writeJson('outbox.rejected', [
-      { ...entry('t', { label: 'Flaky one' }), rejectedAt: Date.now(), reason: 'Busy.', retryable: true },
-      { ...entry('r', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' },
-    ]);
+    await seed(
+      [],
+      [
+        { ...entry('t', { label: 'Flaky one' }), rejectedAt: Date.now(), reason: 'Busy.', retryable: true },
+        { ...entry('r', { label: 'Bad one' }), rejectedAt: Date.now(), reason: 'Too long.' },
+      ],
+    );
     server.on('POST', '/inbox/', { status: 201, body: { id: 1 } });
     await open('/sync', 'Connected');
     expect(screen.getByText('Nothing is waiting, but the server did not accept everything: see below.')).toBeTruthy();
@@ -260,7 +265,7 @@ describe('Sync', () => {
     ).toEqual(['t']);
     // A refusal of the server's own choosing stays where it is.
     fireEvent.press(screen.getByText('Bad one'));
-    expect(await readJson('outbox.rejected', [])).toEqual([expect.objectContaining({ id: 'r' })]);
+    expect(await rejected()).toEqual([expect.objectContaining({ id: 'r' })]);
     expect(server.requests.filter((r) => r.path === '/inbox/')).toHaveLength(1);
   });
 });

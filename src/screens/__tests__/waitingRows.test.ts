@@ -183,3 +183,30 @@ describe('waiting writes laid over a list', () => {
     expect(withWaiting([], [w('POST', '/finance/transactions/', paid)], 'module.finance', '')).toHaveLength(1);
   });
 });
+
+describe('what a list shows offline', () => {
+  const task = { id: 2, title: 'Call mum', status: 'next', due_date: TODAY };
+
+  it('a task ticked offline shows on Done, marked, though Done never held it; reopened, it comes back to Open', () => {
+    const tick = { ...w('PATCH', '/tasks/2/', { status: 'done' }), shown: { ...task, status: 'done' } };
+    expect(shown(withWaiting([], [tick], 'tasks.completed', TODAY))).toEqual([['Call mum', 'done', true]]);
+    const reopen = { ...w('PATCH', '/tasks/2/', { status: 'next' }), shown: { ...task, status: 'next' } };
+    expect(shown(withWaiting([], [reopen], 'tasks.open', TODAY))).toEqual([['Call mum', 'next', true]]);
+    // Once the list holds it, the change is laid over its own row, never a second one.
+    expect(shown(withWaiting([{ ...task, status: 'done' }], [reopen], 'tasks.completed', TODAY))).toEqual([]);
+  });
+
+  it('a payment sent and then taken back never shows on a list that had no copy', () => {
+    const made = {
+      ...w('POST', '/finance/transactions/', { description: 'Paid', source: 'message' }, true),
+      rowId: '9',
+    };
+    const back = w('DELETE', '/finance/transactions/9/', undefined, true);
+    expect(withWaiting([], [made], 'finance.messages', TODAY)).toHaveLength(1);
+    expect(withWaiting([], [made, back], 'finance.messages', TODAY)).toEqual([]);
+    // Nor twice, once the answer holds it.
+    expect(
+      withWaiting([{ id: 9, description: 'Paid', source: 'message' }], [made], 'finance.messages', TODAY),
+    ).toHaveLength(1);
+  });
+});

@@ -72,7 +72,15 @@ export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hook
   async function undo() {
     if (!recorded) return;
     if (recorded.queuedId) {
-      if ((await cancel(recorded.queuedId)) === 'sent') {
+      let outcome;
+      try {
+        outcome = await cancel(recorded.queuedId);
+      } catch (e) {
+        // Not taken back: the card stays, with why.
+        setError(messageOf(e));
+        return;
+      }
+      if (outcome === 'sent') {
         setRecorded({ ...recorded, note: CANNOT_UNDO });
         return;
       }

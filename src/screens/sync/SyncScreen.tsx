@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ago } from '../../format/dates';
+import { showDialog, type Dialog } from '../../platform/dialog';
+import { messageOf } from '../../server/apiError';
+import { ELSEWHERE } from '../../sync/outboxOwner';
+import { MAX_REJECTED } from '../../sync/outboxRules';
 import { useSync } from '../../sync/SyncProvider';
 import type { CancelOutcome, OutboxEntry } from '../../sync/types';
 import { Button } from '../../ui/Button';
@@ -17,8 +21,34 @@ export function dropNotice(label: string, outcome: CancelOutcome): string | null
   return null;
 }
 
+/** The question asked before a waiting entry is dropped. */
+export function dropDialog(label: string, drop: () => void): Dialog {
+  return {
+    title: `Drop “${label}”?`,
+    message: 'It will not be sent.',
+    buttons: [
+      { text: 'Keep it', style: 'cancel' },
+      { text: 'Drop', style: 'destructive', onPress: drop },
+    ],
+  };
+}
+
 export function Sync() {
-  const { online, syncing, pending, rejected, lastSyncAt, flush, cancel, dismissRejected, retry, reload } = useSync();
+  const {
+    online,
+    syncing,
+    pending,
+    rejected,
+    unreadable,
+    elsewhere,
+    lastSyncAt,
+    flush,
+    cancel,
+    dismissRejected,
+    retry,
+    reload,
+    sawRejected,
+  } = useSync();
   const colors = useColors();
   const [notice, setNotice] = useState<string | null>(null);
 
@@ -27,8 +57,26 @@ export function Sync() {
     void reload();
   }, [reload]);
 
+  // The refused entries are in front of the user now: from here on they may make room for newer ones.
+  const unseen = rejected.some((e) => !e.seen);
+  useEffect(() => {
+    if (unseen) void sawRejected();
+  }, [unseen, sawRejected]);
+
   async function drop(entry: OutboxEntry) {
-    setNotice(dropNotice(entry.label, await cancel(entry.id)));
+    try {
+      setNotice(dropNotice(entry.label, await cancel(entry.id)));
+    } catch (e) {
+      setNotice(messageOf(e));
+    }
+  }
+
+  async function tryAgain(id: string) {
+    try {
+      await retry(id);
+    } catch (e) {
+      setNotice(messageOf(e));
+    }
   }
 
   const explanation = !online
@@ -45,6 +93,10 @@ export function Sync() {
         <Muted>{explanation}</Muted>
         {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
         {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
+        {elsewhere ? <Muted>{ELSEWHERE}</Muted> : null}
+        {unreadable ? (
+          <Muted>{`${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} kept on this phone could not be read back, so ${unreadable === 1 ? 'it is' : 'they are'} not sent.`}</Muted>
+        ) : null}
         {notice ? (
           <Text accessibilityRole="alert" style={{ color: colors.text }}>
             {notice}
@@ -70,7 +122,7 @@ export function Sync() {
               pill="Waiting"
               tone="warning"
               last={i === pending.length - 1}
-              onPress={() => void drop(entry)}
+              onPress={() => showDialog(dropDialog(entry.label, () => void drop(entry)))}
             />
           ))
         )}
@@ -89,10 +141,13 @@ export function Sync() {
                 pill={entry.retryable ? 'Try again' : 'Refused'}
                 tone={entry.retryable ? 'accent' : 'critical'}
                 last={i === rejected.length - 1}
-                onPress={entry.retryable ? () => void retry(entry.id) : undefined}
+                onPress={entry.retryable ? () => void tryAgain(entry.id) : undefined}
               />
             ))}
           </Card>
+          {rejected.length > MAX_REJECTED ? (
+            <Muted>{`More than ${MAX_REJECTED} writes were not accepted. Clear the list once you have dealt with them: only those you have seen here make room for new ones.`}</Muted>
+          ) : null}
           <Muted>
             The server would not take these, so they are still only on this phone. Re-enter anything you still need,
             then clear the list.

@@ -2,10 +2,10 @@
 // one, and how the flush treats each kind.
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { createSessionStore, NO_TOKEN } from '../../session/sessionStore';
-import { activeWorkspace, tokens } from '../../storage/credentialStore';
+import { activeWorkspace, signedInAccount, tokens } from '../../storage/credentialStore';
 import { withFakeServer } from '../../testing/fakeServerSetup';
-import { entry, write } from '../../testing/outboxFixtures';
-import { NOT_KEPT, notSaved, QUEUE_FULL, replace, submitRequest } from '../../sync/outbox';
+import { ACCOUNT, entry, seed, write } from '../../testing/outboxFixtures';
+import { NOT_KEPT, notSaved, QUEUE_FULL, submitRequest } from '../../sync/outbox';
 import { classify, MAX_PENDING } from '../../sync/outboxRules';
 import { ApiError, messageOf, type ErrorKind } from '../apiError';
 import { api } from '../send';
@@ -13,6 +13,7 @@ import { api } from '../send';
 const server = withFakeServer();
 
 beforeEach(async () => {
+  await signedInAccount.set(ACCOUNT);
   await tokens.set('t', 'r');
   await activeWorkspace.set('7');
 });
@@ -83,7 +84,7 @@ describe('each failure has its kind', () => {
     [
       'a write when the outbox is full',
       async () => {
-        await replace(Array.from({ length: MAX_PENDING }, (_, i) => entry(`e${i}`)));
+        await seed(Array.from({ length: MAX_PENDING }, (_, i) => entry(`e${i}`)));
         return submitRequest(write('more'), { skipNetwork: true });
       },
       'full',

@@ -74,19 +74,19 @@ describe('start-up', () => {
 
   it('a 401 no refresh cures drops to sign-in as expired, and keeps the device store', async () => {
     await tokens.set('a', 'r');
-    await writeJson('outbox.queue', [{ id: 'x' }]);
+    await writeJson('intake.review', [{ id: 'x' }]);
     await writeCache(null, 'session', CACHED);
     server.on('GET', /.*/, { status: 401 });
     server.on('POST', '/auth/refresh/', { status: 401 });
     expect(await startedStore()).toMatchObject({ user: undefined, workspaces: [], offline: false, expired: true });
     expect(fakeSecureStore.data.size).toBe(0);
-    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'x' }]);
+    await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'x' }]);
   });
 
   it('a lost refresh reply, then a restart the server refuses: the writes wait through sign-in and are not wiped', async () => {
     await tokens.set('expired', 'r1');
     await writeCache(null, 'session', CACHED);
-    await writeJson('outbox.queue', [{ id: 'w1' }, { id: 'w2' }]);
+    await writeJson('intake.review', [{ id: 'w1' }, { id: 'w2' }]);
     answerAll();
     server.on('GET', /.*/, { status: 401 }, 2);
     server.on('POST', '/auth/refresh/', 'no-reply', 1);
@@ -98,11 +98,11 @@ describe('start-up', () => {
     server.on('POST', '/auth/refresh/', { status: 401 }, 1);
     await new Promise((r) => setTimeout(r, 5));
     expect(await startedStore()).toMatchObject({ user: undefined, expired: true });
-    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
+    await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
     server.on('POST', '/auth/login/', { status: 200, body: { access: 'A', refresh: 'R' } });
     await store.signIn('w@example.com', 'p');
     expect(store.snapshot()).toMatchObject({ user: ME, expired: false });
-    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
+    await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
   });
 
   it('reaches the server: sends both reads together, picks the stored workspace by its text, and caches', async () => {
@@ -207,22 +207,22 @@ describe('operations', () => {
 
   it('a different account signing in first wipes what the phone held for the previous one', async () => {
     await writeCache(null, 'session', { ...CACHED, user: { id: 77 } });
-    await writeJson('outbox.queue', [{ id: 'theirs' }]);
+    await writeJson('intake.review', [{ id: 'theirs' }]);
     await startedStore();
     server.on('POST', '/auth/login/', { status: 200, body: { access: 'A', refresh: 'R' } });
     answerAll();
     await store.signIn('w@example.com', 'p');
-    await expect(readJson('outbox.queue', null)).resolves.toBeNull();
+    await expect(readJson('intake.review', null)).resolves.toBeNull();
   });
 
   it('the same account signing in again keeps its waiting writes', async () => {
     await writeCache(null, 'session', CACHED);
-    await writeJson('outbox.queue', [{ id: 'mine' }]);
+    await writeJson('intake.review', [{ id: 'mine' }]);
     await startedStore();
     server.on('POST', '/auth/login/', { status: 200, body: { access: 'A', refresh: 'R' } });
     answerAll();
     await store.signIn('w@example.com', 'p');
-    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'mine' }]);
+    await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'mine' }]);
   });
 
   it('signOut without signal still clears the phone', async () => {
@@ -231,7 +231,7 @@ describe('operations', () => {
     await startedStore();
     server.reset();
     server.on('POST', '/auth/logout/', 'no-reply');
-    await writeJson('outbox.queue', [{ id: 'x' }]);
+    await writeJson('intake.review', [{ id: 'x' }]);
     await store.signOut();
     expect(store.snapshot()).toMatchObject({
       user: undefined,
@@ -268,12 +268,12 @@ describe('operations', () => {
     await tokens.set('a', 'r');
     answerAll();
     await startedStore();
-    await writeJson('outbox.queue', [{ id: 'keep' }]);
+    await writeJson('intake.review', [{ id: 'keep' }]);
     server.on('GET', '/tasks/', { status: 401 });
     server.on('POST', '/auth/refresh/', { status: 401 });
     await expect(api.get('/tasks/')).rejects.toMatchObject({ status: 401 });
     expect(store.snapshot()).toMatchObject({ user: undefined, expired: true });
-    await expect(readJson('outbox.queue', null)).resolves.toEqual([{ id: 'keep' }]);
+    await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'keep' }]);
   });
 });
 

@@ -3,14 +3,17 @@ import { Text } from 'react-native';
 import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeNetwork } from '../../platform/network.fake';
-import { fakeSecureStore } from '../../platform/secureStore.fake';
 import { reportReachable } from '../../server/reachability';
-import { activeWorkspace, tokens } from '../../storage/credentialStore';
+import { activeWorkspace, signedInAccount, tokens } from '../../storage/credentialStore';
 import { fakeFetch } from '../../testing/fakeFetch';
-import { entry, write } from '../../testing/outboxFixtures';
-import { createCoordinator, type Coordinator } from '../coordinator';
+import { ACCOUNT, entry, seed, write } from '../../testing/outboxFixtures';
+import { resetFakes } from '../../testing/resetFakes';
+import { createCoordinator, PREFETCH_AFTER_MS, type Coordinator } from '../coordinator';
+import { ELSEWHERE } from '../outboxOwner';
+import { fakeTabLock } from '../../platform/tabLock.fake';
+import { createSessionStore } from '../../session/sessionStore';
 import { clearAll, storageKey } from '../../storage/deviceStore';
-import { pending, replace, submitRequest } from '../outbox';
+import { pending, submitRequest } from '../outbox';
 import { keyFor, writeCache } from '../../storage/responseCache';
 import { SyncProvider, useSync } from '../SyncProvider';
 
@@ -24,11 +27,8 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.useFakeTimers();
   server.reset();
-  fakeKeyValueStore.reset();
-  fakeSecureStore.reset();
-  fakeNetwork.reset();
-  fakeForeground.reset();
-  reportReachable(true);
+  resetFakes();
+  await signedInAccount.set(ACCOUNT);
   await tokens.set('t', 'r');
   await activeWorkspace.set('7');
 });
@@ -50,7 +50,7 @@ const posts = () => server.requests.filter((r) => r.method === 'POST');
 const healthChecks = () => server.requests.filter((r) => r.path === '/health/');
 
 it('flushes at creation when online, and notes the time of a drained flush', async () => {
-  await replace([entry('A')]);
+  await seed([entry('A')]);
   server.on('POST', '/inbox/', { status: 201, body: {} });
   const c = await start(() => 5000);
   expect(posts()).toHaveLength(1);
@@ -67,7 +67,7 @@ it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
 });
 
 it('coming to the front while the server becomes reachable starts one flush, not two', async () => {
-  await replace([entry('A')]);
+  await seed([entry('A')]);
   reportReachable(false);
   const c = await start();
   expect(c.snapshot().online).toBe(false);
@@ -99,7 +99,7 @@ it('with nothing waiting and the server unreachable, probes /health/ every minut
 });
 
 it('a tick while unreachable with entries waiting flushes, and the send is the test', async () => {
-  await replace([entry('A')]);
+  await seed([entry('A')]);
   reportReachable(false);
   server.on('POST', '/inbox/', { status: 201, body: {} });
   const c = await start();
@@ -112,7 +112,7 @@ it('a tick while unreachable with entries waiting flushes, and the send is the t
 });
 
 it('without a connection the timer does nothing; when it returns a flush starts', async () => {
-  await replace([entry('A')]);
+  await seed([entry('A')]);
   fakeNetwork.set({ isConnected: false });
   const c = await start();
   expect(c.snapshot().online).toBe(false);
@@ -137,7 +137,7 @@ it('asks /health/ at once when the connection returns after a call got no reply'
 });
 
 it('restarts the minute when connectivity changes; after no reply it asks /health/ rather than resending', async () => {
-  await replace([entry('A')]);
+  await seed([entry('A')]);
   fakeNetwork.set({ isInternetReachable: false });
   const c = await start();
   await c.reload();
@@ -162,8 +162,10 @@ it('submit while offline makes no request, keeps the write and shows it waiting'
 });
 
 it('submit with older writes waiting joins the queue behind them, and the flush sends both in order at once', async () => {
+  await seed([entry('old', { body: { content: 'old' } })]);
+  fakeNetwork.set({ isConnected: false });
   const c = await start();
-  await replace([entry('old', { body: { content: 'old' } })]);
+  fakeNetwork.set({ isConnected: true });
   server.on('POST', '/inbox/', { status: 201, body: { id: 1 } });
   await expect(c.submit(write('now'))).resolves.toMatchObject({ queued: true });
   await jest.advanceTimersByTimeAsync(0);
@@ -177,7 +179,7 @@ describe('sending never stalls while the server answers', () => {
   const contents = () => posts().map((r) => (r.body as { content: string }).content);
 
   it('a write queued while a flush runs goes out in that flush', async () => {
-    await replace([entry('A', { body: { content: 'A' } })]);
+    await seed([entry('A', { body: { content: 'A' } })]);
     server.on('POST', '/inbox/', { status: 201, body: {} });
     server.on(
       'POST',
@@ -200,7 +202,7 @@ describe('sending never stalls while the server answers', () => {
     ['no reply', 'no-reply' as const, 3000],
     ['a reply later than the time limit', 'hang' as const, 20000 + 3000],
   ])('after %s the waiting writes go out within seconds, not at the next minute', async (_name, failure, within) => {
-    await replace([entry('A', { body: { content: 'A' } }), entry('B', { body: { content: 'B' } })]);
+    await seed([entry('A', { body: { content: 'A' } }), entry('B', { body: { content: 'B' } })]);
     server.on('GET', '/health/', { status: 200, body: { status: 'ok' } });
     server.on('POST', '/inbox/', { status: 201, body: {} });
     server.on('POST', '/inbox/', failure, 1);
@@ -211,7 +213,7 @@ describe('sending never stalls while the server answers', () => {
   });
 
   it('retries a failing write with a growing wait, and gives it up only after ten minutes; "Try again" sends it once more', async () => {
-    await replace([entry('A', { body: { content: 'A' } })]);
+    await seed([entry('A', { body: { content: 'A' } })]);
     const times: number[] = [];
     server.on('POST', '/inbox/', () => {
       times.push(Date.now());
@@ -247,7 +249,7 @@ describe('the lists follow what the phone holds', () => {
   });
 
   it('writes held back by an ended session go as soon as the user signs in again', async () => {
-    await replace([entry('A')]);
+    await seed([entry('A')]);
     server.on('POST', '/inbox/', { status: 401 }, 1);
     server.on('POST', '/auth/refresh/', { status: 401 });
     const c = await start();
@@ -297,7 +299,7 @@ describe('dropping a write before, during and after its send', () => {
 
   it('before the send: the entry goes and nothing reaches the server', async () => {
     fakeNetwork.set({ isConnected: false });
-    await replace([payment()]);
+    await seed([payment()]);
     const c = await start();
     await expect(c.cancel('P')).resolves.toBe('dropped');
     fakeNetwork.set({ isConnected: true });
@@ -309,14 +311,15 @@ describe('dropping a write before, during and after its send', () => {
     ['its reply comes', { status: 201, body: { id: 9 } } as const],
     ['its reply is lost', 'no-reply' as const],
   ])('during the send of a payment, when %s: the created row is removed once known', async (_name, reply) => {
-    await replace([payment()]);
+    await seed([payment()]);
     server.on('POST', '/finance/transactions/', { status: 201, body: { id: 9 } });
     server.on('DELETE', '/finance/transactions/9/', { status: 204 });
     server.on('GET', '/health/', { status: 200, body: {} });
     const release = held('POST', '/finance/transactions/');
     const c = await start();
     await expect(c.cancel('P')).resolves.toBe('undoing');
-    expect(c.snapshot().pending).toEqual([]);
+    // Still held, marked, until what it made is known and removed.
+    expect(c.snapshot().pending).toEqual([expect.objectContaining({ id: 'P', takeBack: true })]);
     release(reply);
     await jest.advanceTimersByTimeAsync(5000);
     expect(deletes()).toEqual(['/finance/transactions/9/']);
@@ -326,7 +329,7 @@ describe('dropping a write before, during and after its send', () => {
   });
 
   it('during the send of a write that cannot be taken back: the user is told it went out', async () => {
-    await replace([task()]);
+    await seed([task()]);
     const release = held('PATCH', '/tasks/3/');
     const c = await start();
     await expect(c.cancel('T')).resolves.toBe('sent');
@@ -340,7 +343,7 @@ describe('dropping a write before, during and after its send', () => {
     ['a payment', payment(), 'undoing', ['/finance/transactions/9/']],
     ['a task change', task(), 'sent', []],
   ])('after the send of %s', async (_name, sentEntry, outcome, removed) => {
-    await replace([sentEntry]);
+    await seed([sentEntry]);
     server.on(sentEntry.method, sentEntry.path, { status: 201, body: { id: 9 } });
     server.on('DELETE', '/finance/transactions/9/', { status: 204 });
     const c = await start();
@@ -352,29 +355,37 @@ describe('dropping a write before, during and after its send', () => {
   });
 });
 
-it('lists the writes the server accepted, once their caches are gone; never a refused or waiting one', async () => {
+it('lists the writes the server accepted, once their lists are marked out of date (the copies kept); never a refused or waiting one', async () => {
   await writeCache('7', 'module.inbox', ['old']);
-  await replace([entry('A'), entry('B', { path: '/notes/', invalidates: ['module.notes'] }), entry('C')]);
+  await seed([entry('A'), entry('B', { path: '/notes/', invalidates: ['module.notes'] }), entry('C')]);
   server.on('POST', '/notes/', { status: 400, body: { detail: 'No.' } });
   server.on('POST', '/inbox/', { status: 201, body: {} });
   // What a screen would find on the phone at the moment the sent writes are published.
-  const seen: { labels: string[]; cached: boolean }[] = [];
+  // Whether the list's copy is still marked fresh; a copy marked out of date stays for offline use.
+  const fresh = () => {
+    const text = fakeKeyValueStore.data.get(storageKey(keyFor('7', 'module.inbox')));
+    return text === undefined ? 'gone' : JSON.parse(text).at === 0 ? 'stale' : 'fresh';
+  };
+  const seen: { labels: string[]; cached: string }[] = [];
   const c = createCoordinator(() => 9000);
   coordinator = c;
   c.subscribe(() => {
     const labels = c.snapshot().sent.map((w) => w.label);
-    if (labels.join() !== (seen.at(-1)?.labels ?? []).join())
-      seen.push({ labels, cached: fakeKeyValueStore.data.has(storageKey(keyFor('7', 'module.inbox'))) });
+    if (labels.join() !== (seen.at(-1)?.labels ?? []).join()) seen.push({ labels, cached: fresh() });
   });
   c.start();
   await jest.advanceTimersByTimeAsync(0);
-  expect(c.snapshot().sent).toMatchObject([
-    { label: 'A', workspace: '7', invalidates: ['module.inbox'], at: 9000, seq: 1 },
-    { label: 'C', seq: 2 },
+  const [a, b] = c.snapshot().sent;
+  expect([a, b]).toMatchObject([{ label: 'A', workspace: '7', invalidates: ['module.inbox'] }, { label: 'C' }]);
+  expect(b.seq).toBeGreaterThan(a.seq);
+  // Each write is published as its answer is stored, never a step late.
+  expect(seen.slice(0, 2)).toEqual([
+    { labels: ['A'], cached: 'stale' },
+    { labels: ['A', 'C'], cached: 'stale' },
   ]);
-  expect(seen[0]).toEqual({ labels: ['A', 'C'], cached: false });
   await c.submit(write('direct'));
-  expect(c.snapshot().sent.at(-1)).toMatchObject({ label: 'direct', workspace: '7', seq: 3 });
+  expect(c.snapshot().sent.at(-1)).toMatchObject({ label: 'direct', workspace: '7' });
+  expect(c.snapshot().sent.at(-1)!.seq).toBeGreaterThan(b.seq);
   fakeNetwork.set({ isConnected: false });
   await c.submit(write('kept'));
   expect(c.snapshot().sent).toHaveLength(3);
@@ -389,6 +400,63 @@ it('cancel drops a waiting entry without asking the server; dismissRejected empt
   expect(server.requests).toHaveLength(0);
   await c.dismissRejected();
   expect(c.snapshot().rejected).toEqual([]);
+});
+
+it('after a sign-in while online, loads the lists opened first into their copies, once for the account', async () => {
+  server.on('GET', /^\/(tasks|inbox|waiting|ideas|projects|notes|contacts|finance)\//, {
+    status: 200,
+    body: { results: [] },
+  });
+  server.on('GET', /^\/calendar\//, { status: 403, body: { detail: 'Not on your plan.' } });
+  await start();
+  await tokens.set('fresh', 'r2');
+  await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS);
+  const copies = [...fakeKeyValueStore.data.keys()]
+    .filter((k) => k.includes('.cache.7.'))
+    .map((k) => k.split('.cache.7.')[1]);
+  expect(copies.sort()).toEqual(
+    [
+      'finance.messages',
+      'finance.month',
+      'module.contacts',
+      'module.finance',
+      'module.ideas',
+      'module.inbox',
+      'module.notes',
+      'module.projects',
+      'module.waiting',
+      'tasks.completed',
+      'tasks.open',
+      'tasks.today',
+      'tasks.upcoming',
+      'today',
+    ].sort(),
+  );
+  const asked = server.requests.length;
+  await tokens.set('again', 'r3');
+  await jest.advanceTimersByTimeAsync(PREFETCH_AFTER_MS);
+  expect(server.requests.length).toBe(asked);
+});
+
+describe('two tabs on one store', () => {
+  it('the tab that does not hold the outbox says so, keeps nothing, and its sign-out leaves the other tab’s writes', async () => {
+    // The other tab holds the outbox and has a capture waiting in the shared store.
+    const letGo = fakeTabLock.otherTab('marvolen.outbox');
+    await seed([entry('theirs')]);
+    const c = await start();
+    expect(c.snapshot()).toMatchObject({ elsewhere: true, pending: [] });
+    await expect(c.submit(write('mine'))).rejects.toMatchObject({ kind: 'storage', message: ELSEWHERE });
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    server.on('POST', '/auth/logout/', { status: 204 });
+    const session = createSessionStore();
+    await session.signOut();
+    expect([...fakeKeyValueStore.data.keys()].some((k) => k.includes('outbox.e.theirs'))).toBe(true);
+    // Closed there, the outbox passes to this tab, which reads what the store holds.
+    server.on('POST', '/inbox/', { status: 201, body: {} });
+    letGo();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(c.snapshot().elsewhere).toBe(false);
+  });
 });
 
 describe('useSync', () => {
