@@ -102,14 +102,53 @@ function withColonOffset(text: string): string {
   return text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
 }
 
-export function ago(moment: number, now: number = Date.now()): string {
-  const seconds = Math.max(0, Math.round((now - moment) / 1000));
-  if (seconds < 45) return 'just now';
-  const minutes = Math.round(seconds / 60);
-  if (minutes < 60) return `${minutes}m ago`;
-  const hours = Math.round(minutes / 60);
-  if (hours < 24) return `${hours}h ago`;
-  const days = Math.round(hours / 24);
-  if (days < 7) return `${days}d ago`;
+/**
+ * An age counted in steps, each rounded from the rounded value of the step
+ * before: `first` is the age in the first step's unit, and each later step
+ * divides by its `per`. Gives the count and the step it stopped at (the
+ * number of steps when it is past them all).
+ */
+function stepped(first: number, steps: readonly (readonly [per: number, below: number])[]) {
+  let count = Math.max(0, first);
+  for (let step = 0; step < steps.length; step++) {
+    const [per, below] = steps[step];
+    count = Math.round(count / per);
+    if (count < below) return { count, step };
+  }
+  return { count, step: steps.length };
+}
+
+/**
+ * How long ago a moment was. Short ("just now", "5m ago", "3h ago", "2d ago",
+ * then the date) counts from whole seconds; long ("a moment ago",
+ * "5 minutes ago", "1 hour ago", "2 days ago", for the stale line) counts
+ * from whole minutes.
+ */
+export function ago(moment: number, now: number = Date.now(), length: 'short' | 'long' = 'short'): string {
+  const age = now - moment;
+  if (length === 'long') {
+    const { count, step } = stepped(Math.round(age / 60000), LONG_STEPS);
+    if (step === 0) return 'a moment ago';
+    if (step === 1) return `${count} minutes ago`;
+    const unit = step === 2 ? 'hour' : 'day';
+    return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
+  }
+  const { count, step } = stepped(Math.round(age / 1000), SHORT_STEPS);
+  if (step < SHORT_STEPS.length) return step === 0 ? 'just now' : `${count}${'mhd'[step - 1]} ago`;
   return shortDate(new Date(moment));
 }
+
+// From seconds: below 45 "just now", then minutes below 60, hours below 24, days below 7.
+const SHORT_STEPS = [
+  [1, 45],
+  [60, 60],
+  [60, 24],
+  [24, 7],
+] as const;
+// From minutes: below 2 "a moment ago", then minutes below 60, hours below 24, then days.
+const LONG_STEPS = [
+  [1, 2],
+  [1, 60],
+  [60, 24],
+  [24, Infinity],
+] as const;

@@ -6,6 +6,7 @@ import { createSessionStore, type SessionStore } from '../session/sessionStore';
 import { activeWorkspace, tokens } from '../storage/credentialStore';
 import { readCachesAhead } from '../storage/responseCache';
 import { createCoordinator, type Coordinator } from '../sync/coordinator';
+import { TODAY_CACHE } from '../sync/resources';
 
 export type Owners = { coordinator: Coordinator; session: SessionStore };
 
@@ -22,7 +23,7 @@ export async function readFirstScreen(): Promise<void> {
   const workspace = await activeWorkspace.get();
   void readCachesAhead([
     [null, 'session'],
-    [workspace, 'today'],
+    [workspace, TODAY_CACHE],
   ]);
 }
 

@@ -13,7 +13,8 @@ export const TABS: TabDef[] = [
 
 export const HIDDEN_ROUTES: string[] = ['ask', 'settings', 'notifications', 'sync', 'module/[key]'];
 
-const APP_ROUTES = ['today', 'tasks', 'capture', 'money', 'more', 'ask', 'settings', 'notifications', 'sync'];
+// The screens opened by a one-word path; a module's screen takes the module's key after it.
+const APP_ROUTES = [...TABS.map((t) => t.route), ...HIDDEN_ROUTES].filter((route) => !route.includes('/'));
 
 /** A path the router accepts as it is; with typed routes, only the paths of the files in `src/app`. */
 export type AppPath = Extract<Href, string>;

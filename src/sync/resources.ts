@@ -16,7 +16,10 @@ export type ListResource = {
 export const TASK_VIEWS = ['open', 'today', 'upcoming', 'completed'] as const;
 export type TaskView = (typeof TASK_VIEWS)[number];
 
-/** Today's three requests, kept together under the cache "today". */
+/** The cache Today's three requests are kept together under. */
+export const TODAY_CACHE = 'today';
+
+/** Today's three requests, kept together under `TODAY_CACHE`. */
 export const TODAY_PATHS = {
   overdue: '/tasks/?view=overdue&ordering=due_date&today={date}',
   due: '/tasks/?view=open&due_after={date}&due_before={date}&ordering=priority',
@@ -38,7 +41,7 @@ function collectionOf(path: string): string {
 }
 
 export const RESOURCES: readonly ListResource[] = [
-  { cache: 'today', path: TODAY_PATHS.overdue, collection: '/tasks/' },
+  { cache: TODAY_CACHE, path: TODAY_PATHS.overdue, collection: '/tasks/' },
   ...TASK_VIEWS.map((view) => ({
     cache: `tasks.${view}`,
     path: `/tasks/?view=${view}&ordering=due_date&page_size=50&today={date}`,

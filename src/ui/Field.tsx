@@ -2,6 +2,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { VoiceButton } from './dictation/VoiceButton';
+import { ErrorLine } from './ErrorLine';
 import { radius, space, useColors } from './theme';
 
 export function Field({ label, error, children }: { label: string; error?: string | null; children: ReactNode }) {
@@ -10,7 +11,7 @@ export function Field({ label, error, children }: { label: string; error?: strin
     <View style={styles.field}>
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
       {children}
-      {error ? <Text style={[styles.error, { color: colors.critical }]}>{error}</Text> : null}
+      {error ? <ErrorLine message={error} style={styles.error} /> : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // The frame every signed-in screen sits in: the header, the sync bar under
 // it, the scrolling body and, at the top of that, the screen's error line.
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { ErrorLine } from './ErrorLine';
 import { Screen } from './Screen';
 import { ScreenHeader } from './ScreenHeader';
 import { SyncBar } from './SyncBar';
@@ -32,15 +33,5 @@ export function ScreenFrame({ title, subtitle, back, action, refresh, error, chi
         {children}
       </Screen>
     </View>
-  );
-}
-
-/** A failure announced to a screen reader, for a screen that shows it in a card of its own. */
-export function ErrorLine({ message }: { message: string }) {
-  const colors = useColors();
-  return (
-    <Text accessibilityRole="alert" style={{ color: colors.critical }}>
-      {message}
-    </Text>
   );
 }

@@ -1,25 +1,17 @@
 // The blocks that show stale, loading, empty and failed states.
+import { ago } from '../format/dates';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { Muted } from './Text';
 import { space, useColors } from './theme';
 
-/** "a moment ago", "{m} minutes ago", "{h} hours ago" or "{d} days ago"; each step rounds the one before. */
-export function stalePhrase(at: number, now: number = Date.now()): string {
-  const m = Math.max(0, Math.round((now - at) / 60000));
-  if (m < 2) return 'a moment ago';
-  if (m < 60) return `${m} minutes ago`;
-  const h = Math.round(m / 60);
-  if (h < 24) return `${h} ${h === 1 ? 'hour' : 'hours'} ago`;
-  const d = Math.round(h / 24);
-  return `${d} ${d === 1 ? 'day' : 'days'} ago`;
-}
-
 export function Stale({ at }: { at: number | null }) {
   const colors = useColors();
   if (at === null) return null;
   return (
-    <Text style={[styles.stale, { color: colors.subtle }]}>{`Showing what this phone had ${stalePhrase(at)}.`}</Text>
+    <Text
+      style={[styles.stale, { color: colors.subtle }]}
+    >{`Showing what this phone had ${ago(at, undefined, 'long')}.`}</Text>
   );
 }
 

@@ -17,5 +17,3 @@ export function useSingleFlight(): [boolean, (action: () => Promise<void>) => Pr
   }, []);
   return [busy, run];
 }
-
-export { messageOf } from '../server/apiError';

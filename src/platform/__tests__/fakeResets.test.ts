@@ -18,3 +18,10 @@ it.each(fakes)('%s is put back by the one reset', (file) => {
     expect(reset).toHaveBeenCalledTimes(1);
   });
 });
+
+it('every phone service has a fake for tests', () => {
+  const services = readdirSync(join(__dirname, '..'))
+    .filter((file) => file.endsWith('.types.ts'))
+    .map((file) => file.replace('.types.ts', ''));
+  expect(services.filter((name) => !fakes.includes(`${name}.fake.ts`))).toEqual([]);
+});

@@ -6,6 +6,7 @@ import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { Input } from '../../ui/Field';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Loading } from '../../ui/states';
@@ -97,7 +98,7 @@ export function Ask() {
       </Card>
       {thinking && asking ? <Asked question={asking} /> : null}
       {thinking ? <Loading label="Thinking…" /> : null}
-      {error ? <Muted style={{ color: colors.critical }}>{error}</Muted> : null}
+      {error ? <ErrorLine message={error} /> : null}
       {reply && !thinking ? (
         <Card style={styles.card}>
           {lastQuestion ? <Asked question={lastQuestion} /> : null}

@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Text } from 'react-native';
 import { api } from '../../server/send';
 import { Button } from '../../ui/Button';
 import { Muted, Title } from '../../ui/Text';
-import { useColors } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { ErrorLine } from '../../ui/ErrorLine';
+import { messageOf } from '../../server/apiError';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { AuthPage, EmailField, looksLikeEmail, NOT_AN_EMAIL } from './AuthPage';
 
 export function ForgotPassword() {
-  const colors = useColors();
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [sent, setSent] = useState(false);
@@ -45,11 +44,7 @@ export function ForgotPassword() {
     <AuthPage>
       <Title>Reset your password</Title>
       <Muted>We will email you a link to choose a new one.</Muted>
-      {error ? (
-        <Text accessibilityRole="alert" style={{ color: colors.critical }}>
-          {error}
-        </Text>
-      ) : null}
+      {error ? <ErrorLine message={error} /> : null}
       <EmailField value={email} onChange={setEmail} returnKey="go" onSubmit={submit} />
       <Button label="Send reset link" onPress={submit} busy={busy} disabled={email === ''} />
       <Button label="Back" variant="ghost" onPress={() => router.back()} />

@@ -6,10 +6,12 @@ import { useSession } from '../../session/SessionProvider';
 import { EXPIRED_MESSAGE } from '../../session/sessionStore';
 import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { Field, Input } from '../../ui/Field';
 import { Muted, Title } from '../../ui/Text';
 import { radius, space, useTheme } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { messageOf } from '../../server/apiError';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import { AuthPage, EmailField, looksLikeEmail, NOT_AN_EMAIL } from './AuthPage';
 
 const MARK_ON_DARK = require('../../../assets/mark-on-dark.png');
@@ -67,11 +69,8 @@ export function SignIn() {
         <Muted>Your day. Organized. Effortless.</Muted>
       </View>
       {shown ? (
-        <View
-          accessibilityRole="alert"
-          style={[styles.errorBox, { backgroundColor: colors.criticalSoft, borderColor: colors.critical }]}
-        >
-          <Text style={{ color: colors.critical }}>{shown}</Text>
+        <View style={[styles.errorBox, { backgroundColor: colors.criticalSoft, borderColor: colors.critical }]}>
+          <ErrorLine message={shown} />
         </View>
       ) : null}
       {pending.length > 0 ? (

@@ -1,46 +1,17 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
-import { Text } from 'react-native';
-import { api, rows } from '../../server/send';
-import { useSession } from '../../session/SessionProvider';
-import { listWrite } from '../../sync/resources';
-import { useSync } from '../../sync/SyncProvider';
+import { rows } from '../../server/send';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { useColors } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
+import { Muted } from '../../ui/Text';
 import { ListState } from '../ListState';
-import { QUEUED_MESSAGE } from '../taskRecord';
-import { useLiveList } from '../useLiveList';
-import { useQueuedNote } from '../useQueuedNote';
-import { useResource } from '../useResource';
-import { useWorkspaceScope } from '../useWorkspaceScope';
 import { withWaiting } from '../waitingRows';
-import { moduleFor } from './modules';
+import { useModuleScreen } from './useModuleScreen';
 
 export function ModuleScreen() {
-  const { key } = useLocalSearchParams<{ key: string }>();
-  const module = moduleFor(key);
-  const { workspace, can } = useSession();
-  const { submit } = useSync();
-  const colors = useColors();
-  const [text, setText] = useState('');
-  const [adding, run] = useSingleFlight();
-  const [message, setMessage] = useState<string | null>(null);
-  const queued = useQueuedNote<string>();
-  useWorkspaceScope(() => {
-    setMessage(null);
-    queued.note(null);
-  });
-
-  const state = useResource<unknown>(
-    async (signal) => (module ? api.get(module.path, { signal }) : undefined),
-    [module?.key ?? null, workspace?.id ?? null],
-    { cache: module ? `module.${module.key}` : undefined, workspace: workspace?.id ?? null },
-  );
-  const writes = useLiveList(state, { caches: module ? [`module.${module.key}`] : [] });
+  const screen = useModuleScreen();
+  const { module, state, writes } = screen;
 
   if (!module) {
     return (
@@ -50,7 +21,7 @@ export function ModuleScreen() {
     );
   }
 
-  if (!can(module.feature)) {
+  if (!screen.onPlan) {
     return (
       <ScreenFrame title={module.label} back>
         <Card>
@@ -60,34 +31,22 @@ export function ModuleScreen() {
     );
   }
 
-  function add() {
-    const trimmed = text.trim();
-    const def = module;
-    if (!trimmed || !def?.toBody) return;
-    const toBody = def.toBody;
-    void run(async () => {
-      setMessage(null);
-      queued.note(null);
-      try {
-        const result = await submit(
-          listWrite('POST', def.path.split('?')[0], `${def.label}: ${trimmed}`, toBody(trimmed)),
-        );
-        setText('');
-        if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
-        else state.refresh();
-      } catch (e) {
-        setMessage(messageOf(e));
-      }
-    });
-  }
-
   return (
     <ScreenFrame title={module.label} subtitle={module.hint} back refresh={state}>
       {module.toBody ? (
-        <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder={module.placeholder} />
+        <AddRow
+          value={screen.text}
+          onChange={screen.setText}
+          onAdd={screen.add}
+          busy={screen.adding}
+          placeholder={module.placeholder}
+        />
       ) : null}
-      {message ? <Text style={{ color: colors.critical }}>{message}</Text> : null}
-      {!message && queued.fate === 'waiting' ? <Text style={{ color: colors.critical }}>{queued.value}</Text> : null}
+      {screen.message ? (
+        <ErrorLine message={screen.message} />
+      ) : screen.waitingNote !== null ? (
+        <Muted>{screen.waitingNote}</Muted>
+      ) : null}
       <ListState
         state={state}
         placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}

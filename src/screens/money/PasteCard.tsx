@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { TextArea } from '../../ui/Field';
-import { ErrorLine } from '../../ui/ScreenFrame';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { Muted } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
 import { cardStyles as styles } from './cardStyles';

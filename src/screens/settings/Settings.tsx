@@ -1,57 +1,20 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { openAddress } from '../../platform/browser';
-import { showDialog } from '../../platform/dialog';
-import { messageOf } from '../../server/apiError';
 import { API_URL, MARKETING_URL, WEB_APP_URL } from '../../server/config';
 import { useSession } from '../../session/SessionProvider';
-import { useSync } from '../../sync/SyncProvider';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { useColors } from '../../ui/theme';
-import { enabledCount, signOutDialog } from './signOutDialog';
+import { enabledCount } from './signOutDialog';
+import { useSettings } from './useSettings';
 
 const withoutScheme = (url: string) => url.replace(/^https?:\/\//, '');
 
 export function Settings() {
-  const { user, workspace, workspaces, features, switchWorkspace, signOut } = useSession();
-  const { pending, online, flush } = useSync();
+  const { user, workspace, workspaces, features } = useSession();
   const colors = useColors();
-  const [signingOut, setSigningOut] = useState(false);
-  const [problem, setProblem] = useState<string | null>(null);
-
-  async function finish() {
-    setSigningOut(true);
-    try {
-      await signOut();
-    } finally {
-      setSigningOut(false);
-    }
-  }
-
-  function confirmSignOut() {
-    showDialog(signOutDialog(pending.length, online, { finish: () => void finish(), flush: () => void flush() }));
-  }
-
-  async function choose(id: string | number) {
-    setProblem(null);
-    try {
-      await switchWorkspace(id);
-    } catch (e) {
-      setProblem(`Could not switch workspace. ${messageOf(e)}`.trim());
-    }
-  }
-
-  async function open(url: string) {
-    setProblem(null);
-    try {
-      await openAddress(url);
-    } catch {
-      setProblem(`Could not open ${url}.`);
-    }
-  }
+  const { signingOut, confirmSignOut, choose, open, problem } = useSettings();
 
   return (
     <ScreenFrame title="Settings" back error={problem}>

@@ -1,25 +1,18 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { describeDate, dueTone, today } from '../../format/dates';
-import { api, rows } from '../../server/send';
-import { useSession } from '../../session/SessionProvider';
-import { useSync } from '../../sync/SyncProvider';
+import { rows } from '../../server/send';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { Muted } from '../../ui/Text';
 import { space } from '../../ui/theme';
-import { messageOf, useSingleFlight } from '../../ui/useSingleFlight';
 import { ListState } from '../ListState';
-import { addOnTasks, QUEUED_MESSAGE, toggleTask, type Task } from '../taskRecord';
-import { resource, withDate } from '../../sync/resources';
-import { useLiveList } from '../useLiveList';
-import { useQueuedNote } from '../useQueuedNote';
-import { useResource } from '../useResource';
-import { useWorkspaceScope } from '../useWorkspaceScope';
+import { type Task } from '../taskRecord';
 import { withWaiting } from '../waitingRows';
+import { useTasks } from './useTasks';
 
 export const FILTERS = [
   { label: 'Open', view: 'open' },
@@ -33,59 +26,10 @@ export const notSentYet = (title: string) =>
   `“${title}” is still on its way to the server. Tick it once it has synced.`;
 
 export function Tasks() {
-  const { workspace } = useSession();
-  const { submit } = useSync();
-  const [view, setView] = useState<string>('open');
-  const [text, setText] = useState('');
-  const [adding, run] = useSingleFlight();
-  const [message, setMessage] = useState<string | null>(null);
-  const queued = useQueuedNote<string>();
-  useWorkspaceScope(() => {
-    setMessage(null);
-    queued.note(null);
-  });
-
-  const list = resource(`tasks.${view}`);
-  const state = useResource<unknown>(
-    (signal) => api.get(withDate(list.path, today()), { signal }),
-    [view, workspace?.id ?? null],
-    { cache: list.cache, workspace: workspace?.id ?? null },
-  );
-  const writes = useLiveList(state, { caches: [list.cache] });
-
-  function add() {
-    const title = text.trim();
-    if (!title) return;
-    void run(async () => {
-      setMessage(null);
-      queued.note(null);
-      try {
-        const result = await submit(addOnTasks(title));
-        setText('');
-        if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
-        else state.refresh();
-      } catch (e) {
-        setMessage(messageOf(e));
-      }
-    });
-  }
-
-  async function complete(task: Task) {
-    try {
-      const result = await submit(toggleTask(task));
-      setMessage(null);
-      if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
-      else {
-        queued.note(null);
-        state.refresh();
-      }
-    } catch (e) {
-      setMessage(messageOf(e));
-    }
-  }
-
+  const tasks = useTasks();
+  const { view, state, writes, cache } = tasks;
   return (
-    <ScreenFrame title="Tasks" subtitle={workspace?.name} refresh={state}>
+    <ScreenFrame title="Tasks" subtitle={tasks.workspace?.name} refresh={state}>
       <View style={styles.filters}>
         {FILTERS.map((f) => (
           <View key={f.view} style={styles.filter}>
@@ -94,16 +38,26 @@ export function Tasks() {
               variant={f.view === view ? 'primary' : 'secondary'}
               selected={f.view === view}
               compact
-              onPress={() => setView(f.view)}
+              onPress={() => tasks.setView(f.view)}
             />
           </View>
         ))}
       </View>
-      <AddRow value={text} onChange={setText} onAdd={add} busy={adding} placeholder="New task…" />
-      {message ? <Muted>{message}</Muted> : queued.fate === 'waiting' ? <Muted>{queued.value}</Muted> : null}
-      <ListState state={state} placeholder={withWaiting([], writes, list.cache, today()).length ? [] : undefined}>
+      <AddRow
+        value={tasks.text}
+        onChange={tasks.setText}
+        onAdd={tasks.add}
+        busy={tasks.adding}
+        placeholder="New task…"
+      />
+      {tasks.message ? (
+        <ErrorLine message={tasks.message} />
+      ) : tasks.waitingNote !== null ? (
+        <Muted>{tasks.waitingNote}</Muted>
+      ) : null}
+      <ListState state={state} placeholder={withWaiting([], writes, cache, today()).length ? [] : undefined}>
         {(data) => {
-          const shown = withWaiting(rows<Task>(data), writes, list.cache, today());
+          const shown = withWaiting(rows<Task>(data), writes, cache, today());
           if (shown.length === 0) {
             return (
               <Card>
@@ -129,7 +83,7 @@ export function Tasks() {
                     tone={dueTone(task.due_date)}
                     // A task added on this phone has no server id to change until it is sent:
                     // its box is drawn all the same, so the row does not change once it lands.
-                    onToggle={local ? () => setMessage(notSentYet(task.title)) : () => complete(task)}
+                    onToggle={local ? () => tasks.setMessage(notSentYet(task.title)) : () => void tasks.complete(task)}
                     done={done}
                     waiting={waiting}
                     last={i === shown.length - 1}

@@ -1,55 +1,15 @@
-import { useState } from 'react';
 import { describeDate, dueTone, timeOf, today } from '../../format/dates';
-import { messageOf } from '../../server/apiError';
-import { api, rows } from '../../server/send';
-import { useSession } from '../../session/SessionProvider';
-import { useSync } from '../../sync/SyncProvider';
 import { Row } from '../../ui/Card';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { ListState } from '../ListState';
 import { Section } from '../Section';
-import { toggleTask, type CalendarEvent, type Task } from '../taskRecord';
-import { TODAY_PATHS, withDate } from '../../sync/resources';
-import { useLiveList } from '../useLiveList';
-import { useResource } from '../useResource';
-import { useWorkspaceScope } from '../useWorkspaceScope';
+import { type Task } from '../taskRecord';
 import { withWaiting, type LaidWrite } from '../waitingRows';
-
-type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
+import { useToday } from './useToday';
 
 export function Today() {
-  const { workspace, offline, can } = useSession();
-  const { submit } = useSync();
-  const withCalendar = can('calendar');
-  const [tickError, setTickError] = useState<string | null>(null);
-  useWorkspaceScope(() => setTickError(null));
-
-  const state = useResource<TodayData>(
-    async (signal) => {
-      const date = today();
-      const [overdue, due, events] = await Promise.all([
-        api.get(withDate(TODAY_PATHS.overdue, date), { signal }),
-        api.get(withDate(TODAY_PATHS.due, date), { signal }),
-        withCalendar ? api.get(withDate(TODAY_PATHS.events, date), { signal }) : Promise.resolve([]),
-      ]);
-      return { overdue: rows<Task>(overdue), due: rows<Task>(due), events: rows<CalendarEvent>(events) };
-    },
-    // The plan's calendar feature can arrive after the screen first shows.
-    [workspace?.id ?? null, withCalendar],
-    { cache: 'today', workspace: workspace?.id ?? null },
-  );
-  const writes = useLiveList(state, { caches: ['today'] });
-
-  async function complete(task: Task) {
-    setTickError(null);
-    try {
-      const result = await submit(toggleTask(task));
-      if (!result.queued) state.refresh();
-    } catch (e) {
-      setTickError(messageOf(e));
-    }
-  }
+  const { workspace, offline, withCalendar, state, writes, complete, tickError } = useToday();
 
   const section = (tasks: Task[], list: 'today.overdue' | 'today.due', laid: LaidWrite[], tone: 'critical' | null) =>
     withWaiting(tasks, laid, list, today()).map(({ record: task, key, waiting, local }, i, shown) => (

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 import { Button } from '../Button';
 import { Row } from '../Card';
-import { Empty, Failure, Loading, Stale, stalePhrase } from '../states';
+import { ago } from '../../format/dates';
+import { Empty, Failure, Loading, Stale } from '../states';
 import { dark, light, space, toneColors, useTheme } from '../theme';
 import { Tile, TileGrid } from '../Tile';
 
@@ -51,7 +52,7 @@ describe('stale line', () => {
     [36 * h, '2 days ago'],
     [-5 * m, 'a moment ago'],
   ])('an age of %p ms reads %p', (age, phrase) => {
-    expect(stalePhrase(1_000_000_000 - age, 1_000_000_000)).toBe(phrase);
+    expect(ago(1_000_000_000 - age, 1_000_000_000, 'long')).toBe(phrase);
   });
 
   it('draws the sentence, and nothing for no time', () => {

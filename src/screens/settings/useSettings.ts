@@ -1,0 +1,49 @@
+// What the Settings screen does: sign out (after its dialog), switch the
+// workspace and open the web pages, with the line that says what failed.
+import { useState } from 'react';
+import { openAddress } from '../../platform/browser';
+import { showDialog } from '../../platform/dialog';
+import { messageOf } from '../../server/apiError';
+import { useSession } from '../../session/SessionProvider';
+import { useSync } from '../../sync/SyncProvider';
+import { signOutDialog } from './signOutDialog';
+
+export function useSettings() {
+  const { switchWorkspace, signOut } = useSession();
+  const { pending, online, flush } = useSync();
+  const [signingOut, setSigningOut] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+
+  async function finish() {
+    setSigningOut(true);
+    try {
+      await signOut();
+    } finally {
+      setSigningOut(false);
+    }
+  }
+
+  function confirmSignOut() {
+    showDialog(signOutDialog(pending.length, online, { finish: () => void finish(), flush: () => void flush() }));
+  }
+
+  async function choose(id: string | number) {
+    setProblem(null);
+    try {
+      await switchWorkspace(id);
+    } catch (e) {
+      setProblem(`Could not switch workspace. ${messageOf(e)}`.trim());
+    }
+  }
+
+  async function open(url: string) {
+    setProblem(null);
+    try {
+      await openAddress(url);
+    } catch {
+      setProblem(`Could not open ${url}.`);
+    }
+  }
+
+  return { signingOut, confirmSignOut, choose, open, problem };
+}

@@ -1,0 +1,69 @@
+// The add row of a list screen: its text, the one write on its way, and the
+// line under it (what failed, or the note of a write that waits on the phone).
+import { useState } from 'react';
+import { messageOf } from '../server/apiError';
+import type { WriteRequest } from '../sync/types';
+import { useSync } from '../sync/SyncProvider';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { QUEUED_MESSAGE } from './taskRecord';
+import { useQueuedNote } from './useQueuedNote';
+import { useWorkspaceScope } from './useWorkspaceScope';
+
+export function useAddRow(onSent: () => void) {
+  const { submit } = useSync();
+  const [text, setText] = useState('');
+  const [adding, run] = useSingleFlight();
+  const [message, setMessage] = useState<string | null>(null);
+  const queued = useQueuedNote<string>();
+  useWorkspaceScope(() => {
+    setMessage(null);
+    queued.note(null);
+  });
+
+  /** Sends the write made of the trimmed text (none for an empty one); the field empties once it is sent or kept. */
+  function add(toWrite: (trimmed: string) => WriteRequest | null) {
+    const trimmed = text.trim();
+    const write = trimmed ? toWrite(trimmed) : null;
+    if (!write) return;
+    void run(async () => {
+      setMessage(null);
+      queued.note(null);
+      try {
+        const result = await submit(write);
+        setText('');
+        if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
+        else onSent();
+      } catch (e) {
+        setMessage(messageOf(e));
+      }
+    });
+  }
+
+  /** Sends another write of the screen (a tick) with the same line under the row. */
+  async function change(write: WriteRequest) {
+    try {
+      const result = await submit(write);
+      setMessage(null);
+      if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
+      else {
+        queued.note(null);
+        onSent();
+      }
+    } catch (e) {
+      setMessage(messageOf(e));
+    }
+  }
+
+  return {
+    text,
+    setText,
+    adding,
+    add,
+    change,
+    /** What went wrong with the last write, or a word for the user. */
+    message,
+    setMessage,
+    /** The note of the last write that had to wait, while it waits. */
+    waitingNote: queued.fate === 'waiting' ? queued.value : null,
+  };
+}
