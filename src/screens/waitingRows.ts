@@ -5,7 +5,7 @@
 // outbox; a refused write is no longer there, so its effect goes with it.
 // Writes already sent but not yet in the list's answer are laid over the
 // same way, without the waiting mark.
-import { resource, touches } from '../sync/resources';
+import { collectionOf, resource, TODAY_CACHE, touches } from '../sync/resources';
 
 type Rec = Record<string, unknown>;
 
@@ -53,9 +53,9 @@ export const LISTS: Record<string, ListRule> = {
   'tasks.upcoming': { cache: 'tasks.upcoming', belongs: (r, d) => open(r) && due(r) > d },
   'tasks.completed': { cache: 'tasks.completed', belongs: (r) => r.status === 'done' },
   // Today keeps a task ticked there in place, ticked, so that it can be unticked.
-  'today.overdue': { cache: 'today', belongs: (r, d) => open(r) && due(r) !== '' && due(r) < d, keepChanged: true },
+  'today.overdue': { cache: TODAY_CACHE, belongs: (r, d) => open(r) && due(r) !== '' && due(r) < d, keepChanged: true },
   'today.due': {
-    cache: 'today',
+    cache: TODAY_CACHE,
     belongs: (r, d) => open(r) && due(r) === d,
     keepChanged: true,
     ordering: 'priority',
@@ -67,10 +67,6 @@ export const LISTS: Record<string, ListRule> = {
 
 function ruleFor(list: string): ListRule {
   return LISTS[list] ?? { cache: list, belongs: () => true };
-}
-
-function collectionOf(path: string): string {
-  return path.split('?')[0];
 }
 
 /** The record id a write names ("/tasks/7/" under "/tasks/" is "7"), or null for the collection. */

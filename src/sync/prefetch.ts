@@ -4,14 +4,14 @@
 import { today } from '../format/dates';
 import { api, rows } from '../server/send';
 import { writeCache } from '../storage/responseCache';
-import { RESOURCES, TODAY_PATHS, withDate } from './resources';
+import { RESOURCES, TODAY_CACHE, TODAY_PATHS, withDate } from './resources';
 
 /** Loads Today, each task filter, the modules and Money into their copies; a list the plan leaves out is skipped. */
 export async function prefetchLists(workspace: string, mark: () => number, date: string = today()): Promise<void> {
   const get = (path: string) => api.get(withDate(path, date), { workspace });
   for (const r of RESOURCES) {
     try {
-      if (r.cache === 'today') {
+      if (r.cache === TODAY_CACHE) {
         const [overdue, due, events] = await Promise.all([
           get(TODAY_PATHS.overdue),
           get(TODAY_PATHS.due),

@@ -36,7 +36,8 @@ const MODULE_LISTS: [key: string, path: string][] = [
   ['finance', '/finance/transactions/?ordering=-date'],
 ];
 
-function collectionOf(path: string): string {
+/** A path without its query: the collection a list or a write names. */
+export function collectionOf(path: string): string {
   return path.split('?')[0];
 }
 
