@@ -20,8 +20,8 @@ beforeAll(async () => {
   outbox = owner.createOutbox({ mono: () => mono });
 });
 const flushed = async () => (await outbox.flush()).outcome;
-const pending = async () => (await outbox.ready(), outbox.view().pending);
-const rejected = async () => (await outbox.ready(), outbox.view().rejected);
+const waitingEntries = async () => (await outbox.ready(), outbox.view().waiting);
+const refusedEntries = async () => (await outbox.ready(), outbox.view().refused);
 afterAll(() => server.close());
 afterEach(() => server.control('DELETE', '/__test__/faults'));
 
@@ -42,8 +42,8 @@ it('sends writes kept offline in order once online, refusing a bad one with the 
   await expect(flushed()).resolves.toBe('drained');
   const contents = await inbox();
   expect(contents.slice(-2)).toEqual(['first', 'third']);
-  expect((await rejected())[0]).toMatchObject({ reason: 'This field may not be blank.', label: '' });
-  await expect(pending()).resolves.toEqual([]);
+  expect((await refusedEntries())[0]).toMatchObject({ reason: 'This field may not be blank.', label: '' });
+  await expect(waitingEntries()).resolves.toEqual([]);
 });
 
 it('retries injected 503s, refuses the write only after ten minutes of them, and lets it be tried again', async () => {
@@ -60,17 +60,17 @@ it('retries injected 503s, refuses the write only after ten minutes of them, and
   for (let i = 1; i <= 6; i++) {
     mono += 800;
     await expect(flushed()).resolves.toBe('paused');
-    expect((await pending())[0]).toMatchObject({ attempts: i, lastError: 'Injected fault.' });
+    expect((await waitingEntries())[0]).toMatchObject({ attempts: i, lastError: 'Injected fault.' });
   }
   await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'status', status: 503 });
   mono += 10 * 60 * 1000;
   await expect(flushed()).resolves.toBe('drained');
-  const [refused] = await rejected();
+  const [refused] = await refusedEntries();
   expect(refused).toMatchObject({ label: 'unlucky', attempts: 6, retryable: true, reason: 'Injected fault.' });
   expect(await inbox()).not.toContain('unlucky');
   // "Try again" puts it back in its place in line, and this time it goes through.
   await outbox.retry(refused.id);
-  expect(await rejected()).toEqual([]);
+  expect(await refusedEntries()).toEqual([]);
   await expect(flushed()).resolves.toBe('drained');
   expect((await inbox()).filter((c: string) => c === 'unlucky')).toHaveLength(1);
 });
@@ -103,19 +103,19 @@ it('a write made while an older one waits after a 500 goes behind it, so the use
   expect(await statusOnServer()).toBe('next');
   // The user reopens the task while the server answers: it must not overtake "done".
   const reopened = await outbox.submit(patch('next'));
-  expect(reopened.queued).toBe(true);
-  expect((await pending()).map((e) => e.body)).toEqual([{ status: 'done' }, { status: 'next' }]);
+  expect(reopened.waiting).toBe(true);
+  expect((await waitingEntries()).map((e) => e.body)).toEqual([{ status: 'done' }, { status: 'next' }]);
   await expect(flushed()).resolves.toBe('drained');
   expect(await statusOnServer()).toBe('next');
   // With nothing of the workspace waiting, a write goes out at once.
-  await expect(outbox.submit(patch('done'))).resolves.toMatchObject({ queued: false });
+  await expect(outbox.submit(patch('done'))).resolves.toMatchObject({ waiting: false });
   expect(await statusOnServer()).toBe('done');
 });
 
 it('a reply lost after the server applied the write does not make a second record', async () => {
   await server.control('POST', '/__test__/faults', { path: '/inbox/', method: 'POST', mode: 'lose-reply' });
   const result = await outbox.submit(capture('exactly once'));
-  expect(result.queued).toBe(true);
+  expect(result.waiting).toBe(true);
   await expect(flushed()).resolves.toBe('drained');
   expect((await inbox()).filter((c: string) => c === 'exactly once')).toHaveLength(1);
 });

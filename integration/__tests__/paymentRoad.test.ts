@@ -57,8 +57,8 @@ it('without signal keeps it in the outbox and the notice says so', async () => {
   expect(fakeNotices.posted.at(-1)).toMatchObject({
     body: 'To Amina Wanjiku · saved on this phone until there is signal',
   });
-  const { pending } = require('../../src/sync/outbox');
-  expect(await pending()).toEqual([
+  const { waitingEntries } = require('../../src/sync/outbox');
+  expect(await waitingEntries()).toEqual([
     expect.objectContaining({ label: 'To Amina Wanjiku · KES 350', path: '/finance/transactions/' }),
   ]);
 });

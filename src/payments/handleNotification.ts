@@ -48,7 +48,7 @@ export async function handleNotification(
       await sendUntil(startedAt + HEADLESS_TASK_TIMEOUT_MS - TASK_MARGIN_MS, mono);
       const waiting = getOutbox()
         .view()
-        .pending.some((e) => e.id === result.entryId);
+        .waiting.some((e) => e.id === result.entryId);
       await announceRecorded(result.parsed, waiting);
     }
     // In front, the Money screen shows the review list growing; no notice is needed.

@@ -44,7 +44,7 @@ export function isDetectedPayment(value: unknown): value is DetectedPayment {
 export type IntakeResult =
   | { kind: 'ignored' }
   | { kind: 'duplicate' }
-  | { kind: 'recorded'; parsed: ParsedPayment; queued: boolean; entryId: string | null }
+  | { kind: 'recorded'; parsed: ParsedPayment; waiting: boolean; entryId: string | null }
   | { kind: 'review'; detected: DetectedPayment }
   | { kind: 'overflow'; waiting: number }
   | { kind: 'not-kept'; parsed: ParsedPayment; message: string };
@@ -59,7 +59,7 @@ export function paymentKey(print: string): string {
 
 export const REVIEW_NOT_KEPT = 'This phone could not keep this payment to look at later. Record it now, or try again.';
 
-export type RecordResult = { queued: boolean; id: string | number | null; entryId: string | null };
+export type RecordResult = { waiting: boolean; id: string | number | null; entryId: string | null };
 
 const reviewListeners = new Set<() => void>();
 
@@ -137,9 +137,9 @@ export async function recordPayment(
 ): Promise<RecordResult> {
   const result = await submit(recordRequest(payment), id === undefined ? undefined : { id });
   await noteRecorded(payment);
-  if (result.queued) return { queued: true, id: null, entryId: result.entry.id };
+  if (result.waiting) return { waiting: true, id: null, entryId: result.entry.id };
   const row = result.row as { id?: string | number } | null | undefined;
-  return { queued: false, id: row && row.id !== undefined && row.id !== null ? row.id : null, entryId: null };
+  return { waiting: false, id: row && row.id !== undefined && row.id !== null ? row.id : null, entryId: null };
 }
 
 export async function intake(
@@ -161,7 +161,7 @@ export async function intake(
     if (trusted && parsed.confidence === 'high' && (await autoRecordOn())) {
       try {
         const recorded = await recordPayment(parsed, submit, paymentKey(print));
-        return { kind: 'recorded', parsed, queued: recorded.queued, entryId: recorded.entryId };
+        return { kind: 'recorded', parsed, waiting: recorded.waiting, entryId: recorded.entryId };
       } catch {
         // Not recorded: it waits for the user on the review list instead.
       }

@@ -44,7 +44,7 @@ async function takeInForeground(record: NotificationRecord) {
   if (!screening.read) return;
   try {
     const result = await intake(textOf(record), 'notification', screening.trusted);
-    if (result.kind === 'recorded') await announceRecorded(result.parsed, result.queued);
+    if (result.kind === 'recorded') await announceRecorded(result.parsed, result.waiting);
     else if (result.kind === 'overflow') await announceOverflow(result.waiting);
     else if (result.kind === 'not-kept') await announceNotKept(result.parsed);
   } catch {

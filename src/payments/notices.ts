@@ -22,10 +22,10 @@ async function post(title: string, body: string): Promise<void> {
   }
 }
 
-export function recordedNotice(p: ParsedPayment, queued: boolean) {
+export function recordedNotice(p: ParsedPayment, waiting: boolean) {
   return {
     title: `Recorded ${paymentLabel(p)}`,
-    body: queued ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p),
+    body: waiting ? `${describePayment(p)} · saved on this phone until there is signal` : describePayment(p),
   };
 }
 
@@ -47,8 +47,8 @@ export function notKeptNotice(p: ParsedPayment) {
   };
 }
 
-export const announceRecorded = (p: ParsedPayment, queued: boolean) => {
-  const n = recordedNotice(p, queued);
+export const announceRecorded = (p: ParsedPayment, waiting: boolean) => {
+  const n = recordedNotice(p, waiting);
   return post(n.title, n.body);
 };
 export const announceDetected = (p: ParsedPayment) => {

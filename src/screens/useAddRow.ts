@@ -31,7 +31,7 @@ export function useAddRow(onSent: () => void) {
       try {
         const result = await submit(write);
         setText('');
-        if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
+        if (result.waiting) queued.note(result.entry.id, QUEUED_MESSAGE);
         else onSent();
       } catch (e) {
         setMessage(messageOf(e));
@@ -44,7 +44,7 @@ export function useAddRow(onSent: () => void) {
     try {
       const result = await submit(write);
       setMessage(null);
-      if (result.queued) queued.note(result.entry.id, QUEUED_MESSAGE);
+      if (result.waiting) queued.note(result.entry.id, QUEUED_MESSAGE);
       else {
         queued.note(null);
         onSent();

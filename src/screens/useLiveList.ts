@@ -20,7 +20,7 @@ export function useLiveList(
   { caches, refreshOnFocus = 'when-old', now = clock }: Options,
 ): LaidWrite[] {
   const { workspace } = useSession();
-  const { pending, sent, online } = useSync();
+  const { waiting, sent, online } = useSync();
   const focused = useIsFocused();
   const ws = workspace?.id === undefined || workspace?.id === null ? null : String(workspace.id);
   const { refresh } = state;
@@ -73,9 +73,9 @@ export function useLiveList(
           rowId: w.rowId,
           shown: w.shown,
         })),
-      ...pending
+      ...waiting
         .filter((e) => mine(e) && !e.takeBack)
         .map((e) => ({ id: e.id, method: e.method, path: e.path, body: e.body, sent: false, shown: e.shown })),
     ];
-  }, [sent, pending, mark, ws]);
+  }, [sent, waiting, mark, ws]);
 }

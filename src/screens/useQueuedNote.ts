@@ -8,10 +8,10 @@ import { useSync } from '../sync/SyncProvider';
 export type QueuedFate = 'waiting' | 'sent' | 'refused' | 'gone';
 
 /** What became of the waiting write `id`, by the sync state: still waiting, sent, refused, or gone (dropped, or no longer known). */
-export function queuedFate(id: string, sync: Pick<SyncSnapshot, 'pending' | 'rejected' | 'sent'>): QueuedFate {
-  if (sync.pending.some((e) => e.id === id)) return 'waiting';
+export function queuedFate(id: string, sync: Pick<SyncSnapshot, 'waiting' | 'refused' | 'sent'>): QueuedFate {
+  if (sync.waiting.some((e) => e.id === id)) return 'waiting';
   if (sync.sent.some((w) => w.id === id)) return 'sent';
-  if (sync.rejected.some((e) => e.id === id)) return 'refused';
+  if (sync.refused.some((e) => e.id === id)) return 'refused';
   return 'gone';
 }
 

@@ -15,7 +15,7 @@ import type {
   CancelOutcome,
   OutboxEntry,
   PauseReason,
-  RejectedEntry,
+  RefusedEntry,
   SentWrite,
   SubmitResult,
   WriteRequest,
@@ -31,8 +31,8 @@ export const PREFETCH_AFTER_MS = 1500;
 export type SyncSnapshot = {
   online: boolean;
   syncing: boolean;
-  pending: OutboxEntry[];
-  rejected: RejectedEntry[];
+  waiting: OutboxEntry[];
+  refused: RefusedEntry[];
   lastSyncAt: number | null;
   /**
    * How many waiting writes flushes have sent since the app started, raised
@@ -101,8 +101,8 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
         view,
         snapshot: {
           ...policy,
-          pending: view.pending,
-          rejected: view.rejected,
+          waiting: view.waiting,
+          refused: view.refused,
           sent: view.sent,
           unreadable: view.unreadable,
           elsewhere: view.elsewhere,
@@ -176,7 +176,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
 
   function tick() {
     if (!connected) return;
-    if (outbox.view().pending.length > 0) void flush();
+    if (outbox.view().waiting.length > 0) void flush();
     else if (!reachable) void probe();
   }
 
@@ -204,7 +204,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
 
   async function submit(request: WriteRequest, options: { id?: string } = {}): Promise<SubmitResult> {
     const result = await outbox.submit(request, { ...options, skipNetwork: !policy.online });
-    if (result.queued && policy.online) void flush();
+    if (result.waiting && policy.online) void flush();
     return result;
   }
 
@@ -243,7 +243,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
   function start() {
     if (unsubscribers.length) return;
     stopped = false;
-    waiting = outbox.view().pending.length;
+    waiting = outbox.view().waiting.length;
     unsubscribers = [
       onReachabilityChange((value) => update({ reachable: value })),
       subscribeNetwork((s) => update({ connected: countsAsConnected(s) })),
@@ -260,7 +260,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
       }),
       // A write kept by anyone (the payment intake included) is shown and sent.
       outbox.subscribe(() => {
-        const count = outbox.view().pending.length;
+        const count = outbox.view().waiting.length;
         const grew = count > waiting;
         waiting = count;
         tell();
@@ -269,14 +269,14 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
       // Writes held back by an ended session go as soon as someone signs in again,
       // and after a sign-in the lists opened first are loaded while there is signal.
       onTokens(() => {
-        if (policy.online && outbox.view().pending.length > 0) void flush();
+        if (policy.online && outbox.view().waiting.length > 0) void flush();
         if (policy.online) schedulePrefetch();
       }),
     ];
     reachable = isReachable();
     restartTimer();
     void outbox.ready().then(() => {
-      waiting = outbox.view().pending.length;
+      waiting = outbox.view().waiting.length;
       tell();
     });
     void fetchNetwork()

@@ -1,22 +1,22 @@
 // The write path as the rest of the app reaches it: the app's one outbox
 // (see outboxOwner), its words, and the reads tests and the background use.
 import { getOutbox, type SubmitOptions } from './outboxOwner';
-import type { OutboxEntry, RejectedEntry, SubmitResult, WriteRequest } from './types';
+import type { OutboxEntry, RefusedEntry, SubmitResult, WriteRequest } from './types';
 
-export { dispatch, NOT_KEPT, notSaved, QUEUE_FULL, sendEntry, TOO_LARGE } from './outboxOwner';
-export { MAX_PENDING, newId } from './outboxRules';
+export { dispatch, NOT_KEPT, notSaved, OUTBOX_FULL, sendEntry, TOO_LARGE } from './outboxOwner';
+export { MAX_WAITING, newId } from './outboxRules';
 
 /** Hands a write to the outbox: sent at once when nothing is ahead of it, else kept in line. */
 export function submitRequest(request: WriteRequest, options: SubmitOptions = {}): Promise<SubmitResult> {
   return getOutbox().submit(request, options);
 }
 
-export async function pending(): Promise<OutboxEntry[]> {
+export async function waitingEntries(): Promise<OutboxEntry[]> {
   await getOutbox().ready();
-  return getOutbox().view().pending;
+  return getOutbox().view().waiting;
 }
 
-export async function rejected(): Promise<RejectedEntry[]> {
+export async function refusedEntries(): Promise<RefusedEntry[]> {
   await getOutbox().ready();
-  return getOutbox().view().rejected;
+  return getOutbox().view().refused;
 }

@@ -17,7 +17,7 @@ import {
   inLine,
   isTransient,
   MAX_ENTRY_BYTES,
-  MAX_PENDING,
+  MAX_WAITING,
   newId,
   nextToSend,
   refusal,
@@ -46,13 +46,13 @@ import type {
   FlushOutcome,
   OutboxEntry,
   PauseReason,
-  RejectedEntry,
+  RefusedEntry,
   SentWrite,
   SubmitResult,
   WriteRequest,
 } from './types';
 
-export const QUEUE_FULL = `This phone is already holding ${MAX_PENDING} unsent items. Connect to send them before writing more.`;
+export const OUTBOX_FULL = `This phone is already holding ${MAX_WAITING} unsent items. Connect to send them before writing more.`;
 export const NOT_KEPT = 'This phone could not save the write, so nothing was kept. Try again.';
 export const TOO_LARGE = `This is too large to keep on this phone (more than ${MAX_ENTRY_BYTES / 1024} KB). Make it shorter and try again.`;
 export const NOT_DROPPED = 'This phone could not drop it, so it is still waiting. Try again.';
@@ -74,9 +74,9 @@ export const DONE_KEPT = 50;
 
 export type OutboxView = {
   /** Waiting entries in line order; one being taken back is among them. */
-  pending: OutboxEntry[];
+  waiting: OutboxEntry[];
   /** Refused entries, the newest refusal first. */
-  rejected: RejectedEntry[];
+  refused: RefusedEntry[];
   /** The latest writes the server accepted, oldest first; their caches are already dropped. */
   sent: SentWrite[];
   /** Entries kept on the phone that could not be read back. */
@@ -139,7 +139,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
 
   let meta: OutboxMeta = { counter: 0, sending: null, account: null };
   const entries = new Map<string, OutboxEntry>();
-  const refused = new Map<string, RejectedEntry>();
+  const refused = new Map<string, RefusedEntry>();
   let done: DoneRecord[] = [];
   let sent: SentWrite[] = [];
   let unreadable = 0;
@@ -154,20 +154,20 @@ export function createOutbox(deps: OutboxDeps = {}) {
   const tellPump = (event: PumpEvent) => {
     for (const listener of [...pumpListeners]) listener(event);
   };
-  let view: OutboxView = { pending: [], rejected: [], sent: [], unreadable: 0, elsewhere: false };
+  let view: OutboxView = { waiting: [], refused: [], sent: [], unreadable: 0, elsewhere: false };
   // Whether this copy of the app holds the outbox (another tab may).
   let holder = true;
 
   function publish() {
     view = holder
       ? {
-          pending: inLine(entries.values()),
-          rejected: [...refused.values()].sort((a, b) => b.rejectedAt - a.rejectedAt || b.seq - a.seq),
+          waiting: inLine(entries.values()),
+          refused: [...refused.values()].sort((a, b) => b.rejectedAt - a.rejectedAt || b.seq - a.seq),
           sent,
           unreadable,
           elsewhere: false,
         }
-      : { pending: [], rejected: [], sent: [], unreadable: 0, elsewhere: true };
+      : { waiting: [], refused: [], sent: [], unreadable: 0, elsewhere: true };
     for (const listener of [...listeners]) listener();
   }
 
@@ -230,7 +230,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
       // The same write asked for again under its key while it waits: it is kept once.
       const same = options.id === undefined ? undefined : entries.get(options.id);
       if (same) return { entry: same, direct: false };
-      if (entries.size >= MAX_PENDING) throw ApiError.of('full', QUEUE_FULL);
+      if (entries.size >= MAX_WAITING) throw ApiError.of('full', OUTBOX_FULL);
       const made: OutboxEntry = {
         method: request.method,
         path: request.path,
@@ -260,12 +260,12 @@ export function createOutbox(deps: OutboxDeps = {}) {
       publish();
       return { entry: made, direct: first };
     });
-    if (!direct) return { queued: true, entry };
+    if (!direct) return { waiting: true, entry };
     const answer = new Promise<FirstAnswer>((resolve) => firstAnswers.set(entry.id, resolve));
     void flush();
     const first = await answer;
-    if (first.kind === 'sent') return { queued: false, row: first.row };
-    if (first.kind === 'kept') return { queued: true, entry };
+    if (first.kind === 'sent') return { waiting: false, row: first.row };
+    if (first.kind === 'kept') return { waiting: true, entry };
     throw first.error;
   }
 
@@ -585,7 +585,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
       if (!record) return 'sent';
       const undo = undoOf(record, record.row);
       if (!undo) return 'sent';
-      if (entries.size >= MAX_PENDING) throw ApiError.of('full', QUEUE_FULL);
+      if (entries.size >= MAX_WAITING) throw ApiError.of('full', OUTBOX_FULL);
       const undoEntry: OutboxEntry = {
         ...undo,
         id: undoId(id),
@@ -619,7 +619,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
       await ensureLoaded();
       const found = refused.get(id);
       if (!found) return false;
-      if (entries.size >= MAX_PENDING) throw ApiError.of('full', QUEUE_FULL);
+      if (entries.size >= MAX_WAITING) throw ApiError.of('full', OUTBOX_FULL);
       const back = retried(found);
       try {
         await putEntry(back);

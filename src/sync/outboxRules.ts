@@ -4,11 +4,11 @@
 // sequence and elapsed time follows a monotonic clock, never the phone's
 // calendar clock, which the user can set back or forward.
 import type { ErrorKind } from '../server/apiError';
-import type { FailureStamp, OutboxEntry, RejectedEntry, WriteRequest } from './types';
+import type { FailureStamp, OutboxEntry, RefusedEntry, WriteRequest } from './types';
 
-export const MAX_PENDING = 200;
+export const MAX_WAITING = 200;
 /** The refused list drops only entries the user has seen, oldest first, to stay at this length. */
-export const MAX_REJECTED = 50;
+export const MAX_REFUSED = 50;
 export const MAX_ATTEMPTS = 5;
 /** Counted failures are given up only once they span at least this long. */
 export const MIN_FAILING_MS = 10 * 60 * 1000;
@@ -45,7 +45,7 @@ export function isOutboxEntry(value: unknown): value is OutboxEntry {
   );
 }
 
-export function isRejectedEntry(value: unknown): value is RejectedEntry {
+export function isRejectedEntry(value: unknown): value is RefusedEntry {
   return (
     isOutboxEntry(value) &&
     typeof (value as Loose).rejectedAt === 'number' &&
@@ -114,9 +114,9 @@ export function retryDelay(n: number): number {
 }
 
 /** The refused entry made of a waiting one, its place in line kept. */
-export function refusal(entry: OutboxEntry, reason: string, now: number, retryable: boolean): RejectedEntry {
+export function refusal(entry: OutboxEntry, reason: string, now: number, retryable: boolean): RefusedEntry {
   const { takeBack: _takeBack, ...rest } = entry;
-  const refused: RejectedEntry = { ...rest, rejectedAt: now, reason };
+  const refused: RefusedEntry = { ...rest, rejectedAt: now, reason };
   if (retryable) refused.retryable = true;
   return refused;
 }
@@ -126,8 +126,8 @@ export function refusal(entry: OutboxEntry, reason: string, now: number, retryab
  * user has already seen, so the list stays within its length. An entry the
  * user has not seen is never dropped, even when that leaves the list longer.
  */
-export function refusedToDrop(list: RejectedEntry[], added: number): RejectedEntry[] {
-  const over = list.length + added - MAX_REJECTED;
+export function refusedToDrop(list: RefusedEntry[], added: number): RefusedEntry[] {
+  const over = list.length + added - MAX_REFUSED;
   if (over <= 0) return [];
   return [...list]
     .filter((e) => e.seen)
@@ -136,7 +136,7 @@ export function refusedToDrop(list: RejectedEntry[], added: number): RejectedEnt
 }
 
 /** A refused entry back in line: its place kept, its count started afresh. */
-export function retried(entry: RejectedEntry): OutboxEntry {
+export function retried(entry: RefusedEntry): OutboxEntry {
   const {
     rejectedAt: _at,
     reason: _reason,

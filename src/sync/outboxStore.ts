@@ -6,7 +6,7 @@
 import * as kv from '../platform/keyValueStore';
 import { parseOr, STORAGE_PREFIX, storageKey } from '../storage/deviceStore';
 import { isOutboxEntry, isRejectedEntry } from './outboxRules';
-import type { OutboxEntry, RejectedEntry } from './types';
+import type { OutboxEntry, RefusedEntry } from './types';
 
 const ENTRY = 'outbox.e.';
 const REFUSED = 'outbox.r.';
@@ -53,7 +53,7 @@ const isDone = (v: unknown): v is DoneRecord =>
 export type Loaded = {
   meta: OutboxMeta;
   entries: OutboxEntry[];
-  refused: RejectedEntry[];
+  refused: RefusedEntry[];
   done: DoneRecord[];
   /** Keys of entries that could not be read (too large for the store, or broken): left alone, not sent. */
   unreadable: number;
@@ -80,7 +80,7 @@ export async function loadOutbox(fallbackAccount: () => Promise<string | null>):
   };
   if (!metaRead.ok || m.account === undefined) meta.account = await fallbackAccount();
   const entries: OutboxEntry[] = [];
-  const refused: RejectedEntry[] = [];
+  const refused: RefusedEntry[] = [];
   let unreadable = 0;
   for (const key of keys) {
     const isEntry = key.startsWith(STORAGE_PREFIX + ENTRY);
@@ -102,7 +102,7 @@ export async function loadOutbox(fallbackAccount: () => Promise<string | null>):
 }
 
 /** Moves a queue and refused list kept as one value each into entries of their own. */
-async function migrateOneRow(meta: OutboxMeta, entries: OutboxEntry[], refused: RejectedEntry[]) {
+async function migrateOneRow(meta: OutboxMeta, entries: OutboxEntry[], refused: RefusedEntry[]) {
   for (const [key, into] of [
     [OLD_QUEUE, entries],
     [OLD_REFUSED, refused],
@@ -125,7 +125,7 @@ async function migrateOneRow(meta: OutboxMeta, entries: OutboxEntry[], refused: 
 export const putMeta = (meta: OutboxMeta) => kv.setItem(META, JSON.stringify(meta));
 export const putEntry = (entry: OutboxEntry, text = JSON.stringify(entry)) => kv.setItem(entryKey(entry.id), text);
 export const removeEntry = (id: string) => kv.removeItem(entryKey(id));
-export const putRefused = (entry: RejectedEntry) => kv.setItem(refusedKey(entry.id), JSON.stringify(entry));
+export const putRefused = (entry: RefusedEntry) => kv.setItem(refusedKey(entry.id), JSON.stringify(entry));
 export const removeRefused = (id: string) => kv.removeItem(refusedKey(id));
 export const putDone = (done: DoneRecord[]) => kv.setItem(DONE, JSON.stringify(done));
 

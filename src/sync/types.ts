@@ -39,7 +39,7 @@ export type OutboxEntry = WriteRequest & {
   takeBack?: boolean;
 };
 
-export type RejectedEntry = OutboxEntry & {
+export type RefusedEntry = OutboxEntry & {
   rejectedAt: number;
   reason: string;
   /** Given up after failures that may pass (server errors, time-outs, throttling), so it may be tried again. */
@@ -48,7 +48,7 @@ export type RejectedEntry = OutboxEntry & {
   seen?: boolean;
 };
 
-export type SubmitResult = { queued: false; row: unknown } | { queued: true; entry: OutboxEntry };
+export type SubmitResult = { waiting: false; row: unknown } | { waiting: true; entry: OutboxEntry };
 
 export type FlushOutcome = 'idle' | 'paused' | 'drained';
 

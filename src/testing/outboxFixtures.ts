@@ -4,7 +4,7 @@ import * as kv from '../platform/keyValueStore';
 import { storageKey } from '../storage/deviceStore';
 import { entryKey, refusedKey } from '../sync/outboxStore';
 import { resetOutbox } from '../sync/outboxOwner';
-import type { OutboxEntry, RejectedEntry, WriteRequest } from '../sync/types';
+import type { OutboxEntry, RefusedEntry, WriteRequest } from '../sync/types';
 
 /** The account of the fake server's signed-in user. */
 export const ACCOUNT = '1';
@@ -37,7 +37,7 @@ export const entry = (id: string, over: Partial<OutboxEntry> = {}): OutboxEntry 
  */
 export async function seed(
   entries: OutboxEntry[],
-  refused: RejectedEntry[] = [],
+  refused: RefusedEntry[] = [],
   account: string | null = ACCOUNT,
 ): Promise<void> {
   for (const e of entries) await kv.setItem(entryKey(e.id), JSON.stringify(e));

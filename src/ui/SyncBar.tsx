@@ -11,8 +11,8 @@ export function SyncBar() {
   const view = syncBarView({
     online: sync.online,
     syncing: sync.syncing,
-    waiting: sync.pending.length,
-    refused: sync.rejected.length,
+    waiting: sync.waiting.length,
+    refused: sync.refused.length,
     lastSyncAt: sync.lastSyncAt,
     elsewhere: sync.elsewhere,
   });

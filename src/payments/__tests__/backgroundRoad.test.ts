@@ -89,7 +89,7 @@ it('with a server too slow for the task, the payment is kept first, the send end
   await next.outbox.getOutbox().flush();
   const key = posts()[0].headers['Idempotency-Key'];
   expect(posts().map((r) => r.headers['Idempotency-Key'])).toEqual([key, key]);
-  expect(next.outbox.getOutbox().view().pending).toEqual([]);
+  expect(next.outbox.getOutbox().view().waiting).toEqual([]);
 });
 
 it.each([1500, 2500, 4000])(
@@ -108,7 +108,7 @@ it.each([1500, 2500, 4000])(
     await posted(next);
     await next.outbox.getOutbox().flush();
     expect(new Set(posts().map((r) => r.headers['Idempotency-Key']))).toEqual(new Set(['pay.ref:SLK4XY2Z9A']));
-    expect(next.outbox.getOutbox().view().pending).toEqual([]);
+    expect(next.outbox.getOutbox().view().waiting).toEqual([]);
   },
 );
 

@@ -2,7 +2,7 @@ import { fakeForeground } from '../../platform/foreground.fake';
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeNotices } from '../../platform/notices.fake';
 import { signedInAccount, tokens } from '../../storage/credentialStore';
-import { pending } from '../../sync/outbox';
+import { waitingEntries } from '../../sync/outbox';
 import { ACCOUNT } from '../../testing/outboxFixtures';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
@@ -113,7 +113,7 @@ describe('intake', () => {
 
     it('records a trusted clean reading at once', async () => {
       server.on('POST', '/finance/transactions/', { status: 201, body: { id: 77 } });
-      await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', queued: false });
+      await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', waiting: false });
       expect(server.requests[0].body).toMatchObject({
         amount: '1500',
         type: 'income',
@@ -125,8 +125,8 @@ describe('intake', () => {
 
     it('keeps it in the outbox without signal', async () => {
       server.on('POST', '/finance/transactions/', 'no-reply');
-      await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', queued: true });
-      expect(await pending()).toEqual([expect.objectContaining({ label: 'From John Doe · KES 1,500' })]);
+      await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'recorded', waiting: true });
+      expect(await waitingEntries()).toEqual([expect.objectContaining({ label: 'From John Doe · KES 1,500' })]);
     });
 
     it.each([
@@ -201,12 +201,12 @@ describe('intake', () => {
 
   it('recordPayment gives the server id or the outbox entry', async () => {
     server.on('POST', '/finance/transactions/', { status: 201, body: { id: '12' } }, 1);
-    await expect(recordPayment(parsePayment(HIGH))).resolves.toEqual({ queued: false, id: '12', entryId: null });
+    await expect(recordPayment(parsePayment(HIGH))).resolves.toEqual({ waiting: false, id: '12', entryId: null });
     server.on('POST', '/finance/transactions/', { status: 201, body: {} }, 1);
-    await expect(recordPayment(parsePayment(HIGH))).resolves.toEqual({ queued: false, id: null, entryId: null });
+    await expect(recordPayment(parsePayment(HIGH))).resolves.toEqual({ waiting: false, id: null, entryId: null });
     server.on('POST', '/finance/transactions/', 'no-reply', 1);
     const queued = await recordPayment(parsePayment(HIGH));
-    expect(queued).toMatchObject({ queued: true, id: null, entryId: expect.any(String) });
+    expect(queued).toMatchObject({ waiting: true, id: null, entryId: expect.any(String) });
   });
 });
 

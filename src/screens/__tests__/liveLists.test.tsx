@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
-import { pending, rejected } from '../../sync/outbox';
+import { waitingEntries, refusedEntries } from '../../sync/outbox';
 import { renderApp, signedInServer } from '../../testing/renderApp';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { WAITING_MARK } from '../../ui/Card';
@@ -22,7 +22,7 @@ async function open(path: string, text: string) {
 }
 
 const row = (title: string) => screen.getByText(title).parent!.parent!;
-const queue = () => pending();
+const queue = () => waitingEntries();
 const gets = (prefix: string) => server.requests.filter((r) => r.method === 'GET' && r.path.startsWith(prefix)).length;
 
 describe('Tasks with writes waiting', () => {
@@ -94,7 +94,7 @@ describe('Tasks with writes waiting', () => {
     server.on('POST', '/tasks/', { status: 400, body: { title: ['Titles stop at 8 characters.'] } });
     act(() => fakeNetwork.set({ isConnected: true }));
     await waitFor(() => expect(screen.queryByText('Too long a title')).toBeNull());
-    const [refused] = await rejected();
+    const [refused] = await refusedEntries();
     expect(refused).toMatchObject({ label: 'Too long a title' });
     expect(refused.reason).toContain('Titles stop at 8 characters.');
   });

@@ -7,7 +7,7 @@ import { handOver } from '../../shell/shareHandoff';
 import { tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { renderApp, signedInServer } from '../../testing/renderApp';
-import { pending } from '../../sync/outbox';
+import { waitingEntries } from '../../sync/outbox';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { ResultRows } from '../ask/ResultRows';
 import { moduleFor } from '../modules/modules';
@@ -61,10 +61,10 @@ describe('Money', () => {
     server.on('POST', '/finance/transactions/', 'no-reply');
     fireEvent.press(screen.getByRole('button', { name: 'Record it' }));
     expect(await screen.findByText('KES 1,500 in · saved on this phone')).toBeTruthy();
-    expect(await pending()).toHaveLength(1);
+    expect(await waitingEntries()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     await waitFor(() => expect(screen.queryByText('Recorded')).toBeNull());
-    expect(await pending()).toHaveLength(0);
+    expect(await waitingEntries()).toHaveLength(0);
   });
 
   describe('Undo undoes, whenever it is pressed', () => {

@@ -5,7 +5,7 @@ import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
 import { entry, seed } from '../../testing/outboxFixtures';
 import { renderApp, signedInServer } from '../../testing/renderApp';
-import { pending, rejected } from '../../sync/outbox';
+import { waitingEntries, refusedEntries } from '../../sync/outbox';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
 import { enabledCount, signOutDialog } from '../settings/signOutDialog';
@@ -80,12 +80,12 @@ describe('Tasks', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
     expect(screen.getByLabelText('New task…').props.value).toBe('');
-    const [queued] = await pending();
+    const [queued] = await waitingEntries();
     expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
     // The waiting task is drawn with its box; ticking it says why it cannot be ticked yet.
     fireEvent.press(screen.getByRole('checkbox', { name: 'Mark "Call mum" done' }));
     expect(await screen.findByText(notSentYet('Call mum'))).toBeTruthy();
-    expect(await pending()).toHaveLength(1);
+    expect(await waitingEntries()).toHaveLength(1);
   });
 
   it('says the write is on the phone only while it waits', async () => {
@@ -265,7 +265,7 @@ describe('Sync', () => {
     ).toEqual(['t']);
     // A refusal of the server's own choosing stays where it is.
     fireEvent.press(screen.getByText('Bad one'));
-    expect(await rejected()).toEqual([expect.objectContaining({ id: 'r' })]);
+    expect(await refusedEntries()).toEqual([expect.objectContaining({ id: 'r' })]);
     expect(server.requests.filter((r) => r.path === '/inbox/')).toHaveLength(1);
   });
 });

@@ -29,7 +29,7 @@ function hostOf(url: string): string {
 
 export function SignIn() {
   const { signIn, expired } = useSession();
-  const { pending } = useSync();
+  const { waiting } = useSync();
   const { colors, dark } = useTheme();
   const router = useRouter();
   const [email, setEmail] = useState('');
@@ -73,9 +73,9 @@ export function SignIn() {
           <ErrorLine message={shown} />
         </View>
       ) : null}
-      {pending.length > 0 ? (
+      {waiting.length > 0 ? (
         <View accessibilityRole="alert">
-          <Muted>{waitingWarning(pending.length)}</Muted>
+          <Muted>{waitingWarning(waiting.length)}</Muted>
         </View>
       ) : null}
       <EmailField value={email} onChange={setEmail} returnKey="next" />

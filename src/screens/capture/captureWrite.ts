@@ -27,6 +27,6 @@ const SENT: Record<Destination, string> = {
 };
 const WHERE: Record<Destination, string> = { inbox: 'your Inbox', task: 'a task', note: 'a note' };
 
-export function captureMessage(destination: Destination, queued: boolean): string {
-  return queued ? `Saved on this phone. It goes to ${WHERE[destination]} when there is signal.` : SENT[destination];
+export function captureMessage(destination: Destination, waiting: boolean): string {
+  return waiting ? `Saved on this phone. It goes to ${WHERE[destination]} when there is signal.` : SENT[destination];
 }

@@ -46,7 +46,7 @@ export function useCapture() {
         const result = await submit(captureWrite(destination, trimmed));
         setText('');
         if (scope.current !== asked) return;
-        if (result.queued) queued.note(result.entry.id, destination);
+        if (result.waiting) queued.note(result.entry.id, destination);
         else setSuccess(captureMessage(destination, false));
       } catch (e) {
         if (scope.current === asked) setError(messageOf(e));

@@ -17,7 +17,7 @@ export const CANNOT_UNDO = 'This payment had already reached the server and cann
 
 export type Recorded = {
   payment: ParsedPayment;
-  queuedId: string | null;
+  waitingId: string | null;
   rowId: string | number | null;
   print: string;
   note?: string;
@@ -27,7 +27,7 @@ type Hooks = {
   /** A reading recorded before takes a second, deliberate tap: false holds this one back. */
   confirm: () => Promise<boolean>;
   /** After a payment is recorded; `queued` when it waits on this phone. */
-  onRecorded: (queued: boolean) => void;
+  onRecorded: (waiting: boolean) => void;
   /** After a review entry has left the review list. */
   onReviewed: () => void;
   /** After a payment is taken back. */
@@ -35,7 +35,7 @@ type Hooks = {
 };
 
 export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hooks) {
-  const { submit, cancel, pending } = useSync();
+  const { submit, cancel, waiting } = useSync();
   const [busy, run] = useSingleFlight();
   const [error, setError] = useState<string | null>(null);
   const [recorded, setRecorded] = useState<Recorded | null>(null);
@@ -59,8 +59,8 @@ export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hook
           await dropFromReview(reviewId);
           onReviewed();
         }
-        setRecorded({ payment, queuedId: result.entryId, rowId: result.id, print: fingerprint(payment) });
-        onRecorded(result.queued);
+        setRecorded({ payment, waitingId: result.entryId, rowId: result.id, print: fingerprint(payment) });
+        onRecorded(result.waiting);
       } catch (e) {
         setError(messageOf(e));
       }
@@ -71,10 +71,10 @@ export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hook
   // is removed from the server. When neither can be done, the card stays and says why.
   async function undo() {
     if (!recorded) return;
-    if (recorded.queuedId) {
+    if (recorded.waitingId) {
       let outcome;
       try {
-        outcome = await cancel(recorded.queuedId);
+        outcome = await cancel(recorded.waitingId);
       } catch (e) {
         // Not taken back: the card stays, with why.
         setError(messageOf(e));
@@ -106,7 +106,7 @@ export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hook
   }
 
   // "Saved on this phone" only while the write still waits.
-  const stillWaiting = recorded?.queuedId ? pending.some((e) => e.id === recorded.queuedId) : false;
+  const stillWaiting = recorded?.waitingId ? waiting.some((e) => e.id === recorded.waitingId) : false;
 
   return { busy, error, setError, recorded, stillWaiting, record, undo, close: () => setRecorded(null) };
 }

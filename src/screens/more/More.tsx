@@ -19,7 +19,7 @@ export function unreadBadge(count: number): string | undefined {
 
 export function More() {
   const { workspace, can } = useSession();
-  const { online, pending } = useSync();
+  const { online, waiting } = useSync();
   const router = useRouter();
   const unread = useResource<{ count?: unknown } | undefined>(
     (signal) => api.get('/notifications/unread-count/', { signal }),
@@ -79,11 +79,11 @@ export function More() {
           meta={
             !online
               ? 'Offline — holding your work here'
-              : pending.length
-                ? `${pending.length} waiting to send`
+              : waiting.length
+                ? `${waiting.length} waiting to send`
                 : 'Everything is on the server'
           }
-          pill={pending.length ? String(pending.length) : undefined}
+          pill={waiting.length ? String(waiting.length) : undefined}
           tone={online ? 'accent' : 'warning'}
           onPress={() => router.push('/(app)/sync')}
         />
@@ -94,7 +94,7 @@ export function More() {
           last
         />
       </Card>
-      {pending.length ? <Muted>{`Oldest unsent item is from ${ago(pending[0].at)}.`}</Muted> : null}
+      {waiting.length ? <Muted>{`Oldest unsent item is from ${ago(waiting[0].at)}.`}</Muted> : null}
     </ScreenFrame>
   );
 }

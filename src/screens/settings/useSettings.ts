@@ -10,7 +10,7 @@ import { signOutDialog } from './signOutDialog';
 
 export function useSettings() {
   const { switchWorkspace, signOut } = useSession();
-  const { pending, online, flush } = useSync();
+  const { waiting, online, flush } = useSync();
   const [signingOut, setSigningOut] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
 
@@ -24,7 +24,7 @@ export function useSettings() {
   }
 
   function confirmSignOut() {
-    showDialog(signOutDialog(pending.length, online, { finish: () => void finish(), flush: () => void flush() }));
+    showDialog(signOutDialog(waiting.length, online, { finish: () => void finish(), flush: () => void flush() }));
   }
 
   async function choose(id: string | number) {

@@ -4,7 +4,7 @@ import { ago } from '../../format/dates';
 import { showDialog, type Dialog } from '../../platform/dialog';
 import { messageOf } from '../../server/apiError';
 import { ELSEWHERE } from '../../sync/outboxOwner';
-import { MAX_REJECTED } from '../../sync/outboxRules';
+import { MAX_REFUSED } from '../../sync/outboxRules';
 import { useSync } from '../../sync/SyncProvider';
 import type { CancelOutcome, OutboxEntry } from '../../sync/types';
 import { Button } from '../../ui/Button';
@@ -37,8 +37,8 @@ export function Sync() {
   const {
     online,
     syncing,
-    pending,
-    rejected,
+    waiting,
+    refused,
     unreadable,
     elsewhere,
     lastSyncAt,
@@ -58,7 +58,7 @@ export function Sync() {
   }, [reload]);
 
   // The refused entries are in front of the user now: from here on they may make room for newer ones.
-  const unseen = rejected.some((e) => !e.seen);
+  const unseen = refused.some((e) => !e.seen);
   useEffect(() => {
     if (unseen) void sawRejected();
   }, [unseen, sawRejected]);
@@ -81,9 +81,9 @@ export function Sync() {
 
   const explanation = !online
     ? 'Anything you write is kept here and sent the moment there is signal. You do not have to do anything.'
-    : pending.length
+    : waiting.length
       ? 'Sending what is waiting.'
-      : rejected.length
+      : refused.length
         ? 'Nothing is waiting, but the server did not accept everything: see below.'
         : 'Everything on this phone is on the server.';
   return (
@@ -92,7 +92,7 @@ export function Sync() {
         <Text style={[styles.bold, { color: colors.text }]}>{online ? 'Connected' : 'Offline'}</Text>
         <Muted>{explanation}</Muted>
         {lastSyncAt !== null ? <Muted>{`Last synced ${ago(lastSyncAt)}.`}</Muted> : null}
-        {online && pending.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
+        {online && waiting.length ? <Button label="Send now" onPress={() => void flush()} busy={syncing} /> : null}
         {elsewhere ? <Muted>{ELSEWHERE}</Muted> : null}
         {unreadable ? (
           <Muted>{`${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} kept on this phone could not be read back, so ${unreadable === 1 ? 'it is' : 'they are'} not sent.`}</Muted>
@@ -106,13 +106,13 @@ export function Sync() {
 
       <SectionLabel>Waiting to sync</SectionLabel>
       <Card>
-        {pending.length === 0 ? (
+        {waiting.length === 0 ? (
           <Empty
             title="Nothing waiting"
-            hint={rejected.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'}
+            hint={refused.length ? 'The writes below were not accepted.' : 'Everything you have written is saved.'}
           />
         ) : (
-          pending.map((entry, i) => (
+          waiting.map((entry, i) => (
             <Row
               key={entry.id}
               title={entry.label}
@@ -121,38 +121,38 @@ export function Sync() {
                 .join(' · ')}
               pill="Waiting"
               tone="warning"
-              last={i === pending.length - 1}
+              last={i === waiting.length - 1}
               onPress={() => showDialog(dropDialog(entry.label, () => void drop(entry)))}
             />
           ))
         )}
       </Card>
-      {pending.length ? <Muted>Tap an entry to drop it without sending.</Muted> : null}
+      {waiting.length ? <Muted>Tap an entry to drop it without sending.</Muted> : null}
 
-      {rejected.length ? (
+      {refused.length ? (
         <>
           <SectionLabel>Not accepted</SectionLabel>
           <Card>
-            {rejected.map((entry, i) => (
+            {refused.map((entry, i) => (
               <Row
                 key={`${entry.id}-${entry.rejectedAt}`}
                 title={entry.label}
                 meta={`${entry.reason} · ${ago(entry.rejectedAt)}`}
                 pill={entry.retryable ? 'Try again' : 'Refused'}
                 tone={entry.retryable ? 'accent' : 'critical'}
-                last={i === rejected.length - 1}
+                last={i === refused.length - 1}
                 onPress={entry.retryable ? () => void tryAgain(entry.id) : undefined}
               />
             ))}
           </Card>
-          {rejected.length > MAX_REJECTED ? (
-            <Muted>{`More than ${MAX_REJECTED} writes were not accepted. Clear the list once you have dealt with them: only those you have seen here make room for new ones.`}</Muted>
+          {refused.length > MAX_REFUSED ? (
+            <Muted>{`More than ${MAX_REFUSED} writes were not accepted. Clear the list once you have dealt with them: only those you have seen here make room for new ones.`}</Muted>
           ) : null}
           <Muted>
             The server would not take these, so they are still only on this phone. Re-enter anything you still need,
             then clear the list.
           </Muted>
-          {rejected.some((e) => e.retryable) ? (
+          {refused.some((e) => e.retryable) ? (
             <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted>
           ) : null}
           <Button label="Clear the list" variant="secondary" onPress={() => void dismissRejected()} />

@@ -41,7 +41,7 @@ export function useToday() {
     setTickError(null);
     try {
       const result = await submit(toggleTask(task));
-      if (!result.queued) state.refresh();
+      if (!result.waiting) state.refresh();
     } catch (e) {
       setTickError(messageOf(e));
     }

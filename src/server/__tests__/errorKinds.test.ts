@@ -5,8 +5,8 @@ import { createSessionStore, NO_TOKEN } from '../../session/sessionStore';
 import { activeWorkspace, signedInAccount, tokens } from '../../storage/credentialStore';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { ACCOUNT, entry, seed, write } from '../../testing/outboxFixtures';
-import { NOT_KEPT, notSaved, QUEUE_FULL, submitRequest } from '../../sync/outbox';
-import { classify, MAX_PENDING } from '../../sync/outboxRules';
+import { NOT_KEPT, notSaved, OUTBOX_FULL, submitRequest } from '../../sync/outbox';
+import { classify, MAX_WAITING } from '../../sync/outboxRules';
 import { ApiError, messageOf, type ErrorKind } from '../apiError';
 import { api } from '../send';
 
@@ -84,12 +84,12 @@ describe('each failure has its kind', () => {
     [
       'a write when the outbox is full',
       async () => {
-        await seed(Array.from({ length: MAX_PENDING }, (_, i) => entry(`e${i}`)));
+        await seed(Array.from({ length: MAX_WAITING }, (_, i) => entry(`e${i}`)));
         return submitRequest(write('more'), { skipNetwork: true });
       },
       'full',
       0,
-      QUEUE_FULL,
+      OUTBOX_FULL,
     ],
     [
       'a write the phone could not store',
@@ -132,9 +132,9 @@ describe('the flush on each kind', () => {
 
 it('messageOf gives the words of an error, and any other thrown value as text', () => {
   expect([
-    messageOf(ApiError.of('full', QUEUE_FULL)),
+    messageOf(ApiError.of('full', OUTBOX_FULL)),
     messageOf(new Error('plain')),
     messageOf('words'),
     messageOf(undefined),
-  ]).toEqual([QUEUE_FULL, 'plain', 'words', 'undefined']);
+  ]).toEqual([OUTBOX_FULL, 'plain', 'words', 'undefined']);
 });

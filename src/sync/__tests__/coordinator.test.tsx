@@ -13,7 +13,7 @@ import { ELSEWHERE } from '../outboxOwner';
 import { fakeTabLock } from '../../platform/tabLock.fake';
 import { createSessionStore } from '../../session/sessionStore';
 import { clearAll, storageKey } from '../../storage/deviceStore';
-import { pending, submitRequest } from '../outbox';
+import { waitingEntries, submitRequest } from '../outbox';
 import { keyFor, writeCache } from '../../storage/responseCache';
 import { SyncProvider, useSync } from '../SyncProvider';
 
@@ -54,7 +54,7 @@ it('flushes at creation when online, and notes the time of a drained flush', asy
   server.on('POST', '/inbox/', { status: 201, body: {} });
   const c = await start(() => 5000);
   expect(posts()).toHaveLength(1);
-  expect(c.snapshot()).toMatchObject({ online: true, syncing: false, pending: [], lastSyncAt: 5000, sentWrites: 1 });
+  expect(c.snapshot()).toMatchObject({ online: true, syncing: false, waiting: [], lastSyncAt: 5000, sentWrites: 1 });
 });
 
 it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
@@ -108,7 +108,7 @@ it('a tick while unreachable with entries waiting flushes, and the send is the t
   await jest.advanceTimersByTimeAsync(60000);
   expect(posts()).toHaveLength(1);
   expect(healthChecks()).toHaveLength(0);
-  expect(c.snapshot()).toMatchObject({ online: true, pending: [] });
+  expect(c.snapshot()).toMatchObject({ online: true, waiting: [] });
 });
 
 it('without a connection the timer does nothing; when it returns a flush starts', async () => {
@@ -156,9 +156,9 @@ it('submit while offline makes no request, keeps the write and shows it waiting'
   fakeNetwork.set({ isConnected: false });
   const c = await start();
   const result = await c.submit(write('offline note'));
-  expect(result.queued).toBe(true);
+  expect(result.waiting).toBe(true);
   expect(server.requests).toHaveLength(0);
-  expect(c.snapshot().pending.map((e) => e.label)).toEqual(['offline note']);
+  expect(c.snapshot().waiting.map((e) => e.label)).toEqual(['offline note']);
 });
 
 it('submit with older writes waiting joins the queue behind them, and the flush sends both in order at once', async () => {
@@ -167,12 +167,12 @@ it('submit with older writes waiting joins the queue behind them, and the flush 
   const c = await start();
   fakeNetwork.set({ isConnected: true });
   server.on('POST', '/inbox/', { status: 201, body: { id: 1 } });
-  await expect(c.submit(write('now'))).resolves.toMatchObject({ queued: true });
+  await expect(c.submit(write('now'))).resolves.toMatchObject({ waiting: true });
   await jest.advanceTimersByTimeAsync(0);
   expect(posts().map((r) => (r.body as { content: string }).content)).toEqual(['old', 'now']);
-  await expect(pending()).resolves.toEqual([]);
+  await expect(waitingEntries()).resolves.toEqual([]);
   // Nothing waits now: the next write goes out at once.
-  await expect(c.submit(write('later'))).resolves.toEqual({ queued: false, row: { id: 1 } });
+  await expect(c.submit(write('later'))).resolves.toEqual({ waiting: false, row: { id: 1 } });
 });
 
 describe('sending never stalls while the server answers', () => {
@@ -191,10 +191,10 @@ describe('sending never stalls while the server answers', () => {
       1,
     );
     const c = await start();
-    await expect(c.submit(write('B'))).resolves.toMatchObject({ queued: true });
+    await expect(c.submit(write('B'))).resolves.toMatchObject({ waiting: true });
     await jest.advanceTimersByTimeAsync(600);
     expect(contents()).toEqual(['A', 'B']);
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
   });
 
   it.each([
@@ -209,7 +209,7 @@ describe('sending never stalls while the server answers', () => {
     const c = await start();
     await jest.advanceTimersByTimeAsync(within);
     expect(contents()).toEqual(['A', 'A', 'B']);
-    expect(c.snapshot()).toMatchObject({ online: true, pending: [] });
+    expect(c.snapshot()).toMatchObject({ online: true, waiting: [] });
   });
 
   it('retries a failing write with a growing wait, and gives it up only after ten minutes; "Try again" sends it once more', async () => {
@@ -222,18 +222,18 @@ describe('sending never stalls while the server answers', () => {
     const c = await start(() => Date.now());
     await jest.advanceTimersByTimeAsync(2000 + 4000 + 8000 + 16000);
     expect(times.slice(1).map((t, i) => t - times[i])).toEqual([2000, 4000, 8000, 16000]);
-    expect(c.snapshot().pending[0]).toMatchObject({ attempts: 5, lastError: 'Busy.' });
-    expect(c.snapshot().rejected).toEqual([]);
+    expect(c.snapshot().waiting[0]).toMatchObject({ attempts: 5, lastError: 'Busy.' });
+    expect(c.snapshot().refused).toEqual([]);
     await jest.advanceTimersByTimeAsync(10 * 60 * 1000);
     expect(times.slice(-2)[1] - times.slice(-2)[0]).toBe(60000);
-    expect(c.snapshot().pending).toEqual([]);
-    const [refused] = c.snapshot().rejected;
+    expect(c.snapshot().waiting).toEqual([]);
+    const [refused] = c.snapshot().refused;
     expect(refused).toMatchObject({ id: 'A', retryable: true, reason: 'Busy.' });
     expect(times[times.length - 1] - times[0]).toBeGreaterThanOrEqual(10 * 60 * 1000);
     server.on('POST', '/inbox/', { status: 201, body: {} });
     await c.retry('A');
     await jest.advanceTimersByTimeAsync(0);
-    expect(c.snapshot()).toMatchObject({ pending: [], rejected: [] });
+    expect(c.snapshot()).toMatchObject({ waiting: [], refused: [] });
     expect(server.requests[server.requests.length - 1].headers['Idempotency-Key']).toBe('A');
   });
 });
@@ -243,9 +243,9 @@ describe('the lists follow what the phone holds', () => {
     fakeNetwork.set({ isConnected: false });
     const c = await start();
     await c.submit(write('x'));
-    expect(c.snapshot().pending).toHaveLength(1);
+    expect(c.snapshot().waiting).toHaveLength(1);
     await clearAll();
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
   });
 
   it('writes held back by an ended session go as soon as the user signs in again', async () => {
@@ -255,12 +255,12 @@ describe('the lists follow what the phone holds', () => {
     const c = await start();
     await jest.advanceTimersByTimeAsync(10000);
     expect(posts().filter((r) => r.path === '/inbox/')).toHaveLength(1);
-    expect(c.snapshot().pending).toHaveLength(1);
+    expect(c.snapshot().waiting).toHaveLength(1);
     server.on('POST', '/inbox/', { status: 201, body: {} });
     await tokens.set('fresh', 'r2');
     await jest.advanceTimersByTimeAsync(0);
     expect(posts().filter((r) => r.path === '/inbox/')).toHaveLength(2);
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
   });
 
   it('a write queued outside the sync state (the payment intake) is counted and sent', async () => {
@@ -269,11 +269,11 @@ describe('the lists follow what the phone holds', () => {
     const c = await start();
     await submitRequest(write('from the background'), { skipNetwork: true });
     await jest.advanceTimersByTimeAsync(0);
-    expect(c.snapshot().pending.map((e) => e.label)).toEqual(['from the background']);
+    expect(c.snapshot().waiting.map((e) => e.label)).toEqual(['from the background']);
     fakeNetwork.set({ isConnected: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(posts()).toHaveLength(1);
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
   });
 });
 
@@ -319,13 +319,13 @@ describe('dropping a write before, during and after its send', () => {
     const c = await start();
     await expect(c.cancel('P')).resolves.toBe('undoing');
     // Still held, marked, until what it made is known and removed.
-    expect(c.snapshot().pending).toEqual([expect.objectContaining({ id: 'P', takeBack: true })]);
+    expect(c.snapshot().waiting).toEqual([expect.objectContaining({ id: 'P', takeBack: true })]);
     release(reply);
     await jest.advanceTimersByTimeAsync(5000);
     expect(deletes()).toEqual(['/finance/transactions/9/']);
     const keys = server.requests.filter((r) => r.method === 'POST').map((r) => r.headers['Idempotency-Key']);
     expect(new Set(keys)).toEqual(new Set(['P']));
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
   });
 
   it('during the send of a write that cannot be taken back: the user is told it went out', async () => {
@@ -335,7 +335,7 @@ describe('dropping a write before, during and after its send', () => {
     await expect(c.cancel('T')).resolves.toBe('sent');
     release({ status: 200, body: { id: 3 } });
     await jest.advanceTimersByTimeAsync(0);
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
     expect(deletes()).toEqual([]);
   });
 
@@ -347,11 +347,11 @@ describe('dropping a write before, during and after its send', () => {
     server.on(sentEntry.method, sentEntry.path, { status: 201, body: { id: 9 } });
     server.on('DELETE', '/finance/transactions/9/', { status: 204 });
     const c = await start();
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
     await expect(c.cancel(sentEntry.id)).resolves.toBe(outcome);
     await jest.advanceTimersByTimeAsync(0);
     expect(deletes()).toEqual(removed);
-    expect(c.snapshot().pending).toEqual([]);
+    expect(c.snapshot().waiting).toEqual([]);
   });
 });
 
@@ -396,10 +396,10 @@ it('cancel drops a waiting entry without asking the server; dismissRejected empt
   const c = await start();
   const { entry: queued } = (await c.submit(write('x'))) as { entry: { id: string } };
   await c.cancel(queued.id);
-  expect(c.snapshot().pending).toEqual([]);
+  expect(c.snapshot().waiting).toEqual([]);
   expect(server.requests).toHaveLength(0);
   await c.dismissRejected();
-  expect(c.snapshot().rejected).toEqual([]);
+  expect(c.snapshot().refused).toEqual([]);
 });
 
 it('after a sign-in while online, loads the lists opened first into their copies, once for the account', async () => {
@@ -444,7 +444,7 @@ describe('two tabs on one store', () => {
     const letGo = fakeTabLock.otherTab('marvolen.outbox');
     await seed([entry('theirs')]);
     const c = await start();
-    expect(c.snapshot()).toMatchObject({ elsewhere: true, pending: [] });
+    expect(c.snapshot()).toMatchObject({ elsewhere: true, waiting: [] });
     await expect(c.submit(write('mine'))).rejects.toMatchObject({ kind: 'storage', message: ELSEWHERE });
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     server.on('POST', '/auth/logout/', { status: 204 });

@@ -163,14 +163,14 @@ describe('dropping and undoing tell the truth', () => {
     const again = await boot(app);
     await jest.advanceTimersByTimeAsync(5000);
     expect(payments()).toEqual([]);
-    expect(again.coordinator.snapshot().pending).toEqual([]);
+    expect(again.coordinator.snapshot().waiting).toEqual([]);
   });
 
   it('a payment whose reply was lost is taken back on Undo, never answered "dropped" while it stays', async () => {
     const app = await signedIn('A');
     model.fault('/finance/transactions/', 'lose-reply');
     const result = await app.coordinator.submit(payment('P'));
-    expect(result.queued).toBe(true);
+    expect(result.waiting).toBe(true);
     const told = await app.coordinator.cancel((result as { entry: { id: string } }).entry.id);
     await jest.advanceTimersByTimeAsync(30000);
     expect({ told, onServer: payments().length }).toEqual({ told: 'undoing', onServer: 0 });
@@ -189,8 +189,8 @@ describe('writes belong to the account that made them', () => {
     await signedIn('B', app);
     await jest.advanceTimersByTimeAsync(120000);
     expect(contents('B')).toEqual([]);
-    expect(app.coordinator.snapshot().rejected).toEqual([]);
-    expect(app.coordinator.snapshot().pending).toEqual([]);
+    expect(app.coordinator.snapshot().refused).toEqual([]);
+    expect(app.coordinator.snapshot().waiting).toEqual([]);
   });
 
   it('a capture on its way while A signs out is not kept and never sent under B', async () => {
@@ -204,14 +204,14 @@ describe('writes belong to the account that made them', () => {
     await signedIn('B', app);
     await jest.advanceTimersByTimeAsync(120000);
     expect(contents('B')).toEqual([]);
-    expect(app.coordinator.snapshot().pending).toEqual([]);
+    expect(app.coordinator.snapshot().waiting).toEqual([]);
   });
 
   it('a write made as the session ends waits, and goes out when the same user signs in', async () => {
     const app = await signedIn('A');
     endSession('A');
     const result = await app.coordinator.submit(capture('made as it ended')).catch((e: Error) => e);
-    expect(result).toMatchObject({ queued: true });
+    expect(result).toMatchObject({ waiting: true });
     await signedIn('A', app);
     await jest.advanceTimersByTimeAsync(5000);
     expect(contents('A')).toEqual(['made as it ended']);
@@ -228,7 +228,7 @@ describe('writes belong to the account that made them', () => {
       text: 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.',
       eventName: 'notificationReceived',
     });
-    const kept = (await app.intake.reviewQueue()).length + app.coordinator.snapshot().pending.length;
+    const kept = (await app.intake.reviewQueue()).length + app.coordinator.snapshot().waiting.length;
     expect(kept).toBe(1);
   });
 });
@@ -247,9 +247,9 @@ describe('order and count', () => {
   it('after a lost reply the write goes out again within 15 seconds, once', async () => {
     const app = await signedIn('A');
     model.fault('/inbox/', 'lose-reply');
-    await expect(app.coordinator.submit(capture('lost'))).resolves.toMatchObject({ queued: true });
+    await expect(app.coordinator.submit(capture('lost'))).resolves.toMatchObject({ waiting: true });
     await jest.advanceTimersByTimeAsync(15000);
-    expect(app.coordinator.snapshot().pending).toEqual([]);
+    expect(app.coordinator.snapshot().waiting).toEqual([]);
     expect(contents('A')).toEqual(['lost']);
   });
 
@@ -261,7 +261,7 @@ describe('order and count', () => {
       await app.coordinator.submit({ method: 'POST', path: '/notes/', body: { i }, label: `note ${i}` });
     online(app);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(app.coordinator.snapshot().rejected).toHaveLength(51);
+    expect(app.coordinator.snapshot().refused).toHaveLength(51);
   });
 });
 
@@ -277,7 +277,7 @@ describe('what the phone can hold', () => {
     const again = await boot(app);
     await jest.advanceTimersByTimeAsync(5000);
     expect(contents('A')).toHaveLength(200);
-    expect(again.coordinator.snapshot().pending).toEqual([]);
+    expect(again.coordinator.snapshot().waiting).toEqual([]);
   });
 
   it('a write too large for the phone is refused with words, and nothing is kept', async () => {
@@ -285,7 +285,7 @@ describe('what the phone can hold', () => {
     offline(app);
     const failure = await app.coordinator.submit(capture('y'.repeat(40 * 1024))).catch((e: Error) => e);
     expect(failure).toMatchObject({ kind: 'storage', message: expect.stringContaining('too large') });
-    expect(app.coordinator.snapshot().pending).toEqual([]);
+    expect(app.coordinator.snapshot().waiting).toEqual([]);
   });
 });
 
@@ -306,8 +306,8 @@ describe('a clock set back or forward by a day', () => {
     online(app);
     await jest.advanceTimersByTimeAsync(40000);
     expect(failures).toBeGreaterThanOrEqual(5);
-    expect(app.coordinator.snapshot().rejected).toEqual([]);
-    expect(app.coordinator.snapshot().pending.map((e) => e.label)).toEqual(['flaky']);
+    expect(app.coordinator.snapshot().refused).toEqual([]);
+    expect(app.coordinator.snapshot().waiting.map((e) => e.label)).toEqual(['flaky']);
   });
 
   it('keeps the order writes were made in', async () => {
@@ -354,8 +354,8 @@ describe.each(Array.from({ length: 40 }, (_, i) => i + 1))('interleaving (seed %
         void app.coordinator.submit(request).then(
           (res) => {
             if (record.fate !== 'pending') return;
-            record.fate = res.queued ? 'kept' : 'saved';
-            if (res.queued) record.id = res.entry.id;
+            record.fate = res.waiting ? 'kept' : 'saved';
+            if (res.waiting) record.id = res.entry.id;
           },
           () => {
             if (record.fate === 'pending') record.fate = 'not kept';

@@ -7,7 +7,7 @@ import { storageKey } from '../../storage/deviceStore';
 import { readCache, writeCache } from '../../storage/responseCache';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { ACCOUNT, entry, seed, write } from '../../testing/outboxFixtures';
-import { dispatch, newId, notSaved, QUEUE_FULL } from '../outbox';
+import { dispatch, newId, notSaved, OUTBOX_FULL } from '../outbox';
 import { createOutbox, TOO_LARGE } from '../outboxOwner';
 import { MAX_ENTRY_BYTES } from '../outboxRules';
 
@@ -30,17 +30,17 @@ describe('submit', () => {
     await writeCache('8', 'module.inbox', []);
     server.on('POST', '/inbox/', { status: 201, body: { id: 5 } });
     const o = owner();
-    await expect(o.submit(write('hello'))).resolves.toEqual({ queued: false, row: { id: 5 } });
+    await expect(o.submit(write('hello'))).resolves.toEqual({ waiting: false, row: { id: 5 } });
     expect(server.requests[0].headers['Idempotency-Key']).toMatch(/^[0-9a-z]+-[0-9a-z]*$/);
     expect((await readCache('7', 'module.inbox'))?.at).toBe(0);
     expect((await readCache('8', 'module.inbox'))?.at).not.toBe(0);
-    expect(o.view().pending).toEqual([]);
+    expect(o.view().waiting).toEqual([]);
   });
 
   it('with skipNetwork keeps it without a request, bound to the account and the active workspace', async () => {
     await activeWorkspace.set(null);
     const result = await owner().submit(write('later'), { skipNetwork: true });
-    expect(result).toMatchObject({ queued: true, entry: { label: 'later', workspace: null, account: ACCOUNT } });
+    expect(result).toMatchObject({ waiting: true, entry: { label: 'later', workspace: null, account: ACCOUNT } });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -48,9 +48,9 @@ describe('submit', () => {
     server.on('POST', '/inbox/', 'no-reply');
     const o = owner();
     const result = await o.submit(write('no signal'));
-    expect(result.queued).toBe(true);
+    expect(result.waiting).toBe(true);
     expect(isReachable()).toBe(false);
-    const [kept] = o.view().pending;
+    const [kept] = o.view().waiting;
     expect(kept).toMatchObject({ id: server.requests[0].headers['Idempotency-Key'], tried: true, workspace: '7' });
   });
 
@@ -64,7 +64,7 @@ describe('submit', () => {
     server.on('POST', '/inbox/', { status, body });
     const o = owner();
     await expect(o.submit(write('x'))).rejects.toMatchObject({ status, message });
-    expect(o.view().pending).toEqual([]);
+    expect(o.view().waiting).toEqual([]);
     expect([...fakeKeyValueStore.data.keys()].filter((k) => k.includes('outbox.e.'))).toEqual([]);
   });
 
@@ -73,14 +73,14 @@ describe('submit', () => {
     const e = await owner()
       .submit(write('more'), { skipNetwork: true })
       .catch((x) => x);
-    expect([e.kind, e.offline, e.message]).toEqual(['full', false, QUEUE_FULL]);
+    expect([e.kind, e.offline, e.message]).toEqual(['full', false, OUTBOX_FULL]);
   });
 
   it('refuses a write too large for the phone before storing anything', async () => {
     const o = owner();
     const big = { ...write('big'), body: { content: 'x'.repeat(MAX_ENTRY_BYTES) } };
     await expect(o.submit(big, { skipNetwork: true })).rejects.toMatchObject({ kind: 'storage', message: TOO_LARGE });
-    expect(o.view().pending).toEqual([]);
+    expect(o.view().waiting).toEqual([]);
   });
 
   it('dispatch sends no body with DELETE and picks the method', async () => {
@@ -111,7 +111,7 @@ describe('flush', () => {
     const o = owner();
     await expect(o.flush()).resolves.toMatchObject({ outcome: 'drained', sent: 2 });
     expect(server.requests.map((r) => r.path)).toEqual([path('A'), path('B'), path('C')]);
-    expect(o.view().rejected).toEqual([expect.objectContaining({ id: 'B', reason: 'Too long.' })]);
+    expect(o.view().refused).toEqual([expect.objectContaining({ id: 'B', reason: 'Too long.' })]);
   });
 
   it('sends each entry to its own workspace under its own id', async () => {
@@ -127,11 +127,11 @@ describe('flush', () => {
     const o = owner();
     await expect(o.flush()).resolves.toMatchObject({ outcome: 'paused', pause: 'failed' });
     expect(server.requests).toHaveLength(1);
-    expect(o.view().pending).toEqual([
+    expect(o.view().waiting).toEqual([
       expect.objectContaining({ id: 'A', attempts: 1, lastError: 'Busy.' }),
       expect.objectContaining({ id: 'B', attempts: 0 }),
     ]);
-    expect(o.view().rejected).toEqual([]);
+    expect(o.view().refused).toEqual([]);
   });
 
   it('refuses only at the fifth counted failure and after ten minutes of them, by the monotonic clock', async () => {
@@ -143,11 +143,11 @@ describe('flush', () => {
       mono += 1000;
       await o.flush();
     }
-    expect(o.view().rejected).toEqual([]);
+    expect(o.view().refused).toEqual([]);
     mono += 10 * 60 * 1000;
     await expect(o.flush()).resolves.toMatchObject({ outcome: 'drained' });
-    expect(o.view().rejected).toEqual([expect.objectContaining({ id: 'A', retryable: true })]);
-    expect(o.view().pending).toEqual([]);
+    expect(o.view().refused).toEqual([expect.objectContaining({ id: 'A', retryable: true })]);
+    expect(o.view().waiting).toEqual([]);
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('flush', () => {
     server.on('POST', '/auth/refresh/', { status: 400 });
     const o = owner();
     await expect(o.flush()).resolves.toMatchObject({ outcome: 'paused', pause: reason });
-    expect(o.view().pending.map((e) => [e.id, e.attempts])).toEqual([
+    expect(o.view().waiting.map((e) => [e.id, e.attempts])).toEqual([
       ['A', 0],
       ['B', 0],
     ]);
@@ -198,11 +198,11 @@ describe('what is stored', () => {
     const keys = [...fakeKeyValueStore.data.keys()].filter((k) => k.includes('outbox.'));
     expect(keys.filter((k) => k.includes('outbox.e.'))).toHaveLength(3);
     fakeKeyValueStore.unitsWritten = 0;
-    await o.cancel(o.view().pending[1].id);
+    await o.cancel(o.view().waiting[1].id);
     expect(fakeKeyValueStore.unitsWritten).toBe(0);
     const reread = owner();
     await reread.ready();
-    expect(reread.view().pending.map((e) => e.label)).toEqual(['a', 'c']);
+    expect(reread.view().waiting.map((e) => e.label)).toEqual(['a', 'c']);
   });
 
   it('an entry that cannot be read back is counted and left alone; the others still go', async () => {
@@ -221,7 +221,7 @@ describe('what is stored', () => {
     fakeKeyValueStore.data.set(storageKey('outbox.queue'), JSON.stringify(old));
     const o = owner();
     await o.ready();
-    expect(o.view().pending.map((e) => [e.id, e.account])).toEqual([
+    expect(o.view().waiting.map((e) => [e.id, e.account])).toEqual([
       ['x', ACCOUNT],
       ['y', ACCOUNT],
     ]);

@@ -8,8 +8,8 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 let mockSync = {
   online: true,
   syncing: false,
-  pending: [] as unknown[],
-  rejected: [] as unknown[],
+  waiting: [] as unknown[],
+  refused: [] as unknown[],
   lastSyncAt: null as number | null,
 };
 jest.mock('../../sync/SyncProvider', () => ({ useSync: () => mockSync }));
@@ -17,7 +17,7 @@ jest.mock('../../sync/SyncProvider', () => ({ useSync: () => mockSync }));
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 it('with refused entries, the text takes the room and "Review ›" sits at the right end', () => {
-  mockSync = { ...mockSync, online: false, pending: [{}], rejected: [{}, {}] };
+  mockSync = { ...mockSync, online: false, waiting: [{}], refused: [{}, {}] };
   render(<SyncBar />);
   expect(flat('2 entries were not accepted').flex).toBe(1);
   expect(flat('Review ›').flex).toBeUndefined();
