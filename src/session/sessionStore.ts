@@ -17,7 +17,8 @@ export type SessionSnapshot = {
   workspaces: WorkspaceRecord[];
   features: Features;
   bootstrapping: boolean;
-  offline: boolean;
+  /** Signed in on this phone but not yet confirmed by the server (it gave no reply at start). */
+  unconfirmed: boolean;
   /** The session ended by itself (the server refused to renew it); the sign-in screen says so. */
   expired: boolean;
 };
@@ -54,7 +55,7 @@ function pick(list: WorkspaceRecord[], id: unknown): WorkspaceRecord | undefined
 export type SessionStore = ReturnType<typeof createSessionStore>;
 
 export function createSessionStore() {
-  let state: SessionSnapshot = { ...signedOut, bootstrapping: true, offline: false, expired: false };
+  let state: SessionSnapshot = { ...signedOut, bootstrapping: true, unconfirmed: false, expired: false };
   let tornDown = false;
   let started = false;
   const listeners = new Set<() => void>();
@@ -117,10 +118,10 @@ export function createSessionStore() {
       if (!access) return;
       if (!tornDown) await loadCache();
       await serverRefresh();
-      set({ offline: false });
+      set({ unconfirmed: false });
     } catch (e) {
       if (e instanceof ApiError && e.kind === 'offline') {
-        set({ offline: true });
+        set({ unconfirmed: true });
       } else if (e instanceof ApiError && e.kind === 'http' && e.status === 401) {
         // As when it ends mid-run: back to sign-in, and what the phone holds
         // (unsent writes, payments to review) stays for the same account.
@@ -152,7 +153,7 @@ export function createSessionStore() {
     await tokens.set(answer.access, typeof answer.refresh === 'string' ? answer.refresh : undefined);
     await activeWorkspace.set(null);
     await serverRefresh();
-    set({ offline: false, expired: false });
+    set({ unconfirmed: false, expired: false });
   }
 
   async function signOut() {
@@ -173,7 +174,7 @@ export function createSessionStore() {
     await clearSession();
     await signedInAccount.set(null);
     await clearAll();
-    set({ ...signedOut, offline: false, expired: false });
+    set({ ...signedOut, unconfirmed: false, expired: false });
   }
 
   async function switchWorkspace(id: string | number) {
@@ -194,14 +195,14 @@ export function createSessionStore() {
     if (unsubscribers.length === 0) {
       unsubscribers.push(
         onSessionExpired(() => {
-          if (!state.bootstrapping && (state.user || state.offline))
-            set({ ...signedOut, offline: false, expired: true });
+          if (!state.bootstrapping && (state.user || state.unconfirmed))
+            set({ ...signedOut, unconfirmed: false, expired: true });
         }),
         onReachabilityChange((reachable) => {
           // After a start without signal, catch up as soon as the server answers again.
-          if (reachable && state.offline && !state.bootstrapping) {
+          if (reachable && state.unconfirmed && !state.bootstrapping) {
             serverRefresh()
-              .then(() => set({ offline: false }))
+              .then(() => set({ unconfirmed: false }))
               .catch(() => {});
           }
         }),

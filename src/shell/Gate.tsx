@@ -12,12 +12,12 @@ import { useShareRouting } from './shareRouting';
 import { isScreenPath, type AppPath } from './tabs';
 
 export function Gate() {
-  const { user, bootstrapping, offline } = useSession();
+  const { user, bootstrapping, unconfirmed } = useSession();
   const { colors, dark } = useTheme();
   const segments = useSegments();
   const router = useRouter();
   const pathname = usePathname();
-  const signedIn = Boolean(user) || offline;
+  const signedIn = Boolean(user) || unconfirmed;
   const first = segments[0] as string | undefined;
   // The page a signed-out visitor asked for, opened once they have signed in.
   const asked = useRef<AppPath | null>(null);

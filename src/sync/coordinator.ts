@@ -34,12 +34,9 @@ export type SyncSnapshot = {
   waiting: OutboxEntry[];
   refused: RefusedEntry[];
   lastSyncAt: number | null;
-  /**
-   * How many waiting writes flushes have sent since the app started, raised
-   * when a flush ends: a change means lists may show something new.
-   */
-  sentWrites: number;
-  /** The latest writes the server accepted, oldest first; published once their caches are dropped. */
+  /** How many waiting writes flushes have sent since the app started, raised when a flush ends. */
+  sentCount: number;
+  /** The latest writes the server accepted, oldest first; published once their caches are dropped: lists read these. */
   sent: SentWrite[];
   /** Entries kept on the phone that could not be read back. */
   unreadable: number;
@@ -82,12 +79,12 @@ export type Coordinator = SyncActions & {
   stop: () => void;
 };
 
-type Policy = Pick<SyncSnapshot, 'online' | 'syncing' | 'lastSyncAt' | 'sentWrites'>;
+type Policy = Pick<SyncSnapshot, 'online' | 'syncing' | 'lastSyncAt' | 'sentCount'>;
 
 export function createCoordinator(now: () => number = Date.now, outbox: Outbox = getOutbox()): Coordinator {
   let connected = true;
   let reachable = isReachable();
-  let policy: Policy = { online: connected && reachable, syncing: false, lastSyncAt: null, sentWrites: 0 };
+  let policy: Policy = { online: connected && reachable, syncing: false, lastSyncAt: null, sentCount: 0 };
   let timer: ReturnType<typeof setInterval> | null = null;
   let stopped = false;
   const listeners = new Set<() => void>();
@@ -162,7 +159,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
     }
     const { outcome, pause, sent } = event.result;
     const patch: Partial<Policy> = { syncing: false };
-    if (sent) patch.sentWrites = policy.sentWrites + sent;
+    if (sent) patch.sentCount = policy.sentCount + sent;
     if (outcome === 'drained') patch.lastSyncAt = now();
     set(patch);
     if (pause) scheduleRetry(pause);

@@ -9,7 +9,7 @@ import { withWaiting, type LaidWrite } from '../waitingRows';
 import { useToday } from './useToday';
 
 export function Today() {
-  const { workspace, offline, withCalendar, state, writes, complete, tickError } = useToday();
+  const { workspace, unconfirmed, withCalendar, state, writes, complete, tickError } = useToday();
 
   const section = (tasks: Task[], list: 'today.overdue' | 'today.due', laid: LaidWrite[], tone: 'critical' | null) =>
     withWaiting(tasks, laid, list, today()).map(({ record: task, key, waiting, local }, i, shown) => (
@@ -29,7 +29,7 @@ export function Today() {
   return (
     <ScreenFrame
       title="Today"
-      subtitle={offline ? 'Offline — showing what was loaded' : workspace?.name}
+      subtitle={unconfirmed ? 'Offline — showing what was loaded' : workspace?.name}
       refresh={state}
       error={tickError}
     >

@@ -15,7 +15,7 @@ import { useWorkspaceScope } from '../useWorkspaceScope';
 type TodayData = { overdue: Task[]; due: Task[]; events: CalendarEvent[] };
 
 export function useToday() {
-  const { workspace, offline, can } = useSession();
+  const { workspace, unconfirmed, can } = useSession();
   const { submit } = useSync();
   const withCalendar = can('calendar');
   const [tickError, setTickError] = useState<string | null>(null);
@@ -47,5 +47,5 @@ export function useToday() {
     }
   }
 
-  return { workspace, offline, withCalendar, state, writes, complete, tickError };
+  return { workspace, unconfirmed, withCalendar, state, writes, complete, tickError };
 }

@@ -47,7 +47,7 @@ describe('start-up', () => {
   it('without a token reads nothing and asks nothing', async () => {
     await writeCache(null, 'session', CACHED);
     const s = await startedStore();
-    expect(s).toMatchObject({ user: undefined, offline: false, bootstrapping: false });
+    expect(s).toMatchObject({ user: undefined, unconfirmed: false, bootstrapping: false });
     expect(server.requests).toHaveLength(0);
   });
 
@@ -56,19 +56,19 @@ describe('start-up', () => {
     await writeCache(null, 'session', CACHED);
     server.on('GET', /.*/, 'no-reply');
     const s = await startedStore();
-    expect(s).toMatchObject({ user: ME, workspace: { id: 4 }, features: { notes: true }, offline: true });
+    expect(s).toMatchObject({ user: ME, workspace: { id: 4 }, features: { notes: true }, unconfirmed: true });
   });
 
   it('with a token, no cache and no connection: no user, offline', async () => {
     await tokens.set('a', 'r');
     server.on('GET', /.*/, 'no-reply');
-    expect(await startedStore()).toMatchObject({ user: undefined, workspace: undefined, offline: true });
+    expect(await startedStore()).toMatchObject({ user: undefined, workspace: undefined, unconfirmed: true });
   });
 
   it('a 500 leaves no user, not offline, and the tokens stored', async () => {
     await tokens.set('a', 'r');
     server.on('GET', /.*/, { status: 500 });
-    expect(await startedStore()).toMatchObject({ user: undefined, offline: false });
+    expect(await startedStore()).toMatchObject({ user: undefined, unconfirmed: false });
     await expect(tokens.access()).resolves.toBe('a');
   });
 
@@ -78,7 +78,7 @@ describe('start-up', () => {
     await writeCache(null, 'session', CACHED);
     server.on('GET', /.*/, { status: 401 });
     server.on('POST', '/auth/refresh/', { status: 401 });
-    expect(await startedStore()).toMatchObject({ user: undefined, workspaces: [], offline: false, expired: true });
+    expect(await startedStore()).toMatchObject({ user: undefined, workspaces: [], unconfirmed: false, expired: true });
     expect(fakeSecureStore.data.size).toBe(0);
     await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'x' }]);
   });
@@ -90,7 +90,7 @@ describe('start-up', () => {
     answerAll();
     server.on('GET', /.*/, { status: 401 }, 2);
     server.on('POST', '/auth/refresh/', 'no-reply', 1);
-    expect(await startedStore()).toMatchObject({ offline: true, user: ME });
+    expect(await startedStore()).toMatchObject({ unconfirmed: true, user: ME });
     store.stop();
     await new Promise((r) => setTimeout(r, 5));
     // The reload: the refresh token the lost reply replaced is refused now.
@@ -124,7 +124,7 @@ describe('start-up', () => {
     }));
     const s = await startedStore();
     expect(most).toBe(2);
-    expect(s).toMatchObject({ user: ME, workspace: { id: 4 }, features: { ws: '4' }, offline: false });
+    expect(s).toMatchObject({ user: ME, workspace: { id: 4 }, features: { ws: '4' }, unconfirmed: false });
     expect((await readCache(null, 'session'))!.body).toEqual({
       user: ME,
       workspaces: WORKSPACES.results,
@@ -139,7 +139,7 @@ describe('start-up', () => {
     server.on('GET', '/auth/me/', { status: 200, body: ME });
     server.on('GET', '/workspaces/', { status: 200, body: WORKSPACES });
     server.on('GET', '/billing/features/', 'no-reply');
-    expect(await startedStore()).toMatchObject({ workspace: { id: 3 }, features: {}, offline: false });
+    expect(await startedStore()).toMatchObject({ workspace: { id: 3 }, features: {}, unconfirmed: false });
     await expect(activeWorkspace.get()).resolves.toBe('3');
   });
 
@@ -157,10 +157,10 @@ describe('start-up', () => {
     await activeWorkspace.set('4');
     await writeCache(null, 'session', CACHED);
     server.on('GET', /.*/, 'no-reply', 2);
-    expect(await startedStore()).toMatchObject({ offline: true });
+    expect(await startedStore()).toMatchObject({ unconfirmed: true });
     answerAll();
     await api.get('/auth/me/');
-    await waitFor(() => !store.snapshot().offline);
+    await waitFor(() => !store.snapshot().unconfirmed);
     expect(store.snapshot()).toMatchObject({ workspace: { id: 4 }, features: FEATURES.features });
   });
 
@@ -194,7 +194,7 @@ describe('operations', () => {
     await store.signIn('w@example.com', ' pass ');
     expect(server.requests[0]).toMatchObject({ body: { email: 'w@example.com', password: ' pass ' } });
     expect(server.requests[0].headers.Authorization).toBeUndefined();
-    expect(store.snapshot()).toMatchObject({ user: ME, workspace: { id: 3 }, offline: false });
+    expect(store.snapshot()).toMatchObject({ user: ME, workspace: { id: 3 }, unconfirmed: false });
     await expect(tokens.refresh()).resolves.toBe('R');
   });
 
@@ -238,7 +238,7 @@ describe('operations', () => {
       workspace: undefined,
       workspaces: [],
       features: {},
-      offline: false,
+      unconfirmed: false,
     });
     expect(fakeSecureStore.data.size).toBe(0);
     expect(fakeKeyValueStore.data.size).toBe(0);

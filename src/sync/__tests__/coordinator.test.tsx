@@ -54,7 +54,7 @@ it('flushes at creation when online, and notes the time of a drained flush', asy
   server.on('POST', '/inbox/', { status: 201, body: {} });
   const c = await start(() => 5000);
   expect(posts()).toHaveLength(1);
-  expect(c.snapshot()).toMatchObject({ online: true, syncing: false, waiting: [], lastSyncAt: 5000, sentWrites: 1 });
+  expect(c.snapshot()).toMatchObject({ online: true, syncing: false, waiting: [], lastSyncAt: 5000, sentCount: 1 });
 });
 
 it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
@@ -63,7 +63,7 @@ it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
   c.subscribe(() => seen.push(c.snapshot().syncing));
   await c.flush();
   expect(seen).not.toContain(true);
-  expect(c.snapshot()).toMatchObject({ lastSyncAt: null, sentWrites: 0 });
+  expect(c.snapshot()).toMatchObject({ lastSyncAt: null, sentCount: 0 });
 });
 
 it('coming to the front while the server becomes reachable starts one flush, not two', async () => {
