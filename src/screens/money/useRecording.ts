@@ -1,12 +1,10 @@
 // Recording a payment from the Money screen, and taking it back: one record
 // at a time, the last one kept for its Undo, and the line saying what failed.
 import { useState } from 'react';
-import { dropFromReview, fingerprint, recordPayment } from '../../payments/intake';
+import { dropFromReview, fingerprint, recordPayment, recordRequest } from '../../payments/intake';
+import { undoOf } from '../../sync/outboxRules';
 import type { ParsedPayment } from '../../reader/parser';
-import { paymentLabel } from '../../payments/paymentLabel';
 import { forgetRecorded } from '../../payments/recordedPayments';
-import { pathWith } from '../../server/send';
-import { cachesDroppedBy } from '../../sync/resources';
 import { useSync } from '../../sync/SyncProvider';
 import { useSingleFlight } from '../../ui/useSingleFlight';
 import { useWorkspaceScope } from '../useWorkspaceScope';
@@ -71,6 +69,7 @@ export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hook
   // is removed from the server. When neither can be done, the card stays and says why.
   async function undo() {
     if (!recorded) return;
+    const takeBack = recorded.rowId === null ? null : undoOf(recordRequest(recorded.payment), { id: recorded.rowId });
     if (recorded.waitingId) {
       let outcome;
       try {
@@ -84,14 +83,9 @@ export function useRecording({ confirm, onRecorded, onReviewed, onUndone }: Hook
         setRecorded({ ...recorded, note: CANNOT_UNDO });
         return;
       }
-    } else if (recorded.rowId !== null) {
+    } else if (takeBack) {
       try {
-        await submit({
-          method: 'DELETE',
-          path: pathWith('/finance/transactions/', recorded.rowId),
-          label: `Take back: ${paymentLabel(recorded.payment, { lead: 'party' })}`,
-          invalidates: cachesDroppedBy('/finance/transactions/'),
-        });
+        await submit(takeBack);
       } catch (e) {
         setError(messageOf(e));
         return;
