@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { today } from '../format/dates';
 import { readJson, writeJson } from '../storage/deviceStore';
 import { isText, readList, updateList } from '../storage/listWriter';
-import { submitRequest } from '../sync/outbox';
+import { newId, submitRequest } from '../sync/outbox';
 import type { SubmitResult, WriteRequest } from '../sync/types';
 import { cachesDroppedBy } from '../sync/resources';
 import { paymentLabel } from './paymentLabel';
@@ -72,11 +72,6 @@ export function onReviewChange(callback: () => void): () => void {
 
 function announceChange() {
   for (const listener of [...reviewListeners]) listener();
-}
-
-/** A base-36 time, a dash and up to six random base-36 characters. */
-export function detectedId(now: number = Date.now(), random: () => number = Math.random): string {
-  return `${now.toString(36)}-${random().toString(36).slice(2, 8)}`;
 }
 
 // Messages being taken in right now, so that the same one arriving twice at
@@ -166,7 +161,13 @@ export async function intake(
         // Not recorded: it waits for the user on the review list instead.
       }
     }
-    const detected: DetectedPayment = { id: detectedId(), at: Date.now(), raw: message, parsed, origin };
+    const detected: DetectedPayment = {
+      id: newId(Date.now(), Math.random, 6),
+      at: Date.now(),
+      raw: message,
+      parsed,
+      origin,
+    };
     const added = await addToReview(detected);
     if (added === 'added') {
       await markSeen(print);

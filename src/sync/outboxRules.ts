@@ -17,9 +17,11 @@ export const MAX_RETRY_MS = 60000;
 /** The largest entry the phone keeps, in bytes of its stored text, so 200 of them fit the store with room to spare. */
 export const MAX_ENTRY_BYTES = 16 * 1024;
 
-/** A base-36 time, a dash and up to eight random base-36 characters. */
-export function newId(now: number = Date.now(), random: () => number = Math.random): string {
-  return `${now.toString(36)}-${random().toString(36).slice(2, 10)}`;
+/** A base-36 time, a dash and up to `digits` random base-36 characters. */
+export function newId(now: number = Date.now(), random: () => number = Math.random, digits = 8): string {
+  return `${now.toString(36)}-${random()
+    .toString(36)
+    .slice(2, 2 + digits)}`;
 }
 
 type Loose = Record<string, unknown>;
