@@ -33,11 +33,12 @@ export type ShownRow<R> = {
 };
 
 /**
- * A list as laid out here: which cache it comes from, which records belong in
- * it, and, when it is not its cache's request's, the server's "ordering".
+ * A list as laid out here: which cache it comes from (the cache of its own
+ * name unless said), which records belong in it, and, when it is not its
+ * cache's request's, the server's "ordering".
  */
 type ListRule = {
-  cache: string;
+  cache?: string;
   belongs: (r: Rec, today: string) => boolean;
   keepChanged?: boolean;
   ordering?: string;
@@ -48,10 +49,10 @@ const due = (r: Rec) => (typeof r.due_date === 'string' ? r.due_date : '');
 
 /** Every list the overlay knows, by the name the screen passes. */
 export const LISTS: Record<string, ListRule> = {
-  'tasks.open': { cache: 'tasks.open', belongs: open },
-  'tasks.today': { cache: 'tasks.today', belongs: (r, d) => open(r) && due(r) === d },
-  'tasks.upcoming': { cache: 'tasks.upcoming', belongs: (r, d) => open(r) && due(r) > d },
-  'tasks.completed': { cache: 'tasks.completed', belongs: (r) => r.status === 'done' },
+  'tasks.open': { belongs: open },
+  'tasks.today': { belongs: (r, d) => open(r) && due(r) === d },
+  'tasks.upcoming': { belongs: (r, d) => open(r) && due(r) > d },
+  'tasks.completed': { belongs: (r) => r.status === 'done' },
   // Today keeps a task ticked there in place, ticked, so that it can be unticked.
   'today.overdue': { cache: TODAY_CACHE, belongs: (r, d) => open(r) && due(r) !== '' && due(r) < d, keepChanged: true },
   'today.due': {
@@ -60,13 +61,13 @@ export const LISTS: Record<string, ListRule> = {
     keepChanged: true,
     ordering: 'priority',
   },
-  'module.waiting': { cache: 'module.waiting', belongs: (r) => r.status === undefined || r.status === 'waiting' },
-  'module.inbox': { cache: 'module.inbox', belongs: (r) => r.status === undefined || r.status === 'unprocessed' },
-  'finance.messages': { cache: 'finance.messages', belongs: (r) => r.source === 'message' },
+  'module.waiting': { belongs: (r) => r.status === undefined || r.status === 'waiting' },
+  'module.inbox': { belongs: (r) => r.status === undefined || r.status === 'unprocessed' },
+  'finance.messages': { belongs: (r) => r.source === 'message' },
 };
 
-function ruleFor(list: string): ListRule {
-  return LISTS[list] ?? { cache: list, belongs: () => true };
+function ruleFor(list: string): ListRule & { cache: string } {
+  return { cache: list, ...(LISTS[list] ?? { belongs: () => true }) };
 }
 
 /** The record id a write names ("/tasks/7/" under "/tasks/" is "7"), or null for the collection. */
@@ -83,7 +84,7 @@ function targetOf(path: string, collection: string): string | null {
 type SortKey = { field: string; desc: boolean };
 
 /** The server's order of a list: its "ordering" fields in turn, "-" for descending, then by id. */
-function sortKeys(rule: ListRule): SortKey[] {
+function sortKeys(rule: ListRule & { cache: string }): SortKey[] {
   const ordering = rule.ordering ?? /[?&]ordering=([^&]*)/.exec(resource(rule.cache).path)?.[1] ?? '';
   return ordering
     .split(',')
