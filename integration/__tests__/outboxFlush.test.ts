@@ -47,7 +47,7 @@ it('sends writes kept offline in order once online, refusing a bad one with the 
 });
 
 it('retries injected 503s, refuses the write only after ten minutes of them, and lets it be tried again', async () => {
-  await outbox.clearRejected();
+  await outbox.clearRefused();
   await outbox.submit(capture('unlucky'), { skipNetwork: true });
   await server.control('POST', '/__test__/faults', {
     path: '/inbox/',

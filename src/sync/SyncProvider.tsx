@@ -19,10 +19,10 @@ export function SyncProvider({ children, coordinator }: { children: ReactNode; c
       submit: owned.submit,
       flush: owned.flush,
       cancel: owned.cancel,
-      dismissRejected: owned.dismissRejected,
+      dismissRefused: owned.dismissRefused,
       retry: owned.retry,
       reload: owned.reload,
-      sawRejected: owned.sawRejected,
+      sawRefused: owned.sawRefused,
     }),
     [snapshot, owned],
   );

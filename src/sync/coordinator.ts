@@ -50,13 +50,13 @@ export type SyncActions = {
   flush: () => Promise<void>;
   /** Drops a write: before it went out, or by taking it back after (see `CancelOutcome`). */
   cancel: (id: string) => Promise<CancelOutcome>;
-  dismissRejected: () => Promise<void>;
+  dismissRefused: () => Promise<void>;
   /** Puts a refused entry back in its place in line and sends it. */
   retry: (id: string) => Promise<void>;
   /** Resolves once the outbox has read what the phone holds. */
   reload: () => Promise<void>;
   /** The refused list is on screen: its entries have been seen. */
-  sawRejected: () => Promise<void>;
+  sawRefused: () => Promise<void>;
 };
 
 /** GET /health/ without credentials; only its effect on the reachability flag matters. */
@@ -305,9 +305,9 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
     submit,
     flush,
     cancel,
-    dismissRejected: () => outbox.clearRejected(),
+    dismissRefused: () => outbox.clearRefused(),
     retry,
     reload: () => outbox.ready(),
-    sawRejected: () => outbox.sawRejected(),
+    sawRefused: () => outbox.sawRefused(),
   };
 }

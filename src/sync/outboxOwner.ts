@@ -640,7 +640,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
   }
 
   /** Empties the refused list; an entry whose removal the store refused stays listed. */
-  function clearRejected(): Promise<void> {
+  function clearRefused(): Promise<void> {
     return line(async () => {
       await ensureLoaded();
       for (const id of [...refused.keys()]) {
@@ -656,7 +656,7 @@ export function createOutbox(deps: OutboxDeps = {}) {
   }
 
   /** The user has the refused list in front of them: every entry on it may now make room for a newer one. */
-  function sawRejected(): Promise<void> {
+  function sawRefused(): Promise<void> {
     return line(async () => {
       await ensureLoaded();
       for (const r of refused.values()) {
@@ -756,8 +756,8 @@ export function createOutbox(deps: OutboxDeps = {}) {
     flush,
     cancel,
     retry,
-    clearRejected,
-    sawRejected,
+    clearRefused,
+    sawRefused,
     wipe,
     bind,
     hold,

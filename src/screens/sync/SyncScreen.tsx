@@ -1,37 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ago } from '../../format/dates';
-import { showDialog, type Dialog } from '../../platform/dialog';
-import { messageOf } from '../../server/apiError';
+import { showDialog } from '../../platform/dialog';
 import { ELSEWHERE } from '../../sync/outboxOwner';
 import { MAX_REFUSED } from '../../sync/outboxRules';
-import { useSync } from '../../sync/SyncProvider';
-import type { CancelOutcome, OutboxEntry } from '../../sync/types';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
+import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
 import { Muted, SectionLabel } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
-
-/** What the screen says after a tap on a waiting entry that had already gone out. */
-export function dropNotice(label: string, outcome: CancelOutcome): string | null {
-  if (outcome === 'undoing') return `“${label}” had already gone out to the server; it is being taken back.`;
-  if (outcome === 'sent') return `“${label}” had already gone out to the server, so it could not be dropped.`;
-  return null;
-}
-
-/** The question asked before a waiting entry is dropped. */
-export function dropDialog(label: string, drop: () => void): Dialog {
-  return {
-    title: `Drop “${label}”?`,
-    message: 'It will not be sent.',
-    buttons: [
-      { text: 'Keep it', style: 'cancel' },
-      { text: 'Drop', style: 'destructive', onPress: drop },
-    ],
-  };
-}
+import { dropDialog, useSyncScreen } from './useSyncScreen';
 
 export function Sync() {
   const {
@@ -43,49 +22,13 @@ export function Sync() {
     elsewhere,
     lastSyncAt,
     flush,
-    cancel,
-    dismissRejected,
-    retry,
-    reload,
-    sawRejected,
-  } = useSync();
+    dismissRefused,
+    notice,
+    drop,
+    tryAgain,
+    explanation,
+  } = useSyncScreen();
   const colors = useColors();
-  const [notice, setNotice] = useState<string | null>(null);
-
-  // Show what the phone holds now, not what was last read.
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  // The refused entries are in front of the user now: from here on they may make room for newer ones.
-  const unseen = refused.some((e) => !e.seen);
-  useEffect(() => {
-    if (unseen) void sawRejected();
-  }, [unseen, sawRejected]);
-
-  async function drop(entry: OutboxEntry) {
-    try {
-      setNotice(dropNotice(entry.label, await cancel(entry.id)));
-    } catch (e) {
-      setNotice(messageOf(e));
-    }
-  }
-
-  async function tryAgain(id: string) {
-    try {
-      await retry(id);
-    } catch (e) {
-      setNotice(messageOf(e));
-    }
-  }
-
-  const explanation = !online
-    ? 'Anything you write is kept here and sent the moment there is signal. You do not have to do anything.'
-    : waiting.length
-      ? 'Sending what is waiting.'
-      : refused.length
-        ? 'Nothing is waiting, but the server did not accept everything: see below.'
-        : 'Everything on this phone is on the server.';
   return (
     <ScreenFrame title="Sync" subtitle="What this phone is holding" back>
       <Card style={styles.status}>
@@ -97,11 +40,7 @@ export function Sync() {
         {unreadable ? (
           <Muted>{`${unreadable} ${unreadable === 1 ? 'entry' : 'entries'} kept on this phone could not be read back, so ${unreadable === 1 ? 'it is' : 'they are'} not sent.`}</Muted>
         ) : null}
-        {notice ? (
-          <Text accessibilityRole="alert" style={{ color: colors.text }}>
-            {notice}
-          </Text>
-        ) : null}
+        {notice ? <ErrorLine message={notice} /> : null}
       </Card>
 
       <SectionLabel>Waiting to sync</SectionLabel>
@@ -155,7 +94,7 @@ export function Sync() {
           {refused.some((e) => e.retryable) ? (
             <Muted>Those marked “Try again” failed only for a while: tap one to send it once more.</Muted>
           ) : null}
-          <Button label="Clear the list" variant="secondary" onPress={() => void dismissRejected()} />
+          <Button label="Clear the list" variant="secondary" onPress={() => void dismissRefused()} />
         </>
       ) : null}
     </ScreenFrame>

@@ -391,14 +391,14 @@ it('lists the writes the server accepted, once their lists are marked out of dat
   expect(c.snapshot().sent).toHaveLength(3);
 });
 
-it('cancel drops a waiting entry without asking the server; dismissRejected empties the refused list', async () => {
+it('cancel drops a waiting entry without asking the server; dismissRefused empties the refused list', async () => {
   fakeNetwork.set({ isConnected: false });
   const c = await start();
   const { entry: queued } = (await c.submit(write('x'))) as { entry: { id: string } };
   await c.cancel(queued.id);
   expect(c.snapshot().waiting).toEqual([]);
   expect(server.requests).toHaveLength(0);
-  await c.dismissRejected();
+  await c.dismissRefused();
   expect(c.snapshot().refused).toEqual([]);
 });
 
