@@ -3,15 +3,15 @@
 // or put on the review list. The seen and review lists change only through
 // the serialised list writer, so overlapping intakes never lose each
 // other's work and the same message passes the duplicate check once.
-import { useCallback, useEffect, useState } from 'react';
 import { today } from '../format/dates';
-import { readJson, writeJson } from '../storage/deviceStore';
 import { isText, readList, updateList } from '../storage/listWriter';
 import { newId, submitRequest } from '../sync/outbox';
 import type { SubmitResult, WriteRequest } from '../sync/types';
 import { cachesDroppedBy } from '../sync/resources';
 import { paymentLabel } from './paymentLabel';
 import { rememberRecorded } from './recordedPayments';
+import { autoRecordOn } from './autoRecord';
+import { addToReview, MAX_REVIEW, type DetectedPayment, type Origin } from './reviewList';
 import { looksLikePayment, parsePayment, toTransactionBody, type ParsedPayment } from '../reader/parser';
 import { trimSpace } from '../reader/text';
 import { fingerprint } from '../reader/fingerprint';
@@ -19,27 +19,7 @@ import { fingerprint } from '../reader/fingerprint';
 export { fingerprint };
 
 export const MAX_SEEN = 300;
-export const MAX_REVIEW = 40;
 export const SEEN_KEY = 'intake.seen';
-export const REVIEW_KEY = 'intake.review';
-export const AUTO_RECORD_KEY = 'prefs.autoRecord';
-
-export type Origin = 'notification' | 'shared';
-
-export type DetectedPayment = { id: string; at: number; raw: string; parsed: ParsedPayment; origin: Origin };
-
-/** A stored review card with what the Money screen shows and records. */
-export function isDetectedPayment(value: unknown): value is DetectedPayment {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return (
-    typeof v.id === 'string' &&
-    typeof v.at === 'number' &&
-    typeof v.raw === 'string' &&
-    typeof v.parsed === 'object' &&
-    v.parsed !== null
-  );
-}
 
 export type IntakeResult =
   | { kind: 'ignored' }
@@ -61,19 +41,6 @@ export const REVIEW_NOT_KEPT = 'This phone could not keep this payment to look a
 
 export type RecordResult = { waiting: boolean; id: string | number | null; entryId: string | null };
 
-const reviewListeners = new Set<() => void>();
-
-export function onReviewChange(callback: () => void): () => void {
-  reviewListeners.add(callback);
-  return () => {
-    reviewListeners.delete(callback);
-  };
-}
-
-function announceChange() {
-  for (const listener of [...reviewListeners]) listener();
-}
-
 // Messages being taken in right now, so that the same one arriving twice at
 // once is kept once: it counts as seen only after it is kept.
 const takingIn = new Set<string>();
@@ -86,23 +53,6 @@ async function seenBefore(print: string): Promise<boolean> {
 /** Marks a kept message as seen, so the same notification posted again is dropped as a repeat. */
 async function markSeen(print: string): Promise<void> {
   await updateList(SEEN_KEY, isText, (seen) => (seen.includes(print) ? seen : [print, ...seen].slice(0, MAX_SEEN)));
-}
-
-/** Puts a payment on the review list: 'added', 'full', or 'failed' when the phone could not store it. */
-async function addToReview(entry: DetectedPayment): Promise<'added' | 'full' | 'failed'> {
-  let full = false;
-  const result = await updateList(REVIEW_KEY, isDetectedPayment, (list) => {
-    full = list.length >= MAX_REVIEW;
-    return full ? list : [entry, ...list].slice(0, MAX_REVIEW);
-  });
-  if (!result.ok) return 'failed';
-  if (full) return 'full';
-  announceChange();
-  return 'added';
-}
-
-export async function autoRecordOn(): Promise<boolean> {
-  return (await readJson<unknown>(AUTO_RECORD_KEY, false)) === true;
 }
 
 /** A recorded payment counts as seen, so it does not come back as a notification, and is remembered with its time. */
@@ -179,34 +129,4 @@ export async function intake(
   } finally {
     takingIn.delete(print);
   }
-}
-
-export function reviewQueue(): Promise<DetectedPayment[]> {
-  return readList(REVIEW_KEY, isDetectedPayment);
-}
-
-export async function dropFromReview(id: string): Promise<void> {
-  const result = await updateList(REVIEW_KEY, isDetectedPayment, (list) =>
-    list.some((e) => e.id === id) ? list.filter((e) => e.id !== id) : list,
-  );
-  if (result.ok) announceChange();
-}
-
-/** The "Record without asking" preference for one screen: false until read. */
-export function useAutoRecord(): [boolean, (on: boolean) => void] {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    let open = true;
-    void autoRecordOn().then((value) => {
-      if (open) setOn(value);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  const set = useCallback((value: boolean) => {
-    setOn(value);
-    void writeJson(AUTO_RECORD_KEY, value);
-  }, []);
-  return [on, set];
 }

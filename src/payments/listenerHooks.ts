@@ -7,7 +7,8 @@ import {
   requestPermission,
   type Subscription,
 } from '../platform/notificationListener';
-import { intake, onReviewChange, reviewQueue, type DetectedPayment } from './intake';
+import { intake } from './intake';
+import { onReviewChange, reviewQueue, type DetectedPayment } from './reviewList';
 import { announceNotKept, announceOverflow, announceRecorded } from './notices';
 import { inspect, textOf, type NotificationRecord } from '../reader/screening';
 

@@ -8,16 +8,8 @@ import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
 import { handleNotification } from '../handleNotification';
-import {
-  dropFromReview,
-  fingerprint,
-  intake,
-  MAX_REVIEW,
-  onReviewChange,
-  recordPayment,
-  REVIEW_NOT_KEPT,
-  reviewQueue,
-} from '../intake';
+import { fingerprint, intake, recordPayment, REVIEW_NOT_KEPT } from '../intake';
+import { dropFromReview, MAX_REVIEW, onReviewChange, reviewQueue } from '../reviewList';
 import { parsePayment, type ParsedPayment } from '../../reader/parser';
 
 /** What the phone keeps, apart from the outbox's record of whose it is. */

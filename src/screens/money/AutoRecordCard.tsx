@@ -1,6 +1,6 @@
 // The switch that records cleanly read payments without asking.
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useAutoRecord } from '../../payments/intake';
+import { useAutoRecord } from '../../payments/useAutoRecord';
 import { Card } from '../../ui/Card';
 import { Muted } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';

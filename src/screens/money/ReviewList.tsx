@@ -1,5 +1,5 @@
 // The payments PA noticed on its own, each waiting to be recorded or discarded.
-import type { DetectedPayment } from '../../payments/intake';
+import type { DetectedPayment } from '../../payments/reviewList';
 import { SectionLabel } from '../../ui/Text';
 import { ParsedCard } from './ParsedCard';
 

@@ -3,7 +3,8 @@
 // the review list, and the recording of a payment with its undo.
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { dropFromReview, intake, type DetectedPayment } from '../../payments/intake';
+import { intake } from '../../payments/intake';
+import { dropFromReview, type DetectedPayment } from '../../payments/reviewList';
 import { useReviewQueue } from '../../payments/listenerHooks';
 import { looksLikePayment, parsePayment, type ParsedPayment } from '../../reader/parser';
 import { trimSpace } from '../../reader/text';

@@ -1,7 +1,8 @@
 // Recording a payment from the Money screen, and taking it back: one record
 // at a time, the last one kept for its Undo, and the line saying what failed.
 import { useState } from 'react';
-import { dropFromReview, fingerprint, recordPayment, recordRequest } from '../../payments/intake';
+import { fingerprint, recordPayment, recordRequest } from '../../payments/intake';
+import { dropFromReview } from '../../payments/reviewList';
 import { undoOf } from '../../sync/outboxRules';
 import type { ParsedPayment } from '../../reader/parser';
 import { forgetRecorded } from '../../payments/recordedPayments';

@@ -23,7 +23,7 @@ type App = {
   secure: typeof import('../../platform/secureStore.fake');
   network: typeof import('../../platform/network.fake');
   handle: typeof import('../../payments/handleNotification');
-  intake: typeof import('../../payments/intake');
+  reviewList: typeof import('../../payments/reviewList');
   coordinator: import('../coordinator').Coordinator;
   store: import('../../session/sessionStore').SessionStore;
 };
@@ -43,7 +43,7 @@ async function boot(before?: App, storeDelays?: () => Promise<void>): Promise<Ap
       secure: require('../../platform/secureStore.fake'),
       network: require('../../platform/network.fake'),
       handle: require('../../payments/handleNotification'),
-      intake: require('../../payments/intake'),
+      reviewList: require('../../payments/reviewList'),
     } as App;
   });
   if (before) {
@@ -228,7 +228,7 @@ describe('writes belong to the account that made them', () => {
       text: 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.',
       eventName: 'notificationReceived',
     });
-    const kept = (await app.intake.reviewQueue()).length + app.coordinator.snapshot().waiting.length;
+    const kept = (await app.reviewList.reviewQueue()).length + app.coordinator.snapshot().waiting.length;
     expect(kept).toBe(1);
   });
 });
