@@ -160,16 +160,6 @@ const NOISE_HEAD_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h,
 // on the text with noise sentences removed: their words hold no white space,
 // and a removal leaves a space after a full stop, so such a word found there
 // is in the normalised text too, at a boundary.
-const NOISE_GROUP = 0; // + the noise row, 0 to 8
-const PROVIDER_GROUP = 8; // + the provider row, 1 to 17
-const REFERENCE_GROUP = 25; // + the reference row, 1 to 3
-const OUT_GROUP = 29;
-const IN_GROUP = 30;
-const NOT_PAYMENT_GROUP = 31;
-const FORMAT_GROUP = 32;
-const PROMOTION_GROUP = 33;
-const PESA_REF_GROUP = 34;
-
 // The noise rows' words, whose first and last places are kept: a head begins at most
 // NOISE_REACH characters before its word.
 const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'limit'];
@@ -198,6 +188,19 @@ const PROVIDER_ROW_WORDS: readonly Words[] = [
   ['account'],
 ];
 const REFERENCE_ROW_WORDS: readonly Words[] = [[], ['ref'], ['tid', 'txn', 'transaction'], ['receipt']];
+
+// Each rule's group: the noise rows, then the provider and reference rows
+// (whose row 0 is empty, so it shares the group before it), then one group
+// for each rule of its own.
+const NOISE_GROUP = 0; // + the noise row
+const PROVIDER_GROUP = NOISE_GROUP + NOISE_ROW_WORDS.length - 1; // + the provider row, from 1
+const REFERENCE_GROUP = PROVIDER_GROUP + PROVIDER_ROW_WORDS.length - 1; // + the reference row, from 1
+const OUT_GROUP = REFERENCE_GROUP + REFERENCE_ROW_WORDS.length;
+const IN_GROUP = OUT_GROUP + 1;
+const NOT_PAYMENT_GROUP = IN_GROUP + 1;
+const FORMAT_GROUP = NOT_PAYMENT_GROUP + 1;
+const PROMOTION_GROUP = FORMAT_GROUP + 1;
+const PESA_REF_GROUP = PROMOTION_GROUP + 1;
 
 const KEYWORDS: KeywordLiteral[] = [
   ...NOISE_TRACKED.map((word, track) => ({
