@@ -27,21 +27,8 @@ export function dropDialog(label: string, drop: () => void): Dialog {
 }
 
 export function useSyncScreen() {
-  const {
-    online,
-    syncing,
-    waiting,
-    refused,
-    unreadable,
-    elsewhere,
-    lastSyncAt,
-    flush,
-    cancel,
-    dismissRefused,
-    retry,
-    reload,
-    sawRefused,
-  } = useSync();
+  const sync = useSync();
+  const { online, waiting, refused, cancel, retry, reload, sawRefused } = sync;
   const [notice, setNotice] = useState<string | null>(null);
 
   // Show what the phone holds now, not what was last read.
@@ -78,19 +65,5 @@ export function useSyncScreen() {
       : refused.length
         ? 'Nothing is waiting, but the server did not accept everything: see below.'
         : 'Everything on this phone is on the server.';
-  return {
-    online,
-    syncing,
-    waiting,
-    refused,
-    unreadable,
-    elsewhere,
-    lastSyncAt,
-    flush,
-    dismissRefused,
-    notice,
-    drop,
-    tryAgain,
-    explanation,
-  };
+  return { ...sync, notice, drop, tryAgain, explanation };
 }
