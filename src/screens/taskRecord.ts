@@ -20,7 +20,7 @@ export type CalendarEvent = {
   start_datetime?: string;
 };
 
-export const QUEUED_MESSAGE = 'Saved on this phone. It syncs when there is signal.';
+export const WAITING_MESSAGE = 'Saved on this phone. It syncs when there is signal.';
 
 /** A tick on Today or Tasks: completes an open task, or reopens a done one (or one ticked while its write waits). */
 export function toggleTask(task: Task): WriteRequest {

@@ -5,8 +5,8 @@ import { messageOf } from '../server/apiError';
 import type { WriteRequest } from '../sync/types';
 import { useSync } from '../sync/SyncProvider';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { QUEUED_MESSAGE } from './taskRecord';
-import { useQueuedNote } from './useQueuedNote';
+import { WAITING_MESSAGE } from './taskRecord';
+import { useWaitingNote } from './useWaitingNote';
 import { useWorkspaceScope } from './useWorkspaceScope';
 
 export function useAddRow(onSent: () => void) {
@@ -14,10 +14,10 @@ export function useAddRow(onSent: () => void) {
   const [text, setText] = useState('');
   const [adding, run] = useSingleFlight();
   const [message, setMessage] = useState<string | null>(null);
-  const queued = useQueuedNote<string>();
+  const lastWaiting = useWaitingNote<string>();
   useWorkspaceScope(() => {
     setMessage(null);
-    queued.note(null);
+    lastWaiting.note(null);
   });
 
   /** Sends the write made of the trimmed text (none for an empty one); the field empties once it is sent or kept. */
@@ -27,11 +27,11 @@ export function useAddRow(onSent: () => void) {
     if (!write) return;
     void run(async () => {
       setMessage(null);
-      queued.note(null);
+      lastWaiting.note(null);
       try {
         const result = await submit(write);
         setText('');
-        if (result.waiting) queued.note(result.entry.id, QUEUED_MESSAGE);
+        if (result.waiting) lastWaiting.note(result.entry.id, WAITING_MESSAGE);
         else onSent();
       } catch (e) {
         setMessage(messageOf(e));
@@ -44,9 +44,9 @@ export function useAddRow(onSent: () => void) {
     try {
       const result = await submit(write);
       setMessage(null);
-      if (result.waiting) queued.note(result.entry.id, QUEUED_MESSAGE);
+      if (result.waiting) lastWaiting.note(result.entry.id, WAITING_MESSAGE);
       else {
-        queued.note(null);
+        lastWaiting.note(null);
         onSent();
       }
     } catch (e) {
@@ -64,6 +64,6 @@ export function useAddRow(onSent: () => void) {
     message,
     setMessage,
     /** The note of the last write that had to wait, while it waits. */
-    waitingNote: queued.fate === 'waiting' ? queued.value : null,
+    waitingNote: lastWaiting.fate === 'waiting' ? lastWaiting.value : null,
   };
 }

@@ -39,7 +39,7 @@ export class ApiError extends Error {
     return new ApiError(kind, 0, message);
   }
 
-  /** No reply was had: work stays on the phone (queued writes, stale lists, an offline start). */
+  /** No reply was had: work stays on the phone (waiting writes, stale lists, an offline start). */
   get offline(): boolean {
     return this.kind === 'offline';
   }

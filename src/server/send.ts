@@ -17,7 +17,7 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** Sent as "Idempotency-Key", so that a repeated write takes effect once. */
   idempotencyKey?: string;
-  /** The workspace to send in "X-Workspace" instead of the active one (a queued write keeps its own). */
+  /** The workspace to send in "X-Workspace" instead of the active one (a waiting write keeps its own). */
   workspace?: string | null;
   /** A token to send instead of the stored one (a sign-in checks whose it is before storing it); never renewed. */
   accessToken?: string;

@@ -7,7 +7,7 @@ import { tokens } from '../../storage/credentialStore';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { renderApp, signedInServer } from '../../testing/renderApp';
 import { light } from '../../ui/theme';
-import { QUEUED_MESSAGE } from '../taskRecord';
+import { WAITING_MESSAGE } from '../taskRecord';
 
 const server = withFakeServer();
 
@@ -43,8 +43,8 @@ describe.each([
 
   it('is a plain note, not an alert, for a write saved on this phone', async () => {
     await add('Kept one', true);
-    expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(WAITING_MESSAGE)).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(colourOf(QUEUED_MESSAGE)).not.toBe(light.critical);
+    expect(colourOf(WAITING_MESSAGE)).not.toBe(light.critical);
   });
 });

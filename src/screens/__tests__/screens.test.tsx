@@ -9,7 +9,7 @@ import { waitingEntries, refusedEntries } from '../../sync/outbox';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
 import { enabledCount, signOutDialog } from '../settings/signOutDialog';
-import { QUEUED_MESSAGE } from '../taskRecord';
+import { WAITING_MESSAGE } from '../taskRecord';
 import { notSentYet } from '../tasks/Tasks';
 
 const server = withFakeServer();
@@ -78,7 +78,7 @@ describe('Tasks', () => {
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('New task…'), '  Call mum  ');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(WAITING_MESSAGE)).toBeTruthy();
     expect(screen.getByLabelText('New task…').props.value).toBe('');
     const [queued] = await waitingEntries();
     expect(queued).toMatchObject({ body: { title: 'Call mum', status: 'next' }, label: 'Call mum' });
@@ -94,9 +94,9 @@ describe('Tasks', () => {
     act(() => fakeNetwork.set({ isConnected: false }));
     fireEvent.changeText(screen.getByLabelText('New task…'), 'Call mum');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByText(QUEUED_MESSAGE)).toBeTruthy();
+    expect(await screen.findByText(WAITING_MESSAGE)).toBeTruthy();
     act(() => fakeNetwork.set({ isConnected: true }));
-    await waitFor(() => expect(screen.queryByText(QUEUED_MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(WAITING_MESSAGE)).toBeNull());
     expect(server.requests.filter((r) => r.method === 'POST' && r.path === '/tasks/')).toHaveLength(1);
   });
 

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { messageOf } from '../../server/apiError';
 import { useSync } from '../../sync/SyncProvider';
 import { useSingleFlight } from '../../ui/useSingleFlight';
-import { useQueuedNote } from '../useQueuedNote';
+import { useWaitingNote } from '../useWaitingNote';
 import { useWorkspaceScope } from '../useWorkspaceScope';
 import { captureMessage, captureWrite, type Destination } from './captureWrite';
 
@@ -17,14 +17,14 @@ export function useCapture() {
   const [success, setSuccess] = useState<string | null>(null);
   // A capture that waits on this phone: its line says so while it waits, and
   // what was sent once the flush has sent it.
-  const queued = useQueuedNote<Destination>();
+  const lastWaiting = useWaitingNote<Destination>();
   const [error, setError] = useState<string | null>(null);
   const [, run] = useSingleFlight();
   const [prefilled, setPrefilled] = useState<string | undefined>(undefined);
   const scope = useWorkspaceScope(() => {
     setSuccess(null);
     setError(null);
-    queued.note(null);
+    lastWaiting.note(null);
   });
 
   // A new shared text replaces what is in the field; an empty one leaves it.
@@ -41,12 +41,12 @@ export function useCapture() {
       setSending(destination);
       setError(null);
       setSuccess(null);
-      queued.note(null);
+      lastWaiting.note(null);
       try {
         const result = await submit(captureWrite(destination, trimmed));
         setText('');
         if (scope.current !== asked) return;
-        if (result.waiting) queued.note(result.entry.id, destination);
+        if (result.waiting) lastWaiting.note(result.entry.id, destination);
         else setSuccess(captureMessage(destination, false));
       } catch (e) {
         if (scope.current === asked) setError(messageOf(e));
@@ -58,8 +58,8 @@ export function useCapture() {
 
   const line =
     success ??
-    (queued.value === null || queued.fate === 'refused' || queued.fate === 'gone'
+    (lastWaiting.value === null || lastWaiting.fate === 'refused' || lastWaiting.fate === 'gone'
       ? null
-      : captureMessage(queued.value, queued.fate === 'waiting'));
+      : captureMessage(lastWaiting.value, lastWaiting.fate === 'waiting'));
   return { text, setText, empty: text.trim() === '', sending, send, line, error };
 }

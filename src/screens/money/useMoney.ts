@@ -56,11 +56,11 @@ export function useMoney() {
   const recording = useRecording({
     confirm: () => again.confirm(),
     onReviewed: reloadReview,
-    onRecorded: (queued) => {
+    onRecorded: (waiting) => {
       setMessageReading(null);
       setClipboardReading(null);
       setPaste('');
-      if (!queued) refreshList();
+      if (!waiting) refreshList();
     },
     onUndone: () => refreshList(),
   });

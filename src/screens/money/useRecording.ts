@@ -25,7 +25,7 @@ export type Recorded = {
 type Hooks = {
   /** A reading recorded before takes a second, deliberate tap: false holds this one back. */
   confirm: () => Promise<boolean>;
-  /** After a payment is recorded; `queued` when it waits on this phone. */
+  /** After a payment is recorded; `waiting` when it waits on this phone. */
   onRecorded: (waiting: boolean) => void;
   /** After a review entry has left the review list. */
   onReviewed: () => void;
