@@ -47,7 +47,7 @@ export function isOutboxEntry(value: unknown): value is OutboxEntry {
   );
 }
 
-export function isRejectedEntry(value: unknown): value is RefusedEntry {
+export function isRefusedEntry(value: unknown): value is RefusedEntry {
   return (
     isOutboxEntry(value) &&
     typeof (value as Loose).rejectedAt === 'number' &&

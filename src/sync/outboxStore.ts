@@ -5,7 +5,7 @@
 // pass the store's row limit and a change rewrites only what it changes.
 import * as kv from '../platform/keyValueStore';
 import { parseOr, STORAGE_PREFIX, storageKey } from '../storage/deviceStore';
-import { isOutboxEntry, isRejectedEntry } from './outboxRules';
+import { isOutboxEntry, isRefusedEntry } from './outboxRules';
 import type { OutboxEntry, RefusedEntry } from './types';
 
 const ENTRY = 'outbox.e.';
@@ -91,7 +91,7 @@ export async function loadOutbox(fallbackAccount: () => Promise<string | null>):
       continue;
     }
     if (isEntry && isOutboxEntry(read.value)) entries.push(read.value);
-    else if (!isEntry && isRejectedEntry(read.value)) refused.push(read.value);
+    else if (!isEntry && isRefusedEntry(read.value)) refused.push(read.value);
   }
   const doneRead = await readValue(DONE);
   const done = doneRead.ok && Array.isArray(doneRead.value) ? doneRead.value.filter(isDone) : [];
@@ -111,7 +111,7 @@ async function migrateOneRow(meta: OutboxMeta, entries: OutboxEntry[], refused: 
     if (!read.ok || !Array.isArray(read.value)) continue;
     for (const old of read.value as Record<string, unknown>[]) {
       const moved: Record<string, unknown> = { ...old, seq: ++meta.counter, account: meta.account };
-      if (into === entries ? !isOutboxEntry(moved) : !isRejectedEntry(moved)) continue;
+      if (into === entries ? !isOutboxEntry(moved) : !isRefusedEntry(moved)) continue;
       const asKey = into === entries ? entryKey(moved.id as string) : refusedKey(moved.id as string);
       await kv.setItem(asKey, JSON.stringify(moved));
       (into as unknown[]).push(moved);
