@@ -72,6 +72,14 @@ const SHILLING_FIGURE = rx(`${SHILLINGS}${FIGURE}`);
 const WALLET_REF = rx('\\b(?:m-?pesa|airtel money) ref id: ?([A-Z0-9]{10,11})\\b');
 const BANK_REF = rx('\\btransaction ref id: ?([A-Z0-9]{6,30})\\b');
 
+/** Money sent out, from a pattern that catches the amount, then the payee, then the reference. */
+const paidOutWithReference = (m: RegExpExecArray): FormatReading => ({
+  amount: figure(m[1]),
+  direction: 'out',
+  counterparty: cleanName(m[2]),
+  reference: m[3].toUpperCase(),
+});
+
 /**
  * The formats, tried in this order; the first whose word and test both match
  * gives the reading. Names stop at the first word that follows them in the
@@ -254,12 +262,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     test: rx(
       `\\byour m-?pesa transfer of ${SHILLINGS}${FIGURE}(?: to ([^(]{2,60}?) \\(\\+?\\d{9,12}\\))? has been processed successfully\\. m-?pesa ref number ([A-Z0-9]{10})\\b`,
     ),
-    read: (m) => ({
-      amount: figure(m[1]),
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      reference: m[3].toUpperCase(),
-    }),
+    read: paidOutWithReference,
   },
   {
     // "Mpesa Till transfer of KES 3660 to 8933372 NAME BANK REF. … MPESA REF. CODE was successful", and
@@ -269,12 +272,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     test: rx(
       `\\bm-?pesa (?:till|paybill) transfer of ${SHILLINGS}${FIGURE} to (?:\\d{3,} )?(.{2,80}?)(?: \\d+ account number .{1,40}?)? bank ref\\.? ?[A-Z0-9]{4,30} m-?pesa ref\\.? ?([A-Z0-9]{10}) was successful\\b`,
     ),
-    read: (m) => ({
-      amount: figure(m[1]),
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      reference: m[3].toUpperCase(),
-    }),
+    read: paidOutWithReference,
   },
   {
     // "Joel, we have approved a transaction of KES 1,298.00 at MERCHANT on your card no. ending *6283".
