@@ -24,7 +24,7 @@ export function RootLayout() {
   useEffect(() => afterFirstDraw(keepShellOffline), []);
   return (
     <SafeAreaProvider>
-      <SyncProvider coordinator={owners.coordinator}>
+      <SyncProvider coordinator={owners.coordinator} start={owners.startSync}>
         <SessionProvider store={owners.session}>
           <Gate />
           <DialogHost />
