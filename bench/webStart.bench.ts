@@ -135,9 +135,10 @@ async function coldStart(page: Page): Promise<Phases> {
   return { total, ...inPage };
 }
 
-/** `dist`: the app's web export to measure (another build's, to compare two). */
-export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ rows: Row[]; failures: string[] }> {
-  if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
+/** `dist`: a web export to measure (another build's, to compare two); without it the app is exported afresh, so the figures are the code's as it is. */
+export async function webStartBench(given?: string): Promise<{ rows: Row[]; failures: string[] }> {
+  const dist = given ?? path.join(root, 'dist');
+  if (!given || !existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
   const bareDist = bareApp();
 
   const app = await buildServer({ webRoot: dist, demo: true });
@@ -206,7 +207,10 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
       { measure: 'app cold start offline to Today rows (median ms)', value: +appMs.toFixed(0) },
       { measure: 'bare Expo Router page offline to first text (median ms)', value: +bareMs.toFixed(0) },
       { measure: 'start ratio (goal ≤ 1.5)', value: +startRatio.toFixed(2) },
-      { measure: "start ratio on the pages' own clocks, navigation to text drawn", value: +pageClockRatio.toFixed(2) },
+      {
+        measure: "start ratio on the pages' own clocks, navigation to text drawn (goal ≤ 1.5)",
+        value: +pageClockRatio.toFixed(2),
+      },
       ...phaseRows('app', appRuns),
       ...phaseRows('bare', bareRuns),
       { measure: 'app JS entry (KB)', value: Math.round(entrySize(dist) / 1024) },
@@ -215,6 +219,10 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
     ];
     const failures: string[] = [];
     if (startRatio > 1.5) failures.push(`web cold start is ${startRatio.toFixed(2)}× the bare page (goal 1.5×)`);
+    if (pageClockRatio > 1.5)
+      failures.push(
+        `web cold start is ${pageClockRatio.toFixed(2)}× the bare page on the pages' own clocks (goal 1.5×)`,
+      );
     if (sizeRatio > 2) failures.push(`the JS entry is ${sizeRatio.toFixed(2)}× the bare page's (goal 2×)`);
     return { rows, failures };
   } finally {
