@@ -8,7 +8,8 @@ export type Source = string;
 
 // Files found through the code-search index; the index names them by id, not by repository.
 const SWAHILI_SAMPLES = 'public GitHub file, Python Swahili M-Pesa parser test messages (code index id 36901812640)';
-const MPESA_TEST_SAMPLES = 'public GitHub file, Dart M-Pesa parser test (code index id 19286911883)';
+// An earlier version of this file held the parser's tests; the same texts are in test/helpers/mocks.dart.
+const MPESA_TEST_SAMPLES = 'github.com/williamluke4/myPesa test/widget_test.dart';
 const NCBA_SAMPLE =
   'public GitHub file, fee-payment server action, NCBA example in a comment (code index id 34228021055)';
 // Written, not real: a demo script's template (code index id 73334397930) fills the date in when it runs,
@@ -20,7 +21,9 @@ const PESATRACK_CARD = `${PESATRACK_TESTS}NcbaBankParserDirectPaymentTest.kt`;
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
 const NEGATIVE_CORPUS =
   'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
-const INGESTION_TEST = 'public GitHub file, Kotlin M-Pesa SMS ingestion test (code index id 69116506716)';
+// Its texts are the project's own made-up ones (its parser test calls them fabricated): written, not received.
+const INGESTION_TEST =
+  'written: github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/MpesaSmsIngestionTest.kt';
 const DETECTION_TEST = 'public GitHub file, Kotlin M-Pesa detection policy test (code index id 79989544326)';
 const SCAM_SET =
   'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
