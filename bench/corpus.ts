@@ -44,13 +44,16 @@ type Tally = { right: number; of: number };
 const tally = (): Tally => ({ right: 0, of: 0 });
 const pct = (t: Tally) => (t.of === 0 ? '' : `${((100 * t.right) / t.of).toFixed(1)}% (${t.right}/${t.of})`);
 
+const tablesRead = (r: ReturnType<typeof readByTables>) => r.amount !== null && r.direction !== null;
+
 function score(reader: Reader, messages: readonly CorpusMessage[]) {
   const fields = Object.fromEntries(FIELDS.map((f) => [f, tally()])) as Record<Field, Tally>;
   const all = tally();
   const gate = tally();
   const senders = new Map<string, Tally>();
   const negatives = tally();
-  // Misses on a field the fixed tables read: the reader keeps their reading, so no format can mend it.
+  // Misses on a field of a message the fixed tables read (its amount and its
+  // direction): the reader keeps their whole reading there, so no format can mend it.
   const kept = tally();
   const misses: string[] = [];
   for (const m of messages) {
@@ -81,7 +84,7 @@ function score(reader: Reader, messages: readonly CorpusMessage[]) {
         sender.right++;
       } else {
         kept.of++;
-        const held = tables !== undefined && tables[f] !== null && tables[f] === got[f];
+        const held = tables !== undefined && tablesRead(tables) && tables[f] !== null && tables[f] === got[f];
         if (held) kept.right++;
         misses.push(
           `${f}${held ? ' (the tables read it)' : ''}: want ${JSON.stringify(m.expected[f])} got ${JSON.stringify(got[f])} | ${text.slice(0, 110)}`,

@@ -205,13 +205,14 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Airtel Money',
     words: ['ksh from', 'ksh to'],
     test: rx(
-      `^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) ${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`,
+      `^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) (airtime of )?${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`,
     ),
+    // Airtime "received from your own account" is airtime bought: money out, to no one.
     read: (m) => ({
       reference: m[1],
-      amount: figure(m[3]),
-      direction: m[2].toLowerCase() === 'sent' ? 'out' : 'in',
-      counterparty: cleanName(m[4]),
+      amount: figure(m[4]),
+      direction: m[3] || m[2].toLowerCase() === 'sent' ? 'out' : 'in',
+      counterparty: m[3] ? null : cleanName(m[5]),
       mode: 'Airtel Money',
     }),
   },
@@ -357,6 +358,15 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
       };
     },
   },
+  {
+    // "You have received a deposit of 7500 …": the figure stands without a currency word.
+    name: 'Deposit of a bare figure',
+    words: ['deposit of'],
+    test: rx(
+      `\\ba deposit of (?:${SHILLINGS})?${FIGURE}(?![\\d%])(?:[^.]{0,60}? from ([^.]{2,60}?)(?= on \\d|\\.|$))?`,
+    ),
+    read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
+  },
 ];
 
 /**
@@ -467,6 +477,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'received' },
   { word: 'withdrawn' },
   { word: 'airtime' },
+  { word: 'deposit' },
   { word: 'withdrew' },
   { word: 'mpesa transfer' },
   { word: 'm-pesa transfer' },

@@ -48,7 +48,6 @@ const pesapiNot = notPayments('M-PESA', PESAPI);
 const pesapiAirtel = payments('Airtel Money', PESAPI_AIRTEL);
 const pesapiAirtelNot = notPayments('Airtel Money', PESAPI_AIRTEL);
 const monies = payments('M-PESA', MONIES);
-const moniesNot = notPayments('M-PESA', MONIES);
 // Fuliza's notices come from M-PESA but speak for the overdraft; they are counted as its own sender, as M-Shwari's are.
 const moniesFuliza = payments('Fuliza M-PESA', MONIES);
 const moniesFulizaNot = notPayments('Fuliza M-PESA', MONIES);
@@ -57,7 +56,6 @@ const moniesAirtel = payments('Airtel Money', MONIES);
 const tracker = payments('M-PESA', TRACKER);
 const trackerFuliza = payments('Fuliza M-PESA', TRACKER);
 const trackerFulizaNot = notPayments('Fuliza M-PESA', TRACKER);
-const trackerNot = notPayments('M-PESA', TRACKER);
 const sbm = payments('SBM Bank', TRACKER);
 const dtb = payments('DTB', TRACKER);
 const im = payments('I&M Bank', TRACKER);

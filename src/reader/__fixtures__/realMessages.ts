@@ -234,6 +234,11 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   ],
   'Airtel Money': [
     {
+      text: 'Trans. ID: 7740224211672. You have received Airtime of\n10.00Ksh from your OWN account.',
+      source: PESAPI_AIRTEL,
+      expected: { amount: 10, direction: 'out', counterparty: null, reference: '7740224211672', mode: 'Airtel Money' },
+    },
+    {
       text: 'Trans. ID: 1440225031704 You have received 50.00Ksh from\nANGELA NZIOKI. Your available\nbalance is 155.00Ksh.',
       source: PESAPI_AIRTEL,
       expected: {
@@ -534,6 +539,14 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
         reference: 'RB0719U7GI',
         date: '2023-02-01',
       },
+    },
+  ],
+  'Deposit of a bare figure': [
+    {
+      text: 'Dear Customer, you have received a deposit of 7,500.50 from JOHN KAMAU on 3/4/25. Your new balance is KES 10,000.00.',
+      source: "written after the bare-figure deposits named on the reader's list of misses",
+      expected: { amount: 7500.5, direction: 'in', counterparty: 'John Kamau', date: '2025-04-03' },
+      written: true,
     },
   ],
 };
