@@ -27,6 +27,10 @@ const INGESTION_TEST =
 const DETECTION_TEST = 'public GitHub file, Kotlin M-Pesa detection policy test (code index id 79989544326)';
 const SCAM_SET =
   'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
+// A Kotlin parser's samples of Co-op Bank messages (names and numbers replaced by its author); the index names no repository.
+const COOP_SAMPLES =
+  'public GitHub file, Kotlin parser samples of real Co-op Bank messages (code index id 76431950772)';
+const FINANCEAPP_WEBHOOK = 'github.com/sejesila/financeapp tests/Feature/MpesaSmsWebhookTest.php';
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
 const SCAM_SAMPLES =
   'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
@@ -362,6 +366,40 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   ],
   'Bank and wallet templates': [
     {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 07-11-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
+      source: COOP_SAMPLES,
+      expected: {
+        amount: 300,
+        direction: 'out',
+        counterparty: 'Linda Achieng',
+        reference: 'UK75E1HSWW',
+        date: '2026-11-07',
+      },
+    },
+    {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC4E73E9AE26: Dear JOHN, MPESA transfer of KES 50 to your mobile -254716000444 at 24-10-2026 04:34 PM was successful.MPESA Ref:UJODRBT8Q9.',
+      source: COOP_SAMPLES,
+      expected: { amount: 50, direction: 'out', counterparty: null, reference: 'UJODRBT8Q9', date: '2026-10-24' },
+    },
+    {
+      text: 'Pesalink transfer of KES 5,000.00 to KCB BANK A/c 1234567890 on 29/05/2026 12:38 processed successfully. Transaction Ref ID: PLK0002',
+      source: FINANCEAPP_WEBHOOK,
+      expected: { amount: 5000, direction: 'out', counterparty: 'Kcb Bank', reference: 'PLK0002', date: '2026-05-29' },
+      written: true,
+    },
+    {
+      text: 'Ref Q3PH3911CC5. Ksh 5  moved to your wallet  0731xxx277 on 01/08/26 at 08:13 AM Bal: Ksh 0.65. Airtel Money Wallet Bal: Ksh 14452.0',
+      source: FINANCEAPP_WEBHOOK,
+      expected: {
+        amount: 5,
+        direction: 'in',
+        counterparty: null,
+        reference: 'Q3PH3911CC5',
+        mode: 'Airtel Money',
+        date: '2026-08-01',
+      },
+    },
+    {
       text: 'Bank to M-PESA transfer of KES 1,000.00 to 254720214254 - BRIAN MUSINA BURUDI successfully processed. Transaction Ref ID: 3505KUAD0280. M-PESA Ref ID: UBACY6D82Z',
       source: TRACKER,
       expected: {
@@ -573,6 +611,12 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     {
       text: 'DTB 2500.00 KES card purchase at NAIVAS SUPERMARKET was declined due to insufficient funds. Ref. BB1CD234EF567 on 25 Jul 2026 at 12:05 EAT.',
       source: NEGATIVE_CORPUS,
+    },
+  ],
+  'Request being processed': [
+    {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear JOHN your request to pay KES  1600 to Paybill Number 247247 and A/c 0350000111222 on 25-09-2026 04:14 PM has been received and is being processed. REF NO:AC41F88BE826 ',
+      source: COOP_SAMPLES,
     },
   ],
   'Balance enquiry': [

@@ -236,14 +236,45 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Bank transfer to a phone',
     words: ['transfer of'],
     test: rx(
-      `\\b(?:bank to )?(?:m-?pesa|airtel money|pesalink) transfer of ${SHILLINGS}${FIGURE} to (?:\\+?\\d{9,12})?(?: - ([^.]{2,60}?))? ?(?:on (\\d{1,2}/\\d{1,2}/\\d{2,4})[^.]*? )?(?:successfully processed|processed successfully)\\b`,
+      `\\b(?:bank to )?(?:m-?pesa|airtel money|pesalink) transfer of ${SHILLINGS}${FIGURE} to (?:\\+?\\d{9,12})?(?: - ([^.]{2,60}?)|([^.]{2,40}?) a/c [0-9X*]{4,})? ?(?:on (\\d{1,2}/\\d{1,2}/\\d{2,4})[^.]*? )?(?:successfully processed|processed successfully)\\b`,
     ),
+    // Over PesaLink to another bank the payee is the bank the account is at.
     read: (m, text) => ({
       amount: figure(m[1]),
       direction: 'out',
-      counterparty: cleanName(m[2]),
+      counterparty: cleanName(m[2] ?? m[3]),
       reference: (WALLET_REF.exec(text) ?? BANK_REF.exec(text))?.[1].toUpperCase() ?? null,
-      date: dateIn(m[3]),
+      date: dateIn(m[4]),
+    }),
+  },
+  {
+    // "MPESA transfer of KES 300 to NAME-2547… at 07-11-2026 04:38 PM was successful.MPESA Ref:CODE",
+    // and "… to your mobile -2547… at …" for the account holder's own phone (no payee then).
+    name: 'Bank transfer to M-Pesa, successful',
+    words: ['transfer of'],
+    test: rx(
+      `\\bm-?pesa transfer of ${SHILLINGS}${FIGURE} to (your mobile|[^.]{2,60}?) ?-?\\+?\\d{9,12} at (\\d{1,2})-(\\d{1,2})-(\\d{4})[^.]{0,20}? was successful\\. ?m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: /^your mobile$/i.test(m[2]) ? null : cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[3], m[4], m[5]],
+    }),
+  },
+  {
+    // Airtel Money's cashback: "Ref CODE. Ksh 5 moved to your wallet 0731xxx277 on 01/08/26 at 08:13 AM".
+    name: 'Airtel Money cashback',
+    words: ['moved to your wallet'],
+    test: rx(`^ref ([A-Z0-9]{8,12})\\. ${SHILLINGS}${FIGURE} moved to your wallet\\b`),
+    read: (m, text) => ({
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: null,
+      reference: m[1].toUpperCase(),
+      mode: 'Airtel Money',
+      date: dateIn(text),
     }),
   },
   {
@@ -403,6 +434,14 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
     name: 'One-time code',
     words: ['code', 'otp'],
     test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b'),
+  },
+  {
+    // A request the bank has taken and not yet carried out: its confirmation follows, and is the payment.
+    name: 'Request being processed',
+    words: ['being processed'],
+    test: rx(
+      '\\b(?:request|transfer request)\\b[^.]{0,160}\\bhas been received\\b[^.]{0,30}\\band is being processed\\b',
+    ),
   },
   {
     // Offers and limits name an amount that no one has paid.
