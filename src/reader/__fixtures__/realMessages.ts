@@ -31,6 +31,8 @@ const SCAM_SET =
 const COOP_SAMPLES =
   'public GitHub file, Kotlin parser samples of real Co-op Bank messages (code index id 76431950772)';
 const FINANCEAPP_WEBHOOK = 'github.com/sejesila/financeapp tests/Feature/MpesaSmsWebhookTest.php';
+// Texts made here in the wordings the reader's list of misses names, where no published one was found.
+const WRITTEN_AFTER_MISSES = "written after the wordings named on the reader's list of misses";
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
 const SCAM_SAMPLES =
   'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
@@ -366,6 +368,24 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   ],
   'Bank and wallet templates': [
     {
+      text: 'TB12CD34EF Confirmed. JOHN DOE 0712345678 has sent Ksh1,000.00 to your M-PESA account on 1/2/25 at 3:04 PM. New M-PESA balance is Ksh2,000.00.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: {
+        amount: 1000,
+        direction: 'in',
+        counterparty: 'John Doe',
+        reference: 'TB12CD34EF',
+        date: '2025-02-01',
+      },
+      written: true,
+    },
+    {
+      text: 'Your payment of KES 500.00 to ACME LTD account XX7199 was successful. Ref: ABC1234567',
+      source: WRITTEN_AFTER_MISSES,
+      expected: { amount: 500, direction: 'out', counterparty: 'Acme LTD', reference: 'ABC1234567' },
+      written: true,
+    },
+    {
       text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 07-11-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
       source: COOP_SAMPLES,
       expected: {
@@ -582,7 +602,7 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   'Deposit of a bare figure': [
     {
       text: 'Dear Customer, you have received a deposit of 7,500.50 from JOHN KAMAU on 3/4/25. Your new balance is KES 10,000.00.',
-      source: "written after the bare-figure deposits named on the reader's list of misses",
+      source: WRITTEN_AFTER_MISSES,
       expected: { amount: 7500.5, direction: 'in', counterparty: 'John Kamau', date: '2025-04-03' },
       written: true,
     },
@@ -644,6 +664,10 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     { text: 'Your M-PESA verification code is 883920. Do not share your PIN.', source: DETECTION_TEST },
   ],
   Promotion: [
+    {
+      text: 'Dear Customer, your M-Shwari loan limit is Ksh 5,000. You have received a bonus.',
+      source: `written: ${WRITTEN_AFTER_MISSES}`,
+    },
     { text: 'MPESA: Get 50% airtime bonus this weekend. Dial *544#. Terms apply.', source: INGESTION_TEST },
     { text: 'Dear customer, your Fuliza limit is now Ksh5,000. Dial *234# to opt in.', source: NEGATIVE_CORPUS },
     { text: 'Ksh1,350.00 off your next shop! Show this message at the till.', source: NEGATIVE_CORPUS },

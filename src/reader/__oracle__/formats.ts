@@ -208,9 +208,20 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "CODE Confirmed. NAME 2547… has sent Ksh1,000.00 to your M-PESA account on …": money in, from NAME.
+    name: 'Sent to your M-Pesa',
+    words: ['has sent'],
+    test: rx(`\\bconfirmed\\.? ?([^.]{2,60}?) has sent ${SHILLINGS}${FIGURE} to your m-?pesa\\b`),
+    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
+  },
+  {
+    // "Your M-Pesa payment of KES 6,200.00 to NAME 123321 was successful", and a bank's own
+    // "Your payment of KES 500.00 to NAME account XX7199 was successful": the name stops before the account.
     name: 'Bank M-Pesa payment',
-    words: ['m-pesa payment', 'mpesa payment'],
-    test: rx(`\\byour m-?pesa payment of ${SHILLINGS}${FIGURE} to (.{2,80}?) was successful\\b`),
+    words: ['payment of'],
+    test: rx(
+      `\\byour (?:m-?pesa )?payment of ${SHILLINGS}${FIGURE} to (.{2,80}?)(?: account [0-9X*]{4,})? was successful\\b`,
+    ),
     read: (m, text) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]), date: dateIn(text) }),
   },
   {
@@ -399,6 +410,18 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     ),
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
+  {
+    // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
+    // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X". A code has a digit (label words such as
+    // "COST" or "REFERENCE" are none), and the receiving side's "Receiving TID" is not the payer's.
+    name: 'Labelled reference',
+    words: ['ref', 'id', 'receipt number'],
+    test: rx(
+      '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
+    ),
+    read: (m) => (m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() }),
+    gate: false,
+  },
 ];
 
 /**
@@ -446,9 +469,9 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   {
     // Offers and limits name an amount that no one has paid.
     name: 'Loan offer or limit',
-    words: ['limit is now', 'limit has been', 'qualify for', 'loan offer', 'borrow up to'],
+    words: ['limit is', 'limit of', 'limit has been', 'qualify for', 'loan offer', 'borrow up to'],
     test: rx(
-      '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a )?(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b',
+      '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a |an )?(?:[a-z-]+ ){0,2}(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b|^(?:dear [^,.]{1,40}, ?)?your (?:[a-z-]+ ){0,3}(?:loan|fuliza|overdraft|credit) limit (?:is|of)\\b',
     ),
   },
   {
