@@ -397,6 +397,13 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       },
     },
     {
+      // The same wording with day and month the other way round: the M-Pesa code's month (K, November) settles it.
+      text: 'Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 11-07-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: { amount: 300, direction: 'out', reference: 'UK75E1HSWW', date: '2026-11-07' },
+      written: true,
+    },
+    {
       text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC4E73E9AE26: Dear JOHN, MPESA transfer of KES 50 to your mobile -254716000444 at 24-10-2026 04:34 PM was successful.MPESA Ref:UJODRBT8Q9.',
       source: COOP_SAMPLES,
       expected: { amount: 50, direction: 'out', counterparty: null, reference: 'UJODRBT8Q9', date: '2026-10-24' },

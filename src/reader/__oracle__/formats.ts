@@ -26,6 +26,8 @@ export type PaymentFormat = {
   read(match: RegExpExecArray, normalised: string): FormatReading;
   /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
   gate?: false;
+  /** True where the format's date is written year first, so its day and month need no settling. */
+  yearFirst?: true;
 };
 
 export type NotPaymentKind = { name: string; words: readonly string[]; test: RegExp };
@@ -62,6 +64,24 @@ const DATE = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
 function dateIn(text: string | undefined): [string, string, string] | null {
   const m = text ? DATE.exec(text) : null;
   return m ? [m[1], m[2], m[3]] : null;
+}
+
+// An M-Pesa code: its first letter moves with the year, its second is the month (A January … L December).
+const MPESA_CODE = /\b[A-Z]([A-L])[A-Z0-9]{8}\b/;
+
+/**
+ * A date whose day and month could be either way round, put in order by the
+ * M-Pesa code in the same message where there is one with a figure in it:
+ * the part that is the code's month is the month.
+ */
+function settledByCode(date: [string, string, string], text: string): [string, string, string] {
+  const [first, second, year] = date;
+  const a = Number(first);
+  const b = Number(second);
+  if (a > 12 || b > 12 || a === b) return date;
+  const code = MPESA_CODE.exec(text);
+  if (!code || !/\d/.test(code[0])) return date;
+  return code[1].charCodeAt(0) - 64 === a ? [second, first, year] : date;
 }
 
 const rx = (source: string) => pattern(source, 'i');
@@ -353,6 +373,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     // A card payment: "Retail transaction of KES 745.00 has been made on your card 5290…4101 at
     // MERCHANT on 2026-01-29 22:16:08", and the same for online purchases.
     name: 'Card payment',
+    yearFirst: true,
     words: ['on your card'],
     test: rx(
       `\\b(?:online purchase|retail transaction|purchase) of ${SHILLINGS}${FIGURE} has been made on your card [0-9*X]{8,19} at (.{2,60}?) on (\\d{4})-(\\d{2})-(\\d{2})\\b`,
@@ -367,6 +388,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     // "Dear SILAS, you withdrew KES 30,000.00 on 2026-04-25 09:59:05 at BANK ATM using I&M 5477…".
     name: 'Card cash withdrawal',
+    yearFirst: true,
     words: ['you withdrew'],
     test: rx(`\\byou withdrew ${SHILLINGS}${FIGURE} on (\\d{4})-(\\d{2})-(\\d{2})[^.]*? at (.{2,60}?) using\\b`),
     read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
@@ -611,7 +633,10 @@ export function readFormat(
   for (const format of PAYMENT_FORMATS) {
     if (!holdsAny(format.words, lower)) continue;
     const m = format.test.exec(normalised);
-    if (m) return { format, reading: format.read(m, normalised) };
+    if (!m) continue;
+    const reading = format.read(m, normalised);
+    if (reading.date && !format.yearFirst) reading.date = settledByCode(reading.date, normalised);
+    return { format, reading };
   }
   return null;
 }
