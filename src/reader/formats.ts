@@ -263,6 +263,15 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m, text) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]), date: dateIn(text) }),
   },
   {
+    // "Your loan repayment of Ksh500.00 from your M-PESA account to KCB M-PESA on … is successful."
+    name: 'KCB M-Pesa loan repayment',
+    words: ['loan repayment'],
+    test: rx(
+      `\\byour loan repayment of ${SHILLINGS}${FIGURE} from your m-?pesa account to kcb m-?pesa\\b[^.]{0,40}? is successful\\b`,
+    ),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: 'KCB M-Pesa' }),
+  },
+  {
     // "Loan of Ksh700.00 repaid from your M-PESA account" (M-Shwari).
     name: 'M-Shwari loan repayment',
     words: ['repaid from'],
@@ -564,6 +573,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'deposit' },
   { word: 'moved to your wallet' },
   { word: 'has sent' },
+  { word: 'loan repayment' },
   { word: 'ref' },
   { word: 'reference' },
   { word: 'id' },

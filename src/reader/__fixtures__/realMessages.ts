@@ -380,6 +380,18 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       written: true,
     },
     {
+      text: 'TB12CD34EG Confirmed. Your loan repayment of Ksh500.00 from your M-PESA account to KCB M-PESA on 1/2/25 at 3:04 PM is successful. Your M-PESA balance is Ksh700.00.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: {
+        amount: 500,
+        direction: 'out',
+        counterparty: 'KCB M-Pesa',
+        reference: 'TB12CD34EG',
+        date: '2025-02-01',
+      },
+      written: true,
+    },
+    {
       text: 'Your payment of KES 500.00 to ACME LTD account XX7199 was successful. Ref: ABC1234567',
       source: WRITTEN_AFTER_MISSES,
       expected: { amount: 500, direction: 'out', counterparty: 'Acme LTD', reference: 'ABC1234567' },
