@@ -12,6 +12,7 @@ export const TRACKER =
 export const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
+const SAFARICOM_BLOG = 'https://www.safaricom.co.ke/blog/dealing-with-fraudsters/';
 const EQUITY_TESTS =
   'github.com/sarim2000/pennywiseai-tracker parser-core/src/test/kotlin/com/pennywiseai/parser/core/bank/EquityBankKenyaParserTest.kt';
 const FRONTLINE = 'github.com/FrontlineSMS-Credit/plugin-paymentview src/test/java/net/frontlinesms/payment/safaricom/';
@@ -64,6 +65,7 @@ const appIm = payments('I&M Bank', FINANCEAPP);
 const appAirtel = payments('Airtel Money', FINANCEAPP);
 const alanNot = notPayments('Phone number', ALAN);
 const etelejNot = notPayments('Phone number', ETELEJ);
+const safaricomBlogNot = notPayments('Phone number', SAFARICOM_BLOG);
 const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
 const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
 const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
@@ -1973,6 +1975,11 @@ export const CORPUS: readonly CorpusMessage[] = [
   etelejNot(
     'Look-alike',
     'M-PESA BK12LY038 confirmed you have received Ksh2,350 from PETER SANG 254703275802 on 28/5/11 at 03:22 PM Sender M-PESA',
+  ),
+  // The operator's own blog quoting a look-alike a customer received (cut short there with "…").
+  safaricomBlogNot(
+    'Look-alike',
+    'C0NAL3RT Confirmed. You have received Ksh 3,065 from Mwalimu Jini 07********, new M-PESA balance is Ksh 6,965…',
   ),
 
   // PesaTrack: NCBA messages its author received, line breaks as published in the plan.
