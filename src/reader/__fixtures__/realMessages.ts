@@ -33,6 +33,9 @@ const COOP_SAMPLES =
 const FINANCEAPP_WEBHOOK = 'github.com/sejesila/financeapp tests/Feature/MpesaSmsWebhookTest.php';
 // Texts made here in the wordings the reader's list of misses names, where no published one was found.
 const WRITTEN_AFTER_MISSES = "written after the wordings named on the reader's list of misses";
+// A TypeScript parser's fixtures: values invented by its author in the real formats; the index names no repository.
+const INVENTED_IN_REAL_FORMATS =
+  'written: public GitHub file, parser fixtures with invented values in real formats (code index id 74085947142)';
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
 const SCAM_SAMPLES =
   'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
@@ -368,6 +371,42 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   ],
   'Bank and wallet templates': [
     {
+      text: 'KES 325.00 transaction made on KCB card 4000***0042 at SAMPLE CAFE on 23/01/2026 15:32. Avail balance KES 12,000.00',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: { amount: 325, direction: 'out', counterparty: 'Sample Cafe', reference: null, date: '2026-01-23' },
+      written: true,
+    },
+    {
+      text: 'Completed. Your SEND TO M-PESA request of KES 3,000.00 from 1100000000 to 254700000101 - ALEX MOCKTON at 2026-01-26 09:15:00 AM has been processed. M-PESA REF: TSW3X4Y5Z6. Transaction cost KES 33.00.',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: {
+        amount: 3000,
+        direction: 'out',
+        counterparty: 'Alex Mockton',
+        reference: 'TSW3X4Y5Z6',
+        date: '2026-01-26',
+      },
+      written: true,
+    },
+    {
+      text: 'Dear Customer, you have successfully transferred KES 1,500.00 to 254700000102-SAM PLEPERSON on 27/01/2026 at 12:00. Transaction Ref No TSX4Y5Z6A7. M-PESA Ref TSY5Z6A7B8.',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: {
+        amount: 1500,
+        direction: 'out',
+        counterparty: 'Sam Pleperson',
+        reference: 'TSY5Z6A7B8',
+        date: '2026-01-27',
+      },
+      written: true,
+    },
+    {
+      text: 'Congratulations! Your KCB Mobile Loan of KES 10,000.00 has been approved and credited to your account. A facility fee of KES 500.00 was charged.',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: { amount: 10000, direction: 'in', counterparty: 'KCB Mobile Loan' },
+      written: true,
+    },
+    {
       text: 'TB12CD34EF Confirmed. JOHN DOE 0712345678 has sent Ksh1,000.00 to your M-PESA account on 1/2/25 at 3:04 PM. New M-PESA balance is Ksh2,000.00.',
       source: WRITTEN_AFTER_MISSES,
       expected: {
@@ -653,6 +692,15 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     },
   ],
   'Request being processed': [
+    {
+      text: 'TSF3G4H5J6 Completed. Your KCB M-PESA LOAN REPAYMENT request of KES 3,100.00 at 2026-01-06 07:30:00 PM has been received successfully.',
+      source: INVENTED_IN_REAL_FORMATS,
+    },
+    {
+      text: '<#> You have initiated an MPESA transfer of KES 5,000 from account to 0700000000. Authorization code: 1234. KCB WILL NOT CALL YOU.',
+      source:
+        'written: github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/BankFormatsIngestionTest.kt',
+    },
     {
       text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear JOHN your request to pay KES  1600 to Paybill Number 247247 and A/c 0350000111222 on 25-09-2026 04:14 PM has been received and is being processed. REF NO:AC41F88BE826 ',
       source: COOP_SAMPLES,

@@ -379,6 +379,68 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "KES 325.00 transaction made on KCB card 4000***0042 at MERCHANT on 23/01/2026 15:32": "made" is
+    // no reference.
+    name: 'Card transaction made',
+    words: ['transaction made on'],
+    test: rx(
+      `\\b${SHILLINGS}${FIGURE} transaction made on (?:[a-z&-]+ )?card [0-9*X]{4,19} at (.{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{4})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: null,
+      date: [m[3], m[4], m[5]],
+    }),
+  },
+  {
+    // "Your SEND TO M-PESA request of KES 3,000.00 from 1100… to 2547… - NAME at 2026-01-26 09:15:00 AM
+    // has been processed. M-PESA REF: CODE."
+    name: 'Bank send to M-Pesa request processed',
+    words: ['send to m-pesa request', 'send to mpesa request'],
+    yearFirst: true,
+    test: rx(
+      `\\bsend to m-?pesa request of ${SHILLINGS}${FIGURE} from \\d{6,} to \\+?\\d{9,12}(?: - ([^.]{2,60}?))? at (\\d{4})-(\\d{2})-(\\d{2})[^.]{0,20}? has been processed\\. m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[5], m[4], m[3]],
+    }),
+  },
+  {
+    // "you have successfully transferred KES 1,500.00 to 2547…-NAME on 27/01/2026 at 12:00. Transaction
+    // Ref No X. M-PESA Ref CODE": the wallet's code names the payment.
+    name: 'Bank transfer to a phone, dated',
+    words: ['successfully transferred'],
+    test: rx(
+      `\\byou have successfully transferred ${SHILLINGS}${FIGURE} to \\+?\\d{9,12} ?- ?([^.]{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{4})[^.]*\\.(?: transaction ref no\\.? [A-Z0-9]{4,30}\\.)? m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[3], m[4], m[5]],
+    }),
+  },
+  {
+    // "Your KCB Mobile Loan of KES 10,000.00 has been approved and credited to your account": a loan paid in.
+    name: 'Loan credited',
+    words: ['loan of'],
+    test: rx(
+      `\\byour ((?:[a-z&-]+ ){0,3})loan of ${SHILLINGS}${FIGURE} has been (?:approved and )?(?:credited|disbursed|deposited)\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: m[1] ? cleanName(`${m[1]}Loan`) : null,
+    }),
+  },
+  {
     // A card payment: "Retail transaction of KES 745.00 has been made on your card 5290…4101 at
     // MERCHANT on 2026-01-29 22:16:08", and the same for online purchases.
     name: 'Card payment',
@@ -492,9 +554,9 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   {
     // A request the bank has taken and not yet carried out: its confirmation follows, and is the payment.
     name: 'Request being processed',
-    words: ['being processed'],
+    words: ['being processed', 'received successfully', 'initiated'],
     test: rx(
-      '\\b(?:request|transfer request)\\b[^.]{0,160}\\bhas been received\\b[^.]{0,30}\\band is being processed\\b',
+      '\\b(?:request|transfer request)\\b(?:[^.]|\\.\\d){0,160}\\bhas been received\\b(?:[^.]{0,30}\\band is being processed\\b| successfully\\.?$)|^(?:<#> ?)?you have initiated (?:a|an) [^.]{0,40}?\\b(?:payment|transfer)\\b',
     ),
   },
   {
