@@ -523,9 +523,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
 export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   {
     name: 'Failed or refused',
-    words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough'],
+    words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough', 'could not be completed'],
     test: rx(
-      '^(?:[A-Z0-9]{9,10} )?failed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b',
+      '^(?:[A-Z0-9]{9,10} )?(?:transaction )?failed\\b|\\bcould not be completed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b',
     ),
   },
   {
@@ -657,6 +657,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
 export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   'failed',
+  'could not',
   'umekataa',
   'hakuna',
   'insufficient',

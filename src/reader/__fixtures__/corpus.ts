@@ -79,6 +79,8 @@ const lipaProbe = payments('M-PESA', `${LIPABILL}parser/RealSmsProbeTest.kt`);
 const lipaSamples = payments('M-PESA', LIPABILL_SAMPLES);
 const lipaFulizaNot = notPayments('Fuliza M-PESA', LIPABILL_SAMPLES);
 const lipaAirtel = payments('Airtel Money', `${LIPABILL}sms/KenyanConfirmationFilterTest.kt`);
+const lipaKcb = payments('KCB', `${LIPABILL}sms/ConfirmationIngestionTest.kt`);
+const lipaCoopNot = notPayments('Co-op Bank', `${LIPABILL}sms/FailurePathCoverageTest.kt`);
 
 export const CORPUS: readonly CorpusMessage[] = [
   // pesaPi: M-Pesa messages of 2011-2014, line breaks as sent.
@@ -2272,7 +2274,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     '2021-11-09',
   ),
 
-  // LipaBill: messages its tests name as received (the files it marks as fictional are left out).
+  // LipaBill: messages its tests quote as received (the files it marks as fictional or fabricated are left out).
   lipaProbe(
     'UILR779F4Z Confirmed.You have received Ksh50,000.00 from CO-OPBANK CORPORATE M-PESA PAYMENTS 5186899 on 21/9/26 at 4:35 PM New M-PESA balance is Ksh50,333.28.  See all your balances now https://saf.cx/kWQpy.',
     50000,
@@ -2304,6 +2306,18 @@ export const CORPUS: readonly CorpusMessage[] = [
   lipaFulizaNot(
     'Fuliza drawdown',
     'UI3E551JPG Confirmed. Fuliza M-PESA amount is Ksh 40.00. Access Fee charged Ksh 0.40. Total Fuliza M-PESA outstanding amount is Ksh61.67 due on 02/10/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  lipaKcb(
+    'Ksh 400.0 sent to KCB account LUVIPHARMCHEMIST 7891955 has been received on 17/09/2026 at 05:35 PM. LipaNaKCB Ref MBNHEJ7B6WAAEYOV. To reverse this transaction, SMS this message to 16120.',
+    400,
+    'out',
+    'LUVIPHARMCHEMIST',
+    'MBNHEJ7B6WAAEYOV',
+    '2026-09-17',
+  ),
+  lipaCoopNot(
+    'Failed or refused',
+    'Transaction FAILED. Dear Fred, your M-PESA to Account Deposit of KES 50000.00 from 0110173557 could not be completed.',
   ),
   lipaAirtel(
     '43RAMS4FHNH. Ksh 70 sent to JANE DOE 254712345678 on 16/09/26 at 01:31 PM. Fee: Ksh 0. Bal: Ksh 66.0. MPESA ID: UIGRF6VRCN',
