@@ -12,12 +12,16 @@ export const TRACKER =
 export const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
+const SAFARICOM_BLOG = 'https://www.safaricom.co.ke/blog/dealing-with-fraudsters/';
 const EQUITY_TESTS =
   'github.com/sarim2000/pennywiseai-tracker parser-core/src/test/kotlin/com/pennywiseai/parser/core/bank/EquityBankKenyaParserTest.kt';
 const FRONTLINE = 'github.com/FrontlineSMS-Credit/plugin-paymentview src/test/java/net/frontlinesms/payment/safaricom/';
 const CEE = 'github.com/Bryan-Cee/sms-transaction-parser test/parseMessage.test.ts';
 export const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
 export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
+export const MYPESA = 'github.com/williamluke4/myPesa test/helpers/mocks.dart';
+const LIPABILL = 'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/';
+const LIPABILL_SAMPLES = `${LIPABILL}sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)`;
 
 type Dir = 'in' | 'out' | null;
 
@@ -45,11 +49,14 @@ const pesapiNot = notPayments('M-PESA', PESAPI);
 const pesapiAirtel = payments('Airtel Money', PESAPI_AIRTEL);
 const pesapiAirtelNot = notPayments('Airtel Money', PESAPI_AIRTEL);
 const monies = payments('M-PESA', MONIES);
-const moniesNot = notPayments('M-PESA', MONIES);
+// Fuliza's notices come from M-PESA but speak for the overdraft; they are counted as its own sender, as M-Shwari's are.
+const moniesFuliza = payments('Fuliza M-PESA', MONIES);
+const moniesFulizaNot = notPayments('Fuliza M-PESA', MONIES);
 const moniesShwari = payments('M-Shwari', MONIES);
 const moniesAirtel = payments('Airtel Money', MONIES);
 const tracker = payments('M-PESA', TRACKER);
-const trackerNot = notPayments('M-PESA', TRACKER);
+const trackerFuliza = payments('Fuliza M-PESA', TRACKER);
+const trackerFulizaNot = notPayments('Fuliza M-PESA', TRACKER);
 const sbm = payments('SBM Bank', TRACKER);
 const dtb = payments('DTB', TRACKER);
 const im = payments('I&M Bank', TRACKER);
@@ -58,6 +65,7 @@ const appIm = payments('I&M Bank', FINANCEAPP);
 const appAirtel = payments('Airtel Money', FINANCEAPP);
 const alanNot = notPayments('Phone number', ALAN);
 const etelejNot = notPayments('Phone number', ETELEJ);
+const safaricomBlogNot = notPayments('Phone number', SAFARICOM_BLOG);
 const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
 const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
 const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
@@ -66,6 +74,13 @@ const frontlinePersonal = payments('M-PESA', FRONTLINE + 'MpesaPersonalServiceTe
 const frontlinePayBill = payments('M-PESA', FRONTLINE + 'MpesaPayBillServiceTest.java');
 const equity = payments('Equity Bank', EQUITY_TESTS);
 const pochiTest = payments('M-PESA', PESATRACK_TESTS + 'MpesaSmsParserPochiTest.kt');
+const myPesa = payments('M-PESA', MYPESA);
+const lipaProbe = payments('M-PESA', `${LIPABILL}parser/RealSmsProbeTest.kt`);
+const lipaSamples = payments('M-PESA', LIPABILL_SAMPLES);
+const lipaFulizaNot = notPayments('Fuliza M-PESA', LIPABILL_SAMPLES);
+const lipaAirtel = payments('Airtel Money', `${LIPABILL}sms/KenyanConfirmationFilterTest.kt`);
+const lipaKcb = payments('KCB', `${LIPABILL}sms/ConfirmationIngestionTest.kt`);
+const lipaCoopNot = notPayments('Co-op Bank', `${LIPABILL}sms/FailurePathCoverageTest.kt`);
 
 export const CORPUS: readonly CorpusMessage[] = [
   // pesaPi: M-Pesa messages of 2011-2014, line breaks as sent.
@@ -342,11 +357,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'NT275FCR4S',
     '2024-11-01',
   ),
-  moniesNot(
+  moniesFulizaNot(
     'Fuliza drawdown',
     'NT275FCR4S Confirmed. Fuliza M-PESA amount is Ksh 60.00. Interest charged Ksh 0.60. Total Fuliza M-PESA outstanding amount is Ksh 145.84 due on 28/11/24. To check daily charges, Dial *234*0#OK Select Query Charges',
   ),
-  monies(
+  moniesFuliza(
     'RJ452UARTJ\n Confirmed. Ksh 60.00 from your M-PESA has been used to partially pay your outstanding Fuliza M-PESA. Your available Fuliza M-PESA limit is Ksh 647.48. M-PESA balance is Ksh0.00.',
     60,
     'out',
@@ -354,7 +369,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'RJ452UARTJ',
     null,
   ),
-  monies(
+  moniesFuliza(
     'WX554W56MF\n Confirmed. Ksh 145.84 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 700.00. M-PESA balance is Ksh8,558.28.',
     145.84,
     'out',
@@ -362,7 +377,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'WX554W56MF',
     null,
   ),
-  monies(
+  moniesFuliza(
     'FGM7416FV9\n Confirmed. Ksh 964.98 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1800.00. Your M-PESA balance is 50329.79.',
     964.98,
     'out',
@@ -740,7 +755,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEULA5XIBK',
     '2026-05-30',
   ),
-  tracker(
+  trackerFuliza(
     'UEULA5XIBO Confirmed. Ksh 1142.46 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1500.00. Your M-PESA balance is 11709.54.',
     1142.46,
     'out',
@@ -844,7 +859,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA606GQ',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA606GQ Confirmed. Fuliza M-PESA amount is Ksh 139.46. Access Fee charged Ksh 1.40. Total Fuliza M-PESA outstanding amount is Ksh140.86 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -856,11 +871,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA601MI',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA601MI Confirmed. Fuliza M-PESA amount is Ksh 50.00. Access Fee charged Ksh 0.50. Total Fuliza M-PESA outstanding amount is Ksh191.36 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA604TD Confirmed. Fuliza M-PESA amount is Ksh 30.00. Access Fee charged Ksh 0.30. Total Fuliza M-PESA outstanding amount is Ksh221.66 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -872,7 +887,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA60MGN',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA60MGN Confirmed. Fuliza M-PESA amount is Ksh 40.00. Access Fee charged Ksh 0.40. Total Fuliza M-PESA outstanding amount is Ksh262.06 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -884,7 +899,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA60H7J',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA60H7J Confirmed. Fuliza M-PESA amount is Ksh 50.00. Access Fee charged Ksh 0.50. Total Fuliza M-PESA outstanding amount is Ksh312.56 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -896,7 +911,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA60NS4',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA60NS4 Confirmed. Fuliza M-PESA amount is Ksh 307.00. Access Fee charged Ksh 3.07. Total Fuliza M-PESA outstanding amount is Ksh622.63 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -908,11 +923,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA61G8X',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA61G8X Confirmed. Fuliza M-PESA amount is Ksh 405.00. Access Fee charged Ksh 4.05. Total Fuliza M-PESA outstanding amount is Ksh1031.68 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
-  tracker(
+  trackerFuliza(
     'UEVLA61NCL Confirmed. Ksh 1031.68 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1500.00. Your M-PESA balance is 968.32.',
     1031.68,
     'out',
@@ -1016,7 +1031,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UF1LA633NI',
     '2026-06-01',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UF1LA633NI Confirmed. Fuliza M-PESA amount is Ksh 71.68. Access Fee charged Ksh 0.72. Total Fuliza M-PESA outstanding amount is Ksh72.40 due on 01/07/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -1028,7 +1043,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UF1LA633QX',
     '2026-06-01',
   ),
-  tracker(
+  trackerFuliza(
     'UF1LA632C9 Confirmed. Ksh 72.40 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1500.00. Your M-PESA balance is 227.60.',
     72.4,
     'out',
@@ -1963,6 +1978,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'Look-alike',
     'M-PESA BK12LY038 confirmed you have received Ksh2,350 from PETER SANG 254703275802 on 28/5/11 at 03:22 PM Sender M-PESA',
   ),
+  // The operator's own blog quoting a look-alike a customer received (cut short there with "…").
+  safaricomBlogNot(
+    'Look-alike',
+    'C0NAL3RT Confirmed. You have received Ksh 3,065 from Mwalimu Jini 07********, new M-PESA balance is Ksh 6,965…',
+  ),
 
   // PesaTrack: NCBA messages its author received, line breaks as published in the plan.
   ncbaPlan(
@@ -2218,5 +2238,93 @@ export const CORPUS: readonly CorpusMessage[] = [
     'BORIS BECKER',
     'BH45UU225',
     '2011-04-05',
+  ),
+
+  // myPesa: the author's M-Pesa messages its parser tests are written against.
+  myPesa(
+    'QC352PDIVL Confirmed. Ksh1,000.00 sent to SOPHIA  MWENI 0702972812 on 3/3/22 at 5:28 PM. New M-PESA balance is Ksh25,203.19. Transaction cost, Ksh12.00. Amount you can transact within the day is 292,600.00. Send KES100 & below to POCHI LA BIASHARA for FREE! To reverse, foward this message to 456.',
+    1000,
+    'out',
+    'SOPHIA MWENI',
+    'QC352PDIVL',
+    '2022-03-03',
+  ),
+  myPesa(
+    'PAG5ONUZYT Confirmed. Ksh1,600.00 sent to 0780603578 on 16/1/21 at 5:9 PM. New M-PESA balance is Ksh226.85. Transaction cost, Ksh74.00. To reverse, forward this message to 456.',
+    1600,
+    'out',
+    undefined,
+    'PAG5ONUZYT',
+    '2021-01-16',
+  ),
+  myPesa(
+    'SBN3Y4FTKV confirmed. Reversal of transaction SBN0XW46IM has been successfully reversed  on 23/2/24  at 5:37 PM and Ksh10.00 is credited to your M-PESA account. New M-PESA account balance is Ksh21,207.92.',
+    10,
+    'in',
+    null,
+    'SBN3Y4FTKV',
+    '2024-02-23',
+  ),
+  myPesa(
+    'PK95FQHDN1 Confirmed. On 9/11/21 at 7:07 PM Give Ksh60,000.00 cash to Naivas Supermarket Kilifi New M-PESA balance is Ksh104,061.96. You can now access M-PESA via *334#',
+    60000,
+    'in',
+    'Naivas Supermarket Kilifi',
+    'PK95FQHDN1',
+    '2021-11-09',
+  ),
+
+  // LipaBill: messages its tests quote as received (the files it marks as fictional or fabricated are left out).
+  lipaProbe(
+    'UILR779F4Z Confirmed.You have received Ksh50,000.00 from CO-OPBANK CORPORATE M-PESA PAYMENTS 5186899 on 21/9/26 at 4:35 PM New M-PESA balance is Ksh50,333.28.  See all your balances now https://saf.cx/kWQpy.',
+    50000,
+    'in',
+    'CO-OPBANK CORPORATE M-PESA PAYMENTS',
+    'UILR779F4Z',
+    '2026-09-21',
+  ),
+  lipaProbe(
+    'UILR77862J Confirmed. Ksh65.00 sent to Equity Paybill Account for account 0721374585 on 21/9/26 at 10:56 AM New M-PESA balance is Ksh333.28. Transaction cost, Ksh0.00.Amount you can transact within the day is 498,935.00. See all your balances now https://saf.cx/kWQpy',
+    65,
+    'out',
+    'Equity Paybill Account',
+    'UILR77862J',
+    '2026-09-21',
+  ),
+  lipaSamples(
+    'UJ4R7Q7R31 confirmed. Your original transaction UJ3R78QL2Z in favour of JULIUS VIAZI SUPPLIER has been reversed successfully on 4/10/26 at 8:15 PM and Ksh125.00 has been credited to your M-PESA account. Your new M-PESA account balance is Ksh4,801.97.',
+    125,
+    'in',
+    'JULIUS VIAZI SUPPLIER',
+    'UJ4R7Q7R31',
+    '2026-10-04',
+  ),
+  lipaFulizaNot(
+    'Fuliza drawdown',
+    'UI3E552R94 Confirmed. Fuliza M-PESA amount is Ksh 100.00. Access Fee charged Ksh 1.00. Total Fuliza M-PESA outstanding amount is Ksh192.97 due on 02/10/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  lipaFulizaNot(
+    'Fuliza drawdown',
+    'UI3E551JPG Confirmed. Fuliza M-PESA amount is Ksh 40.00. Access Fee charged Ksh 0.40. Total Fuliza M-PESA outstanding amount is Ksh61.67 due on 02/10/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  lipaKcb(
+    'Ksh 400.0 sent to KCB account LUVIPHARMCHEMIST 7891955 has been received on 17/09/2026 at 05:35 PM. LipaNaKCB Ref MBNHEJ7B6WAAEYOV. To reverse this transaction, SMS this message to 16120.',
+    400,
+    'out',
+    'LUVIPHARMCHEMIST',
+    'MBNHEJ7B6WAAEYOV',
+    '2026-09-17',
+  ),
+  lipaCoopNot(
+    'Failed or refused',
+    'Transaction FAILED. Dear Fred, your M-PESA to Account Deposit of KES 50000.00 from 0110173557 could not be completed.',
+  ),
+  lipaAirtel(
+    '43RAMS4FHNH. Ksh 70 sent to JANE DOE 254712345678 on 16/09/26 at 01:31 PM. Fee: Ksh 0. Bal: Ksh 66.0. MPESA ID: UIGRF6VRCN',
+    70,
+    'out',
+    'JANE DOE',
+    '43RAMS4FHNH',
+    '2026-09-16',
   ),
 ];
