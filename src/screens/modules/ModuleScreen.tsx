@@ -11,7 +11,7 @@ import { useModuleScreen } from './useModuleScreen';
 
 export function ModuleScreen() {
   const screen = useModuleScreen();
-  const { module, state, writes } = screen;
+  const { module, state, writes, listName } = screen;
 
   if (!module) {
     return (
@@ -47,12 +47,9 @@ export function ModuleScreen() {
       ) : screen.waitingNote !== null ? (
         <Muted>{screen.waitingNote}</Muted>
       ) : null}
-      <ListState
-        state={state}
-        placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}
-      >
+      <ListState state={state} placeholder={withWaiting([], writes, listName, '').length ? [] : undefined}>
         {(data) => {
-          const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
+          const list = withWaiting(rows<Record<string, unknown>>(data), writes, listName, '');
           if (list.length === 0) {
             return (
               <Card>
