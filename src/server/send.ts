@@ -30,6 +30,11 @@ type RefreshOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'faile
 
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
+/** Forgets the refresh in flight, as a new start of the program does (the tests' reset). */
+export function forgetRefresh(): void {
+  refreshInFlight = null;
+}
+
 const expiryListeners = new Set<() => void>();
 
 /** Tells the listener whenever a call found the session over and cleared the credentials. */

@@ -2,12 +2,14 @@
 // ahead from the device store back to a clean start.
 import { resetRegisteredFakes } from '../platform/fakeResets';
 import { reportReachable } from '../server/reachability';
+import { forgetRefresh } from '../server/send';
 import { dropCachesAhead } from '../storage/responseCache';
 import { resetOutbox } from '../sync/outboxOwner';
 
 export function resetFakes() {
   resetRegisteredFakes();
   reportReachable(true);
+  forgetRefresh();
   dropCachesAhead();
   resetOutbox();
 }

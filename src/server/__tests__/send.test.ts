@@ -4,7 +4,7 @@ import { fakeFetch } from '../../testing/fakeFetch';
 import { ApiError } from '../apiError';
 import { checkApiUrl } from '../config';
 import { isReachable, onReachabilityChange, reportReachable } from '../reachability';
-import { api, pathWith, refreshAccessToken, rows, send } from '../send';
+import { api, forgetRefresh, pathWith, refreshAccessToken, rows, send } from '../send';
 
 const BASE = 'http://127.0.0.1:8800/api';
 const server = fakeFetch(BASE);
@@ -17,7 +17,7 @@ beforeAll(() => {
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
 beforeEach(async () => {
-  await settle();
+  forgetRefresh();
   server.reset();
   fakeSecureStore.reset();
   reportReachable(true);
