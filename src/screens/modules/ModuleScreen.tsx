@@ -1,10 +1,9 @@
 import { rows } from '../../server/send';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
-import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { Muted } from '../../ui/Text';
+import { AddRowLine } from '../AddRowLine';
 import { ListState } from '../ListState';
 import { withWaiting } from '../waitingRows';
 import { useModuleScreen } from './useModuleScreen';
@@ -42,11 +41,7 @@ export function ModuleScreen() {
           placeholder={module.placeholder}
         />
       ) : null}
-      {screen.message ? (
-        <ErrorLine message={screen.message} />
-      ) : screen.waitingNote !== null ? (
-        <Muted>{screen.waitingNote}</Muted>
-      ) : null}
+      <AddRowLine message={screen.message} waitingNote={screen.waitingNote} />
       <ListState state={state} placeholder={withWaiting([], writes, listName, '').length ? [] : undefined}>
         {(data) => {
           const list = withWaiting(rows<Record<string, unknown>>(data), writes, listName, '');
