@@ -35,6 +35,11 @@ type RefreshOutcome =
 
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
+/** Forgets the refresh in flight, as a new start of the program does (the tests' reset). */
+export function forgetRefresh(): void {
+  refreshInFlight = null;
+}
+
 const expiryListeners = new Set<() => void>();
 
 /** Tells the listener whenever a call found the session over and cleared the credentials. */
@@ -175,11 +180,6 @@ async function renew(since: number): Promise<RefreshOutcome> {
   if (!value || typeof value.access !== 'string' || value.access === '') return { kind: 'refused' };
   const kept = await tokens.renew(since, value.access, typeof value.refresh === 'string' ? value.refresh : undefined);
   return { kind: kept ? 'renewed' : 'superseded' };
-}
-
-/** Forgets the refresh on its way, for a clean start in tests. */
-export function forgetRefresh(): void {
-  refreshInFlight = null;
 }
 
 /** Renews the access token with the stored refresh token; true when it did. */
