@@ -22,6 +22,11 @@ export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test
 export const MYPESA = 'github.com/williamluke4/myPesa test/helpers/mocks.dart';
 const LIPABILL = 'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/';
 const LIPABILL_SAMPLES = `${LIPABILL}sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)`;
+const FINANCE_API = 'github.com/scxbrian/finance-api tests/fixtures/sms/';
+const FINANCE_API_AT = ' (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)';
+const SAFARICOM_FAKE_RECIPIENT = 'https://safaricom.co.ke/fraud-awareness/hoax-sms/fake-recipient';
+const EQUITY_TRICKS =
+  'https://thekenyatimes.com/business/equity-bank-exposes-3-tricks-fraudsters-use-to-empty-accounts/';
 
 type Dir = 'in' | 'out' | null;
 
@@ -81,6 +86,16 @@ const lipaFulizaNot = notPayments('Fuliza M-PESA', LIPABILL_SAMPLES);
 const lipaAirtel = payments('Airtel Money', `${LIPABILL}sms/KenyanConfirmationFilterTest.kt`);
 const lipaKcb = payments('KCB', `${LIPABILL}sms/ConfirmationIngestionTest.kt`);
 const lipaCoopNot = notPayments('Co-op Bank', `${LIPABILL}sms/FailurePathCoverageTest.kt`);
+const financeMpesa = payments('M-PESA', `${FINANCE_API}mpesa.txt${FINANCE_API_AT}`);
+const financeMpesaNot = notPayments('M-PESA', `${FINANCE_API}mpesa.txt${FINANCE_API_AT}`);
+const financeCoop = payments('Co-op Bank', `${FINANCE_API}coop.txt${FINANCE_API_AT}`);
+const financeCoopNot = notPayments('Co-op Bank', `${FINANCE_API}coop.txt${FINANCE_API_AT}`);
+// The money-market funds write from their own sender; each is counted as its own sender.
+const financeZiidi = payments('Ziidi', `${FINANCE_API}ziidi.txt${FINANCE_API_AT}`);
+const financeEtica = payments('Etica', `${FINANCE_API}etica.txt${FINANCE_API_AT}`);
+const financeEticaNot = notPayments('Etica', `${FINANCE_API}etica.txt${FINANCE_API_AT}`);
+const safaricomFakeRecipientNot = notPayments('Phone number', SAFARICOM_FAKE_RECIPIENT);
+const equityTricksNot = notPayments('Phone number', EQUITY_TRICKS);
 
 export const CORPUS: readonly CorpusMessage[] = [
   // pesaPi: M-Pesa messages of 2011-2014, line breaks as sent.
@@ -2327,4 +2342,203 @@ export const CORPUS: readonly CorpusMessage[] = [
     '43RAMS4FHNH',
     '2026-09-16',
   ),
+  // finance-api: messages its fixtures mark as real (from the author's phone and screenshots, names and
+  // numbers replaced); the blocks they mark SYNTHETIC, and one whose end was filled in from another message, are left out.
+  financeMpesa(
+    'UKF8X24QSV Confirmed. Ksh50.00 sent to john doe on 15/11/26 at 12:24 PM. New M-PESA balance is Ksh10.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,850.00. See all your balances now https://saf.cx/kWQpy',
+    50,
+    'out',
+    'john doe',
+    'UKF8X24QSV',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKF8X2462P Confirmed. Ksh100.00 sent to JANE ROE 0712345678 on 15/11/26 at 10:23 AM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,900.00. See all your balances now https://saf.cx/iqIzU',
+    100,
+    'out',
+    'JANE ROE',
+    'UKF8X2462P',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKF8X24YNG Confirmed. Ksh50.00 sent to Equity Paybill Account for account 123456 on 15/11/26 at 1:31 PM New M-PESA balance is Ksh10.00. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,800.00. See all your balances now https://saf.cx/kWQpy',
+    50,
+    'out',
+    'Equity Paybill Account',
+    'UKF8X24YNG',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKD8X1WY10 Confirmed. Ksh20.00 paid to GAME ZONE LTD. on 13/11/26 at 5:05 PM.New M-PESA balance is Ksh20.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,820.00. See all your balances now https://saf.cx/kWQpy',
+    20,
+    'out',
+    'GAME ZONE LTD',
+    'UKD8X1WY10',
+    '2026-11-13',
+  ),
+  financeMpesa(
+    'UKC8X1QHD3 confirmed.You bought Ksh5.00 of airtime on 12/11/26 at 9:33 AM.New M-PESA balance is Ksh133.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,995.00. See all your balances now https://saf.cx/3wAmy',
+    5,
+    'out',
+    null,
+    'UKC8X1QHD3',
+    '2026-11-12',
+  ),
+  financeMpesa(
+    'UKC5C1TT1I Confirmed.You have received Ksh100.00 from MARY WANJIRU 0758***722 on 12/11/26 at 9:17 AM  New M-PESA balance is Ksh138.00. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    100,
+    'in',
+    'MARY WANJIRU',
+    'UKC5C1TT1I',
+    '2026-11-12',
+  ),
+  financeMpesa(
+    'UKF8X24ZZ6 Confirmed.You have received Ksh50.00 from ZIIDI on 15/11/26 1:31 PM. New M-PESA balance is Ksh60.00.  See all your balances now https://saf.cx/kWQpy.',
+    50,
+    'in',
+    'ZIIDI',
+    'UKF8X24ZZ6',
+    '2026-11-15',
+  ),
+  financeMpesaNot(
+    'Failed or refused',
+    'Insufficient funds in your M-PESA account for this transaction, See all your balances now https://saf.cx/iqIzU',
+  ),
+  financeMpesa(
+    'UKF8X24CHK\nConfirmed.You have\nreceived Ksh100.00\nfrom ZIIDI on 15/11/26\n10:23 AM. New M-PESA\nbalance is Ksh100.00.\nSee all your balances now\nhttps://saf.cx/kWQpy.',
+    100,
+    'in',
+    'ZIIDI',
+    'UKF8X24CHK',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKD8X1XC7P\nConfirmed.You have\nreceived Ksh10.00\nfrom ZIIDI on 13/11/26\n6:37 PM. New M-PESA balance is Ksh30.00.  See\nall your balances now\nhttps://saf.cx/kWQpy.',
+    10,
+    'in',
+    'ZIIDI',
+    'UKD8X1XC7P',
+    '2026-11-13',
+  ),
+
+  // Ziidi, M-Pesa's money-market fund: its own notices carry no date and name no other party;
+  // each is read for the fund account it speaks of (invested: in; withdrawn: out).
+  financeZiidi(
+    'You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is Ksh. 428.52',
+    428,
+    'in',
+    null,
+    'UKC8X1QV16',
+    null,
+  ),
+  financeZiidi(
+    'You have successfully withdrawn Ksh. 100.00 of transaction code UKD8X1WDJH. Your ZIIDI balance is Ksh. 328.60.',
+    100,
+    'out',
+    null,
+    'UKD8X1WDJH',
+    null,
+  ),
+  financeZiidi(
+    'You have successfully withdrawn Ksh. 10.00 of transaction code UKD8X1XC7P. Your ZIIDI balance is Ksh. 318.60.',
+    10,
+    'out',
+    null,
+    'UKD8X1XC7P',
+    null,
+  ),
+  financeZiidi(
+    'You have successfully withdrawn Ksh. 100.00 of transaction code UKF8X24CHK. Your ZIIDI balance is Ksh. 218.72.',
+    100,
+    'out',
+    null,
+    'UKF8X24CHK',
+    null,
+  ),
+
+  // Co-operative Bank, line breaks as the fixtures keep them.
+  financeCoop(
+    'Never Share your Card\ndetails with anyone.\nDear JOHN, Card\nPAYMENT transaction\ndated 31-MAR-2026\n10:23:12 of KES\n209  SPOTIFY\nAB>STOCKHOLM SE Was\nSuccessful.Enquiries\n+254703027000.',
+    209,
+    'out',
+    'SPOTIFY AB>STOCKHOLM SE',
+    null,
+    '2026-03-31',
+  ),
+  financeCoopNot(
+    'Card check of nothing',
+    'Never Share your Card details with anyone. Dear JOHN, Card PAYMENT transaction dated 06-JUL-2026 18:56:19 of USD 0 GOOGLE *CHROME TEMP>cc@google.co IE Was Successful.Enquiries +254703027000.',
+  ),
+  financeCoopNot(
+    'Card check of nothing',
+    'Never Share your Card details with anyone. Dear JOHN, Card PAYMENT transaction dated 06-JUL-2026 18:56:37 of EUR 0 JOBBYO>+34000000000 ES Was Successful.Enquiries +254703027000.',
+  ),
+  financeCoopNot(
+    'Failed or refused',
+    'Dear Customer, your transaction of KES 80.00 on your card ending with 0000 on 06-JUL-2026, 06:41:00 AM was declined. Please try a lower amount or call 070327000 for assistance.',
+  ),
+  // An M-Pesa deposit to one's own Co-op account: the bank's first notice says it was sent (month first: 03/31/2026)...
+  financeCoop(
+    'Dear JOHN DOE, you have sent Ksh. 100.0 to JOHN DOE\n01101******001\n on 03/31/2026 at\n10:18:04. MPESA Ref.\nUCV8XB2LT8. Pay bills on\nMCoopCash App or Dial\n*667#.',
+    100,
+    'out',
+    'JOHN DOE',
+    'UCV8XB2LT8',
+    '2026-03-31',
+  ),
+  // ...and its second that the account received it, with no date.
+  financeCoop(
+    'Ref: ABF5387A6926. Dear Brian, your M-PESA to Account Deposit of KES 100 to account 01101234560001 was successful. M-PESA Ref: UCV8XB2LT8.',
+    100,
+    'in',
+    null,
+    'UCV8XB2LT8',
+    null,
+  ),
+  financeCoopNot(
+    'Failed or refused',
+    'Transaction FAILED. Dear Brian, your M-PESA to Account Deposit of KES 100 to account 01101234560001 failed. Ref: ABF5380A9426. You can also use M-PESA Paybill 400200 to deposit at no extra cost.',
+  ),
+  financeCoopNot(
+    'Request not yet paid',
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear Brian your request to pay KES 30 to 3230311 on 31-03-2026 10:32 AM has been received and is being processed. REF NO:ABF53A5BF626.',
+  ),
+  financeCoop(
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:ABF53A5BF626: Dear Brian, MPESA Till payment of KES 30 to SAMPLE TRADER-3230311 was successful.MPESA Ref:UCVTQ9K3GN. We Are You!',
+    30,
+    'out',
+    'SAMPLE TRADER',
+    'UCVTQ9K3GN',
+    null,
+  ),
+  financeCoop(
+    'Ref:AC14745DDB26: Dear JOHN, You have received KES 1000 on your M-Pesa from SAMPLE SENDER-254712345678 at 19-06-2026 10:06 AM.The M-Pesa receipt number is:UFJ8X8CMQJ. We Are You!',
+    1000,
+    'in',
+    'SAMPLE SENDER',
+    'UFJ8X8CMQJ',
+    '2026-06-19',
+  ),
+  financeCoopNot(
+    'Offer or limit',
+    'Dear Customer, You do not qualify for this product at the moment.Call 070302700 or 0202776000 for further information.',
+  ),
+
+  // Etica's money-market fund (the login code and its token were changed by the publisher).
+  financeEticaNot(
+    'Login code',
+    '<#> Please use 123456 as your login code (token). Token expires in 15 minutes.\n 9iZmUS9IgpN',
+  ),
+  financeEtica(
+    'Dear esteemed client,\nYour payment of KES 5,000.00 to 254712345678 – JOHN DOE  from account 123456M (EMMF – KES) has been processed successfully. Transaction ref: UIH8X6RX5N',
+    5000,
+    'out',
+    'JOHN DOE',
+    'UIH8X6RX5N',
+    null,
+  ),
+
+  // "Send it to this other number": the fraud requests that follow a look-alike, as the operator and a bank quote them.
+  safaricomFakeRecipientNot('Fraud request', 'Tuma kwa hii number ile ingine ikona shida'),
+  equityTricksNot('Fraud request', 'Tuma ile pesa kwa hii number'),
 ];
