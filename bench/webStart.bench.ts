@@ -135,10 +135,15 @@ async function coldStart(page: Page): Promise<Phases> {
   return { total, ...inPage };
 }
 
-/** `dist`: a web export to measure (another build's, to compare two); without it the app is exported afresh, so the figures are the code's as it is. */
+/**
+ * `given`: a web export to measure (another build's, to compare two). Without
+ * it the app is exported afresh into a folder of the bench's own, so the
+ * figures are the code's as it is and the export that `npm start` and the
+ * journeys serve is left alone.
+ */
 export async function webStartBench(given?: string): Promise<{ rows: Row[]; failures: string[] }> {
-  const dist = given ?? path.join(root, 'dist');
-  if (!given || !existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
+  const dist = given ?? path.join(mkdtempSync(path.join(tmpdir(), 'app-web-')), 'dist');
+  if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
   const bareDist = bareApp();
 
   const app = await buildServer({ webRoot: dist, demo: true });
