@@ -20,6 +20,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  rmSync,
   readFileSync,
   statSync,
   symlinkSync,
@@ -234,5 +235,8 @@ export async function webStartBench(given?: string): Promise<{ rows: Row[]; fail
     await browser.close();
     await app.app.close();
     await bare.app.close();
+    // The bench's own exports go with it; a build given to compare is left alone.
+    rmSync(path.dirname(bareDist), { recursive: true, force: true });
+    if (!given) rmSync(path.dirname(dist), { recursive: true, force: true });
   }
 }
