@@ -113,13 +113,16 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     name: 'Reversal',
     words: ['reversed'],
-    test: rx('\\b(?:reversal of )?transaction [A-Z0-9]{8,10} has been (?:successfully )?reversed\\b'),
+    // "Your original transaction … in favour of NAME has been reversed": the name is the payment's.
+    test: rx(
+      '\\b(?:reversal of )?transaction [A-Z0-9]{8,10}(?: in favour of ([^.]{2,60}?))? has been (?:successfully )?reversed\\b',
+    ),
     // The old wording gives only the balance after the reversal: no amount.
     // A reversal of money received takes it back out of the account.
-    read: (_m, text) => {
+    read: (m, text) => {
       const moved = REVERSAL_CREDIT.exec(text);
       const out = moved !== null && moved[2].toLowerCase() === 'debited';
-      return { amount: figure(moved?.[1]), direction: out ? 'out' : 'in', counterparty: null };
+      return { amount: figure(moved?.[1]), direction: out ? 'out' : 'in', counterparty: cleanName(m[1]) };
     },
   },
   {

@@ -3,6 +3,8 @@
 import { MONIES } from '../__fixtures__/corpus';
 import { confidenceIfLooksLike, counterpartyOf, parsePayment, readByTables, type ParsedPayment } from '../parser';
 
+const LIPABILL_SAMPLES =
+  'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)';
 // A Kotlin test of M-Pesa message types; the code index names no repository.
 const FULIZA_SAMPLE =
   'public GitHub file, Kotlin M-Pesa transaction type test, "fulizaAmount" (code index id 11988678488)';
@@ -19,6 +21,14 @@ const CASES: Case[] = [
     'counterparty',
     'your M-Pesa',
     null,
+  ],
+  [
+    'a name that opens with "your" is no name, and the reversal\'s payee takes its place',
+    'UJ4R7Q7R31 confirmed. Your original transaction UJ3R78QL2Z in favour of JULIUS VIAZI SUPPLIER has been reversed successfully on 4/10/26 at 8:15 PM and Ksh125.00 has been credited to your M-PESA account. Your new M-PESA account balance is Ksh4,801.97.',
+    LIPABILL_SAMPLES,
+    'counterparty',
+    'your M-PESA',
+    'Julius Viazi Supplier',
   ],
   [
     'a name that opens with "account" is no name',
