@@ -845,10 +845,12 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
-    if (mended && NAME_OPENING_STOP.test(name)) continue;
+    // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
+    const opening = name.charCodeAt(0) | 0x20;
+    if (mended && (opening === 0x79 || opening === 0x61) && NAME_OPENING_STOP.test(name)) continue;
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
-    const amount = mended ? NAME_AMOUNT.exec(name) : null;
+    const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
@@ -1096,7 +1098,7 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
   const amount = amountBeforeNoise(normalised, lower);
-  const date = paymentDates(normalised, lower).date;
+  const date = mayLabelDates(lower) ? paymentDates(normalised, lower).date : dateOf(normalised);
   const code = confirmedCode(normalised, lower);
   if (amount == null || date === null || code === null) return null;
   const direction = received ? directionOf(normalised, undefined, lower) : 'out';
