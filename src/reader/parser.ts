@@ -15,7 +15,7 @@ const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = text
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { writtenDates } = mends;
+const { NAME_SENTENCE_END, writtenDates } = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -852,6 +852,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (stop) name = name.slice(0, stop.index);
     const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
+    const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
+    if (sentence) name = name.slice(0, sentence.index);
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');

@@ -3,7 +3,9 @@
 // included. `readByTables` keeps the tables' own reading.
 // - A name that opens with a word the tables stop names at ("your M-PESA",
 //   "account XX7199") is no name; the next name rule is tried.
-// - A name stops before an amount ("… DIVIDEND 2025 of Ksh1,234.56").
+// - A name stops before an amount ("… DIVIDEND 2025 of Ksh1,234.56"), and
+//   at the end of its sentence where a word opens the next one ("ANN
+//   WAMBUI. Kindly reverse …").
 // - A till, agent or account number before a name is dropped, with or
 //   without a dash after it ("650299 ACMESHOP").
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
@@ -18,6 +20,12 @@ export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
 
 /** Where an amount begins inside a name, with the "of" before it. */
 export const NAME_AMOUNT = pattern('\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d', 'i');
+
+/** Where a name's sentence ends: a full stop, then a word that opens the next sentence in these messages. */
+export const NAME_SENTENCE_END = pattern(
+  '\\.\\s+(?:the|kindly|please|dial|call|thank|fee|bal|receipt|authori[sz]ation)\\b',
+  'i',
+);
 
 /** A number before a name: four digits or more and a dash (the tables' own cut), or five or more and a space. */
 export const LEADING_NUMBER = pattern('^\\s*(?:\\d{4,}\\s*[-\u2013]\\s*|\\d{5,}\\s+)');

@@ -8,6 +8,7 @@ import {
   mayLabelDates,
   NAME_AMOUNT,
   NAME_OPENING_STOP,
+  NAME_SENTENCE_END,
   referenceDoubt,
   SOUND,
   writtenDates,
@@ -466,6 +467,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (stop) name = name.slice(0, stop.index);
     const amount = mended ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
+    const sentence = mended ? NAME_SENTENCE_END.exec(name) : null;
+    if (sentence) name = name.slice(0, sentence.index);
     const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
     name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);

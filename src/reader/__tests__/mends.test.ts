@@ -5,6 +5,8 @@ import { confidenceIfLooksLike, counterpartyOf, parsePayment, readByTables, type
 
 const LIPABILL_SAMPLES =
   'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)';
+const SCAM_SET =
+  'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
 // A Kotlin test of M-Pesa message types; the code index names no repository.
 const FULIZA_SAMPLE =
   'public GitHub file, Kotlin M-Pesa transaction type test, "fulizaAmount" (code index id 11988678488)';
@@ -45,6 +47,14 @@ const CASES: Case[] = [
     'counterparty',
     'SAFARICOM PLC INTERIM DIVIDEND 2025 of Ksh1',
     'Safaricom Plc Interim Dividend 2025',
+  ],
+  [
+    'a name stops at the end of its sentence',
+    'UBC91K3M2N Confirmed. You have received Ksh25,000.00 from ANN WAMBUI. Kindly reverse the amount sent in error to this number',
+    SCAM_SET,
+    'counterparty',
+    'ANN WAMBUI. Kindly reverse the amount sent in error to this',
+    'Ann Wambui',
   ],
   [
     'an agent number before a name is dropped without a dash too',
@@ -103,8 +113,8 @@ describe('the mends', () => {
     expect(byTables[field]).toEqual(tables);
     const reading = parsePayment(text);
     expect(reading[field]).toEqual(mended);
-    // On a message the tables read, every other field they read stands.
-    const read = byTables.amount !== null && byTables.direction !== null;
+    // On a message the tables read, every other field they read stands (a look-alike keeps no direction).
+    const read = byTables.amount !== null && byTables.direction !== null && reading.direction !== null;
     if (read)
       for (const other of OTHERS)
         if (other !== field && byTables[other] !== null) expect(reading[other]).toEqual(byTables[other]);
