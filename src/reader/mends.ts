@@ -3,7 +3,8 @@
 // included. `readByTables` keeps the tables' own reading.
 // - A name that opens with a word the tables stop names at ("your M-PESA",
 //   "account XX7199") is no name; the next name rule is tried.
-// - A name stops before an amount ("… DIVIDEND 2025 of Ksh1,234.56"), and
+// - A name stops before an amount ("… DIVIDEND 2025 of Ksh1,234.56") or a
+//   number joined to it ("SAMPLE SENDER-254712345678"), and
 //   at the end of its sentence where a word opens the next one ("ANN
 //   WAMBUI. Kindly reverse …").
 // - A till, agent or account number before a name is dropped, with or
@@ -18,8 +19,11 @@ import { pattern } from './text';
 /** A name that opens with "your" or "account": what follows is the sender's own account, no one's name. */
 export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
 
-/** Where an amount begins inside a name, with the "of" before it. */
-export const NAME_AMOUNT = pattern('\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d', 'i');
+/** Where an amount begins inside a name, with the "of" before it, or a number joined to it by a dash. */
+export const NAME_AMOUNT = pattern(
+  '\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d|\\s*[-\u2013]\\s*\\d{6,}',
+  'i',
+);
 
 /** Where a name's sentence ends: a full stop, then a word that opens the next sentence in these messages. */
 export const NAME_SENTENCE_END = pattern(

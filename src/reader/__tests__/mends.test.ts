@@ -49,6 +49,14 @@ const CASES: Case[] = [
     'Safaricom Plc Interim Dividend 2025',
   ],
   [
+    'a name stops before a number joined to it',
+    'Ref:AC14745DDB26: Dear JOHN, You have received KES 1000 on your M-Pesa from SAMPLE SENDER-254712345678 at 19-06-2026 10:06 AM.The M-Pesa receipt number is:UFJ8X8CMQJ. We Are You!',
+    'github.com/scxbrian/finance-api tests/fixtures/sms/coop.txt (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)',
+    'counterparty',
+    'Sample Sender-254712345678',
+    'Sample Sender',
+  ],
+  [
     'a name stops at the end of its sentence',
     'UBC91K3M2N Confirmed. You have received Ksh25,000.00 from ANN WAMBUI. Kindly reverse the amount sent in error to this number',
     SCAM_SET,
@@ -81,6 +89,14 @@ const CASES: Case[] = [
     'CD2EF3GH4IJ',
   ],
   ['a word is no reference', 'Ksh 10 sent to JO. Transaction cost, Ksh0.00.', 'written', 'reference', 'COST', null],
+  [
+    'a label word is no reference, and the code after "transaction code" takes its place',
+    'You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is Ksh. 428.52',
+    'github.com/scxbrian/finance-api tests/fixtures/sms/ziidi.txt (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)',
+    'reference',
+    'CODE',
+    'UKC8X1QV16',
+  ],
   [
     'a word is no reference, and a labelled code takes its place',
     'Ksh 10 sent to JO on 1/2/25. Transaction cost, Ksh0.00. Trans. ID: 8811223344.',
