@@ -122,13 +122,16 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     name: 'Reversal',
     words: ['reversed'],
-    test: rx('\\b(?:reversal of )?transaction [A-Z0-9]{8,10} has been (?:successfully )?reversed\\b'),
+    // "Your original transaction … in favour of NAME has been reversed": the name is the payment's.
+    test: rx(
+      '\\b(?:reversal of )?transaction [A-Z0-9]{8,10}(?: in favour of ([^.]{2,60}?))? has been (?:successfully )?reversed\\b',
+    ),
     // The old wording gives only the balance after the reversal: no amount.
     // A reversal of money received takes it back out of the account.
-    read: (_m, text) => {
+    read: (m, text) => {
       const moved = REVERSAL_CREDIT.exec(text);
       const out = moved !== null && moved[2].toLowerCase() === 'debited';
-      return { amount: figure(moved?.[1]), direction: out ? 'out' : 'in', counterparty: null };
+      return { amount: figure(moved?.[1]), direction: out ? 'out' : 'in', counterparty: cleanName(m[1]) };
     },
   },
   {
@@ -504,12 +507,12 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   },
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
-    // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X". A code has a digit (label words such as
+    // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X", "transaction code X". A code has a digit (label words such as
     // "COST" or "REFERENCE" are none), and the receiving side's "Receiving TID" is not the payer's.
     name: 'Labelled reference',
-    words: ['ref', 'id', 'receipt number'],
+    words: ['ref', 'id', 'receipt number', 'code'],
     test: rx(
-      '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
+      '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
     ),
     read: (m) => (m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() }),
     gate: false,
@@ -648,6 +651,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'txid' },
   { word: 'txnid' },
   { word: 'receipt number' },
+  { word: 'code' },
   { word: 'withdrew' },
   { word: 'mpesa transfer' },
   { word: 'm-pesa transfer' },

@@ -5,6 +5,7 @@ import * as formats from './formats';
 import type { FormatReading } from './formats';
 import { keywordScan } from './keywords';
 import type { Found, KeywordLiteral } from './keywords';
+import * as mends from './mends';
 import * as textHelpers from './text';
 
 // The formats' and text helpers held as local bindings: a call through a module's export
@@ -13,6 +14,8 @@ import * as textHelpers from './text';
 const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
+const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
+const { NAME_SENTENCE_END, writtenDates } = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -418,16 +421,24 @@ export function confidenceIfLooksLike(text: string): Confidence | null {
   if (lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   const read = amount !== null && direction !== null;
   if (reference === null || !read) reference = legacyCode(normalised) ?? reference;
+  // As the full reading mends it: a reference in doubt is left for a format
+  // to fill, and comes back where none does; a word never stands.
+  const tables = reference;
+  const doubt = referenceDoubt(normalised, lower, tables, code);
+  if (doubt !== SOUND) reference = null;
   // With all three read, a format could change none of them (it only fills
   // empty fields of a message the tables read).
+  let said = false;
   if (!(read && reference !== null)) {
     const f = readFormat(normalised, lower)?.reading;
     if (f) {
       amount = taken(read, amount, f.amount);
       direction = taken(read, direction, f.direction);
       reference = taken(read, reference, f.reference);
+      said = f.reference !== undefined;
     }
   }
+  if (doubt === DOUBT && (read ? reference === null : !said)) reference = tables;
   return confidenceOf(amount, direction, reference);
 }
 
@@ -754,6 +765,26 @@ function dateOf(normalised: string): string | null {
   return m ? dateText(m[1], m[2], m[3]) : null;
 }
 
+const NO_DATES: readonly string[] = [];
+
+/**
+ * The payment's date, mended: the first date the text writes with no due or
+ * expiry label before it; and the labelled dates that it does not also write
+ * unlabelled, which are never the payment's.
+ */
+function paymentDates(normalised: string, lower: string): { date: string | null; due: readonly string[] } {
+  if (!mayLabelDates(lower)) return { date: dateOf(normalised), due: NO_DATES };
+  const written = writtenDates(normalised);
+  const plain = written.filter((w) => !w.labelled).map((w) => dateText(w.day, w.month, w.year));
+  const unlabelled = new Set(plain);
+  const due: string[] = [];
+  for (const w of written) {
+    const text = w.labelled ? dateText(w.day, w.month, w.year) : null;
+    if (text !== null && !unlabelled.has(text)) due.push(text);
+  }
+  return { date: plain.length > 0 ? plain[0] : null, due };
+}
+
 /** The date text of a day, month and year as a message writes them (ASCII digits), or null when there is no such day. */
 function dateText(dayText: string, monthText: string, yearText: string): string | null {
   const day = digitsValue(dayText);
@@ -804,7 +835,8 @@ function withoutTrailingPunctuation(text: string): string {
   return end === text.length ? text : text.slice(0, end);
 }
 
-export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
+/** The first name a name rule reads; `mended` false gives the tables' own reading, without the mends. */
+export function counterpartyOf(text: string, lower = text.toLowerCase(), mended = true): string | null {
   const kept = placesKept(text, lower);
   for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
     if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
@@ -813,11 +845,18 @@ export function counterpartyOf(text: string, lower = text.toLowerCase()): string
       : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
+    // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
+    const opening = name.charCodeAt(0) | 0x20;
+    if (mended && (opening === 0x79 || opening === 0x61) && NAME_OPENING_STOP.test(name)) continue;
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
+    const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
+    if (amount) name = name.slice(0, amount.index);
+    const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
+    if (sentence) name = name.slice(0, sentence.index);
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
-    if (isDigit(first) || isSpace(first)) name = name.replace(LEADING_ACCOUNT, '');
+    if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');
     name = trimSpace(withoutTrailingPunctuation(name));
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
@@ -987,7 +1026,11 @@ function byTables({ raw, normalised, lower, found }: Texts, mended: boolean): Pa
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code, found);
   const body = mended ? withoutPromotion(stripped, strippedLower, found) : stripped;
-  const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
+  const counterparty = counterpartyOf(
+    body,
+    body.length === stripped.length ? strippedLower : body.toLowerCase(),
+    mended,
+  );
   if (mended && has(found, PESA_REF_GROUP)) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
@@ -1057,7 +1100,7 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
   const amount = amountBeforeNoise(normalised, lower);
-  const date = dateOf(normalised);
+  const date = mayLabelDates(lower) ? paymentDates(normalised, lower).date : dateOf(normalised);
   const code = confirmedCode(normalised, lower);
   if (amount == null || date === null || code === null) return null;
   const direction = received ? directionOf(normalised, undefined, lower) : 'out';
@@ -1082,6 +1125,11 @@ function tablesReference({ normalised, lower, found }: Texts, code: string | nul
   return reference === null || !read ? (legacyCode(normalised) ?? reference) : reference;
 }
 
+/** The tables' reference, or none where it is a word and not a code. */
+function withoutWord({ normalised, lower }: Texts, reference: string | null, code: string | null): string | null {
+  return referenceDoubt(normalised, lower, reference, code) === WORD ? null : reference;
+}
+
 /** The tables' name, read before any promotion that follows the amount. */
 function tablesCounterparty(stripped: string, strippedLower: string, found: Found): string | null {
   const body = withoutPromotion(stripped, strippedLower, found);
@@ -1097,10 +1145,12 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const code = confirmedCode(normalised, lower);
   const mode = modeOf(normalised, keywords, code);
   // The tables' reading stands for a message they read (amount and
-  // direction); a known format fills what they left empty, and for a message
-  // they could not read it says every field it knows. So the tables' name
-  // and reference are worked out only where a format leaves them to the tables.
+  // direction), apart from the mends (mends.ts); a known format fills what
+  // they left empty, and for a message they could not read it says every
+  // field it knows. So the tables' name and reference are worked out only
+  // where a format leaves them to the tables.
   const read = amount !== null && direction !== null;
+  const dates = paymentDates(normalised, lower);
   let out: ParsedPayment;
   const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
   if (format !== null) {
@@ -1115,9 +1165,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
           : f.counterparty
             ? tidyName(f.counterparty)
             : null,
-      reference: f.reference !== undefined ? f.reference : tablesReference(t, code, read),
+      reference: f.reference !== undefined ? f.reference : withoutWord(t, tablesReference(t, code, read), code),
       mode: mode ?? f.mode ?? null,
-      date: (f.date ? dateText(...f.date) : null) ?? dateOf(normalised),
+      date: (f.date ? dateText(...f.date) : null) ?? dates.date,
       confidence: 'low',
       raw,
     };
@@ -1129,10 +1179,14 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       counterparty: tablesCounterparty(stripped, strippedLower, keywords),
       reference: tablesReference(t, code, read),
       mode,
-      date: dateOf(normalised),
+      date: dates.date,
       confidence: 'low',
       raw,
     };
+    // A reference in doubt is left for a format to fill, and comes back where none does.
+    const tables = out.reference;
+    const doubt = referenceDoubt(normalised, lower, tables, code);
+    if (doubt !== SOUND) out.reference = null;
     const complete =
       !read || (out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null);
     const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
@@ -1143,7 +1197,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       out.mode = out.mode ?? f.mode ?? null;
       if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
     }
+    if (out.reference === null && doubt === DOUBT) out.reference = tables;
   }
+  if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
   if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))
     out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);

@@ -2,6 +2,17 @@
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
 import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
+import {
+  DOUBT,
+  LEADING_NUMBER,
+  mayLabelDates,
+  NAME_AMOUNT,
+  NAME_OPENING_STOP,
+  NAME_SENTENCE_END,
+  referenceDoubt,
+  SOUND,
+  writtenDates,
+} from './mends';
 import { collapseSpace, isSpace, pattern, trimSpace } from './text';
 
 export type Direction = 'in' | 'out';
@@ -401,6 +412,22 @@ function dateOf(normalised: string): string | null {
   return m ? dateText(m[1], m[2], m[3]) : null;
 }
 
+/**
+ * The payment's date, mended: the first date the text writes with no due or
+ * expiry label before it; and the labelled dates that it does not also write
+ * unlabelled, which are never the payment's.
+ */
+function paymentDates(normalised: string, lower: string): { date: string | null; due: string[] } {
+  if (!mayLabelDates(lower)) return { date: dateOf(normalised), due: [] };
+  const written = writtenDates(normalised);
+  const plain = written.filter((w) => !w.labelled).map((w) => dateText(w.day, w.month, w.year));
+  const due = written
+    .filter((w) => w.labelled)
+    .map((w) => dateText(w.day, w.month, w.year))
+    .filter((d): d is string => d !== null && !new Set(plain).has(d));
+  return { date: plain.length > 0 ? plain[0] : null, due };
+}
+
 /** The date text of a day, month and year as a message writes them, or null when there is no such day. */
 function dateText(dayText: string, monthText: string, yearText: string): string | null {
   const day = parseInt(dayText, 10);
@@ -429,15 +456,21 @@ export function referenceOf(
   return null;
 }
 
-export function counterpartyOf(text: string, lower = text.toLowerCase()): string | null {
+export function counterpartyOf(text: string, lower = text.toLowerCase(), mended = true): string | null {
   for (let i = 0; i < COUNTERPARTY_PATTERNS.length; i++) {
     if (!holds(lower, COUNTERPARTY_WORDS[i])) continue;
     const m = COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
+    if (mended && NAME_OPENING_STOP.test(name)) continue;
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
-    name = trimSpace(name.replace(LEADING_ACCOUNT, '').replace(TRAILING_PUNCTUATION, ''));
+    const amount = mended ? NAME_AMOUNT.exec(name) : null;
+    if (amount) name = name.slice(0, amount.index);
+    const sentence = mended ? NAME_SENTENCE_END.exec(name) : null;
+    if (sentence) name = name.slice(0, sentence.index);
+    const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
+    name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;
@@ -506,7 +539,11 @@ function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPay
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code);
   const body = mended ? withoutPromotion(stripped) : stripped;
-  const counterparty = counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
+  const counterparty = counterpartyOf(
+    body,
+    body.length === stripped.length ? strippedLower : body.toLowerCase(),
+    mended,
+  );
   if (mended && lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
@@ -515,7 +552,7 @@ function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPay
     counterparty,
     reference,
     mode: modeOf(normalised, lower, code),
-    date: dateOf(normalised),
+    date: mended ? paymentDates(normalised, lower).date : dateOf(normalised),
     confidence: confidenceOf(amount, direction, reference),
     raw,
   };
@@ -532,10 +569,15 @@ export function parsePayment(text: string): ParsedPayment {
   const out = byTables(t, true);
 
   // The tables' reading stands for a message they read (amount and
-  // direction); a known format fills what they left empty, and for a message
-  // they could not read it says every field it knows.
+  // direction), apart from the mends (mends.ts); a known format fills what
+  // they left empty, and for a message they could not read it says every
+  // field it knows.
   const read = out.amount !== null && out.direction !== null;
   if (out.reference === null || !read) out.reference = legacyCode(normalised) ?? out.reference;
+  // A reference in doubt is left for a format to fill, and comes back where none does.
+  const tables = out.reference;
+  const doubt = referenceDoubt(normalised, lower, tables, confirmedCode(normalised, lower));
+  if (doubt !== SOUND) out.reference = null;
   const complete =
     read && out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null;
   const found = complete ? null : readFormat(normalised, lower);
@@ -549,7 +591,10 @@ export function parsePayment(text: string): ParsedPayment {
     out.reference = take(out.reference, f.reference);
     out.mode = out.mode ?? f.mode ?? null;
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
-  }
+    if (doubt === DOUBT && out.reference === null && (read || f.reference === undefined)) out.reference = tables;
+  } else if (doubt === DOUBT) out.reference = tables;
+  const { date, due } = paymentDates(normalised, lower);
+  if (out.date !== null && due.includes(out.date)) out.date = date;
   if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;

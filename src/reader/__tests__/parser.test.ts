@@ -129,14 +129,6 @@ describe('parsePayment', () => {
     expect(referenceOf(text)).toBe(reference);
   });
 
-  it('reads "high" from a reference found only in a noise sentence', () => {
-    expect(parsePayment('Ksh 10 sent to JO. Transaction cost, Ksh0.00.')).toMatchObject({
-      reference: 'COST',
-      amount: 10,
-      confidence: 'high',
-    });
-  });
-
   it.each([
     ['Ksh1,000.00 sent to KPLC PREPAID for account 12345678', 'KPLC Prepaid'],
     ['Ksh 5 paid to 1234567 - ACME SUPPLIES LTD on 01-02-2024', 'Acme Supplies LTD'],

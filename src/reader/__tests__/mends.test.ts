@@ -1,0 +1,165 @@
+// The mends: readings of the fixed tables that are plainly wrong, put right
+// by the reader on messages the tables read, while `readByTables` keeps them.
+import { MONIES } from '../__fixtures__/corpus';
+import { confidenceIfLooksLike, counterpartyOf, parsePayment, readByTables, type ParsedPayment } from '../parser';
+
+const LIPABILL_SAMPLES =
+  'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)';
+const SCAM_SET =
+  'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
+// A Kotlin test of M-Pesa message types; the code index names no repository.
+const FULIZA_SAMPLE =
+  'public GitHub file, Kotlin M-Pesa transaction type test, "fulizaAmount" (code index id 11988678488)';
+
+type Field = keyof ParsedPayment;
+const OTHERS: Field[] = ['amount', 'currency', 'direction', 'counterparty', 'reference', 'mode', 'date', 'raw'];
+type Case = [mend: string, text: string, source: string, field: Field, tables: unknown, mended: unknown];
+
+const CASES: Case[] = [
+  [
+    'a name that opens with "your" is no name',
+    'TCQ000FFF6 confirmed. Reversal of transaction TCQ000FFF5 has been completed successfully on 15/5/26 at 3:20 PM and Ksh63.50 has been credited to your M-Pesa Account.',
+    MONIES,
+    'counterparty',
+    'your M-Pesa',
+    null,
+  ],
+  [
+    'a name that opens with "your" is no name, and the reversal\'s payee takes its place',
+    'UJ4R7Q7R31 confirmed. Your original transaction UJ3R78QL2Z in favour of JULIUS VIAZI SUPPLIER has been reversed successfully on 4/10/26 at 8:15 PM and Ksh125.00 has been credited to your M-PESA account. Your new M-PESA account balance is Ksh4,801.97.',
+    LIPABILL_SAMPLES,
+    'counterparty',
+    'your M-PESA',
+    'Julius Viazi Supplier',
+  ],
+  [
+    'a name that opens with "account" is no name',
+    'Dear Customer, KES 1,250.00 has been sent to account XX7199 on 02/05/2025. Ref: FT25122ABCD.',
+    'written after a published bank notice ("to ACME LTD account XX7199")',
+    'counterparty',
+    'account XX7199',
+    null,
+  ],
+  [
+    'a name stops before an amount',
+    'TCQ000AAA1 Confirmed.  You have received a dividend payment from SAFARICOM PLC INTERIM DIVIDEND 2025 of Ksh1,234.56 on 26/3/25  at 8:28 AM. Your new Account balance is Ksh2,000.00.',
+    MONIES,
+    'counterparty',
+    'SAFARICOM PLC INTERIM DIVIDEND 2025 of Ksh1',
+    'Safaricom Plc Interim Dividend 2025',
+  ],
+  [
+    'a name stops before a number joined to it',
+    'Ref:AC14745DDB26: Dear JOHN, You have received KES 1000 on your M-Pesa from SAMPLE SENDER-254712345678 at 19-06-2026 10:06 AM.The M-Pesa receipt number is:UFJ8X8CMQJ. We Are You!',
+    'github.com/scxbrian/finance-api tests/fixtures/sms/coop.txt (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)',
+    'counterparty',
+    'Sample Sender-254712345678',
+    'Sample Sender',
+  ],
+  [
+    'a name stops at the end of its sentence',
+    'UBC91K3M2N Confirmed. You have received Ksh25,000.00 from ANN WAMBUI. Kindly reverse the amount sent in error to this number',
+    SCAM_SET,
+    'counterparty',
+    'ANN WAMBUI. Kindly reverse the amount sent in error to this',
+    'Ann Wambui',
+  ],
+  [
+    'an agent number before a name is dropped without a dash too',
+    'M6J90H86E53 Confirmed. You have withdrawn Ksh 500 from 650299 ACMESHOP EXAMPLEMALL on 04/12/25 at 11:17 AM. Fee: Ksh 25 Bal Ksh 257.0.',
+    MONIES,
+    'counterparty',
+    '650299 Acmeshop Examplemall',
+    'Acmeshop Examplemall',
+  ],
+  [
+    'the payer\'s own code over "Receiving TID"',
+    'X7GEY96MH4L. Ksh 50 sent to JANE DOE 700000001 on 10/12/25 at 12:13 PM. Fee: Ksh 0. Bal: Ksh 666.0. Receiving TID: EZM4W6MSBU.',
+    MONIES,
+    'reference',
+    'EZM4W6MSBU',
+    'X7GEY96MH4L',
+  ],
+  [
+    'the payer\'s own code over "Receiving TID" without a colon',
+    'CD2EF3GH4IJ Confirmed. Ksh 137 paid to     ACME WATER SERVICES for account 4000002 on 06/01/2026 at 09:30.Fee: Ksh 0. Bal:Ksh 913.0. Receiving TID TLX9Y8Z7WV.',
+    MONIES,
+    'reference',
+    'TLX9Y8Z7WV',
+    'CD2EF3GH4IJ',
+  ],
+  ['a word is no reference', 'Ksh 10 sent to JO. Transaction cost, Ksh0.00.', 'written', 'reference', 'COST', null],
+  [
+    'a label word is no reference, and the code after "transaction code" takes its place',
+    'You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is Ksh. 428.52',
+    'github.com/scxbrian/finance-api tests/fixtures/sms/ziidi.txt (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)',
+    'reference',
+    'CODE',
+    'UKC8X1QV16',
+  ],
+  [
+    'a word is no reference, and a labelled code takes its place',
+    'Ksh 10 sent to JO on 1/2/25. Transaction cost, Ksh0.00. Trans. ID: 8811223344.',
+    'written',
+    'reference',
+    'COST',
+    '8811223344',
+  ],
+  [
+    'a due date is not the payment date',
+    'SKT9JYXWRJ Confirmed. Fuliza M-PESA amount is Ksh 238.80. Interest charged Ksh 2.39. Total Fuliza M-PESA outstanding amount is Ksh 241.19 due on 29/12/24. To check daily charges, Dial *234*0#OK Select Query Charges',
+    FULIZA_SAMPLE,
+    'date',
+    '2024-12-29',
+    null,
+  ],
+  [
+    'an expiry is not the payment date, the date after it may be',
+    'Ksh 99 paid to SAFARICOM BUNDLES, expires on 9/1/26, on 2/1/26 at 8:00 PM.',
+    'written',
+    'date',
+    '2026-01-09',
+    '2026-01-02',
+  ],
+];
+
+describe('the mends', () => {
+  it.each(CASES)('%s', (_mend, text, _source, field, tables, mended) => {
+    const byTables = readByTables(text);
+    expect(byTables[field]).toEqual(tables);
+    const reading = parsePayment(text);
+    expect(reading[field]).toEqual(mended);
+    // On a message the tables read, every other field they read stands (a look-alike keeps no direction).
+    const read = byTables.amount !== null && byTables.direction !== null && reading.direction !== null;
+    if (read)
+      for (const other of OTHERS)
+        if (other !== field && byTables[other] !== null) expect(reading[other]).toEqual(byTables[other]);
+    expect(confidenceIfLooksLike(text) ?? reading.confidence).toBe(reading.confidence);
+  });
+
+  it.each([
+    // No format reads a code there: the receiving side's code stays, as does a code of capitals without a figure.
+    ['Ksh 50 sent to JANE DOE on 10/12/25. Receiving TID: EZM4W6MSBU.', 'EZM4W6MSBU'],
+    ['Ksh 50 sent to JANE DOE on 10/12/25. Ref: PAYROLL.', 'PAYROLL'],
+    // A code in small letters with a figure is a code.
+    ['Kshs1,000 received from JANE D. Ref: ab12cd-. has been credited', 'AB12CD'],
+  ])('keeps a reference no mend is sure of: %s', (text, reference) => {
+    expect(parsePayment(text).reference).toBe(reference);
+    expect(readByTables(text).reference).toBe(reference);
+  });
+
+  it.each([
+    // The same day written without a label is the payment's.
+    ['Ksh 5 sent to JO on 3/4/25. Total outstanding is Ksh 5 due on 3/4/25.', '2025-04-03'],
+    ['Ksh 5 sent to JO on 3/4/25. Total outstanding is Ksh 5 due on 9/4/25.', '2025-04-03'],
+    ['Ksh 5 sent to JO, due date: 9/4/25.', null],
+  ])('reads the date of %p as %p', (text, date) => {
+    expect(parsePayment(text).date).toBe(date);
+  });
+
+  it("leaves the tables' own name rule as it was where it is asked to", () => {
+    const text = 'Ksh 5 sent to your M-PESA on 1/2/25';
+    expect(counterpartyOf(text, text.toLowerCase(), false)).toBe('your M-PESA');
+    expect(counterpartyOf(text)).toBeNull();
+  });
+});

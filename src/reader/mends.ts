@@ -1,0 +1,109 @@
+// The mends: readings of the fixed tables that are plainly wrong, and what
+// the reader gives in their place, on every message, the tables' fields
+// included. `readByTables` keeps the tables' own reading.
+// - A name that opens with a word the tables stop names at ("your M-PESA",
+//   "account XX7199") is no name; the next name rule is tried.
+// - A name stops before an amount ("… DIVIDEND 2025 of Ksh1,234.56") or a
+//   number joined to it ("SAMPLE SENDER-254712345678"), and
+//   at the end of its sentence where a word opens the next one ("ANN
+//   WAMBUI. Kindly reverse …").
+// - A till, agent or account number before a name is dropped, with or
+//   without a dash after it ("650299 ACMESHOP").
+// - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
+//   is none; one without a figure, or the receiving side's code ("Receiving
+//   TID"), gives way to the code a message format reads there.
+// - A date labelled as a due date or an expiry is not the payment's date.
+// Pure; every pattern is compiled once and none keeps search state.
+import { pattern } from './text';
+
+/** A name that opens with "your" or "account": what follows is the sender's own account, no one's name. */
+export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
+
+/** Where an amount begins inside a name, with the "of" before it, or a number joined to it by a dash. */
+export const NAME_AMOUNT = pattern(
+  '\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d|\\s*[-\u2013]\\s*\\d{6,}',
+  'i',
+);
+
+/** Where a name's sentence ends: a full stop, then a word that opens the next sentence in these messages. */
+export const NAME_SENTENCE_END = pattern(
+  '\\.\\s+(?:the|kindly|please|dial|call|thank|fee|bal|receipt|authori[sz]ation)\\b',
+  'i',
+);
+
+/** A number before a name: four digits or more and a dash (the tables' own cut), or five or more and a space. */
+export const LEADING_NUMBER = pattern('^\\s*(?:\\d{4,}\\s*[-\u2013]\\s*|\\d{5,}\\s+)');
+
+export const SOUND = 0;
+/** A word read as the reference: there is none, unless a format reads one. */
+export const WORD = 1;
+/** A reference that a code a format reads there replaces; where none does, it stays. */
+export const DOUBT = 2;
+export type ReferenceDoubt = typeof SOUND | typeof WORD | typeof DOUBT;
+
+// Words that follow a reference's label in real messages and are read as the
+// code where the label stands without one ("Transaction cost", "transaction made").
+const LABEL_WORDS: ReadonlySet<string> = new Set([
+  'AMOUNT',
+  'CHARGE',
+  'CHARGES',
+  'CODE',
+  'COST',
+  'DATE',
+  'DETAILS',
+  'MADE',
+  'NUMBER',
+  'REFERENCE',
+]);
+const FIGURE = /\d/;
+const RECEIVING_CODE = pattern(
+  '\\breceiving\\s+(?:tid|txn|transaction)\\s*(?:id|no|number)?\\s*[:.# ]\\s*([A-Z0-9][A-Z0-9.\\-]{3,39})',
+  'i',
+);
+const REFERENCE_TRAIL = /[.\-]+$/;
+
+/**
+ * How far the tables' reference can be trusted. `code` is the code before
+ * "confirmed", which stands; `normalised` is the text with its white space
+ * collapsed and `lower` that lower-cased.
+ */
+export function referenceDoubt(
+  normalised: string,
+  lower: string,
+  reference: string | null,
+  code: string | null,
+): ReferenceDoubt {
+  if (reference === null || (code !== null && reference === code.toUpperCase())) return SOUND;
+  if (!FIGURE.test(reference)) {
+    // Read upper-cased: a code is written in capitals, a word of the sentence is not.
+    return LABEL_WORDS.has(reference) || !normalised.includes(reference) ? WORD : DOUBT;
+  }
+  if (!lower.includes('receiving')) return SOUND;
+  const receiving = RECEIVING_CODE.exec(normalised);
+  return receiving !== null && receiving[1].toUpperCase().replace(REFERENCE_TRAIL, '') === reference ? DOUBT : SOUND;
+}
+
+/** Whether the text, lower-cased, may label a date as a due date or an expiry. */
+export function mayLabelDates(lower: string): boolean {
+  return lower.includes('due') || lower.includes('expir');
+}
+
+const DATE_ANY = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/g;
+// A label that ends just before a date: "due on", "due date:", "expires on", "expiry date".
+const DATE_LABEL = pattern('\\b(?:due|expir(?:y|es|ed|ing)?)(?:\\s+(?:date|on|by|is))*\\s*:?\\s*$', 'i');
+// The longest label, "expiring date is on :" with single spaces, fits in this many characters.
+const LABEL_REACH = 32;
+
+export type Written = { day: string; month: string; year: string; labelled: boolean };
+
+/** Every date of the text as written, in order, each with whether a due or expiry label stands just before it. */
+export function writtenDates(normalised: string): Written[] {
+  const out: Written[] = [];
+  DATE_ANY.lastIndex = 0;
+  for (let m = DATE_ANY.exec(normalised); m; m = DATE_ANY.exec(normalised)) {
+    const before = normalised.slice(Math.max(0, m.index - LABEL_REACH), m.index);
+    out.push({ day: m[1], month: m[2], year: m[3], labelled: DATE_LABEL.test(before) });
+  }
+  DATE_ANY.lastIndex = 0;
+  return out;
+}
