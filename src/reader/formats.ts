@@ -27,7 +27,7 @@ export type PaymentFormat = {
   read(match: RegExpExecArray, normalised: string): FormatReading;
   /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
   gate?: false;
-  /** True where the format's date is written year first, so its day and month need no settling. */
+  /** True where the format's date needs no settling: written year first, or with the month in letters. */
   yearFirst?: true;
 };
 
@@ -99,6 +99,79 @@ const paidOutWithReference = (m: RegExpExecArray): FormatReading => ({
   counterparty: cleanName(m[2]),
   reference: m[3].toUpperCase(),
 });
+
+// Co-operative Bank's templates and Ziidi's (M-Pesa's money-market fund), in
+// each one's own words. Co-op writes a card's date with the month in letters
+// ("31-MAR-2026") and a sent payment's with the month first ("03/31/2026").
+const MONTH_NAMES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/** The month's number for its first three letters, any case (one of MONTH_NAMES). */
+const monthOfLetters = (letters: string) => String(MONTH_NAMES.indexOf(letters.toLowerCase()) + 1);
+
+// A figure that is not zero: a card check of nothing ("of KES 0", "of EUR 0.00") moves no money.
+const NOT_ZERO = '(?!0+(?:\\.0+)?(?![\\d.]))';
+
+const BANK_TEMPLATE_FORMATS: readonly PaymentFormat[] = [
+  {
+    // "Dear JOHN, Card PAYMENT transaction dated 31-MAR-2026 10:23:12 of KES 209 SPOTIFY AB>STOCKHOLM SE
+    // Was Successful." and the same for cash at an ATM ("Card CASH"). The label "dated" is no reference,
+    // and with the month in letters the date needs no settling.
+    name: 'Co-op card transaction',
+    words: ['transaction dated'],
+    yearFirst: true,
+    test: rx(
+      `\\bcard (?:payment|purchase|cash) transaction dated (\\d{1,2})-(${MONTH_NAMES.join('|')})-(\\d{4}) \\d{1,2}:\\d{2}(?::\\d{2})? of [a-z]{3} ?${NOT_ZERO}${FIGURE} (.{2,80}?) was successful\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[4]),
+      direction: 'out',
+      counterparty: cleanName(m[5]),
+      reference: null,
+      mode: 'Co-operative Bank',
+      date: [m[1], monthOfLetters(m[2]), m[3]],
+    }),
+  },
+  {
+    // "Dear JOHN DOE, you have sent Ksh. 100.0 to JOHN DOE 01101******001 on 03/31/2026 at 10:18:04. MPESA
+    // Ref. UCV8XB2LT8.", and to a paybill "… to NAME for 12345 on …": the month comes first.
+    name: 'Co-op sent, month first',
+    words: ['you have sent'],
+    test: rx(
+      `\\byou have sent ${SHILLINGS}${FIGURE} to (.{2,80}?)(?: [0-9*X]{6,20}| for [^\\s.]{1,40})? on (\\d{1,2})/(\\d{1,2})/(\\d{4}) at \\d{1,2}:\\d{2}(?::\\d{2})?\\. ?m-?pesa ref\\.? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[4], m[3], m[5]],
+    }),
+  },
+  {
+    // "Ref:ABF53A5BF626: Dear Brian, MPESA Till payment of KES 30 to SAMPLE TRADER-3230311 was
+    // successful.MPESA Ref:UCVTQ9K3GN.": the wallet's code names the payment, not the bank's.
+    name: 'Co-op till payment',
+    words: ['till payment', 'paybill payment'],
+    test: rx(
+      `\\bm-?pesa (?:till|paybill) payment of ${SHILLINGS}${FIGURE} to ([^.]{2,80}?) ?- ?\\d{4,12} was successful\\. ?m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+      mode: 'Co-operative Bank',
+    }),
+  },
+  {
+    // "You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is
+    // …": money into the fund, named by the M-Pesa code that moved it.
+    name: 'Ziidi investment',
+    words: ['successfully invested'],
+    test: rx(`\\byou have successfully invested ${SHILLINGS}${FIGURE} of transaction code ([A-Z0-9]{10})\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: null, reference: m[2].toUpperCase() }),
+  },
+];
 
 /**
  * The formats, tried in this order; the first whose word and test both match
@@ -505,6 +578,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     ),
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
+  ...BANK_TEMPLATE_FORMATS,
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
     // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X", "transaction code X". A code has a digit (label words such as
@@ -656,6 +730,11 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'mpesa transfer' },
   { word: 'm-pesa transfer' },
   { word: 'approved' },
+  { word: 'transaction dated' },
+  { word: 'you have sent' },
+  { word: 'till payment' },
+  { word: 'paybill payment' },
+  { word: 'successfully invested' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

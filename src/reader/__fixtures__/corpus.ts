@@ -22,8 +22,8 @@ export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test
 export const MYPESA = 'github.com/williamluke4/myPesa test/helpers/mocks.dart';
 const LIPABILL = 'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/';
 const LIPABILL_SAMPLES = `${LIPABILL}sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)`;
-const FINANCE_API = 'github.com/scxbrian/finance-api tests/fixtures/sms/';
-const FINANCE_API_AT = ' (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)';
+export const FINANCE_API = 'github.com/scxbrian/finance-api tests/fixtures/sms/';
+export const FINANCE_API_AT = ' (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)';
 const SAFARICOM_FAKE_RECIPIENT = 'https://safaricom.co.ke/fraud-awareness/hoax-sms/fake-recipient';
 const EQUITY_TRICKS =
   'https://thekenyatimes.com/business/equity-bank-exposes-3-tricks-fraudsters-use-to-empty-accounts/';

@@ -2,7 +2,17 @@
 // and codes anonymised by their publishers, not by us), with where each was
 // found. Only the message texts are taken from those places.
 
-import { FINANCEAPP, MONIES, PESAPI, PESAPI_AIRTEL, PESATRACK_PLAN, PESATRACK_TESTS, TRACKER } from './corpus';
+import {
+  FINANCE_API,
+  FINANCE_API_AT,
+  FINANCEAPP,
+  MONIES,
+  PESAPI,
+  PESAPI_AIRTEL,
+  PESATRACK_PLAN,
+  PESATRACK_TESTS,
+  TRACKER,
+} from './corpus';
 
 export type Source = string;
 
@@ -39,6 +49,12 @@ const INVENTED_IN_REAL_FORMATS =
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
 const SCAM_SAMPLES =
   'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
+
+// Co-op Bank and Ziidi messages from the author's phone that finance-api's fixtures quote.
+const FINANCE_API_COOP = `${FINANCE_API}coop.txt${FINANCE_API_AT}`;
+const FINANCE_API_ZIIDI = `${FINANCE_API}ziidi.txt${FINANCE_API_AT}`;
+// A parser pack's example messages, which its authors wrote in the shape of real alerts.
+const UJUMBE_EXAMPLES = 'written: github.com/pesaclarity/ujumbe-parsers docs/MESSAGES.md';
 
 export type Expected = {
   amount?: number | null;
@@ -657,6 +673,69 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       },
     },
   ],
+  'Co-op Bank': [
+    {
+      text: 'Never Share your Card\ndetails with anyone.\nDear JOHN, Card\nPAYMENT transaction\ndated 31-MAR-2026\n10:23:12 of KES\n209  SPOTIFY\nAB>STOCKHOLM SE Was\nSuccessful.Enquiries\n+254703027000.',
+      source: FINANCE_API_COOP,
+      expected: {
+        amount: 209,
+        direction: 'out',
+        counterparty: 'Spotify Ab>stockholm Se',
+        reference: null,
+        date: '2026-03-31',
+        mode: 'Co-operative Bank',
+      },
+    },
+    {
+      text: 'Dear ALEX, Card CASH transaction dated 31-OCT-2026 17:47:25 of KES 40000  EXAMPLEBRANCH001>NAIROBI KE Was Successful.Enquiries 0000000000.',
+      source: UJUMBE_EXAMPLES,
+      expected: { amount: 40000, direction: 'out', reference: null, date: '2026-10-31' },
+      written: true,
+    },
+    {
+      text: 'Dear JOHN DOE, you have sent Ksh. 100.0 to JOHN DOE\n01101******001\n on 03/31/2026 at\n10:18:04. MPESA Ref.\nUCV8XB2LT8. Pay bills on\nMCoopCash App or Dial\n*667#.',
+      source: FINANCE_API_COOP,
+      expected: {
+        amount: 100,
+        direction: 'out',
+        counterparty: 'John Doe',
+        reference: 'UCV8XB2LT8',
+        date: '2026-03-31',
+      },
+    },
+    {
+      // The month comes first where either order would make a date.
+      text: 'Dear JOHN DOE, you have sent Ksh. 100.0 to JOHN DOE 01101******001 on 03/05/2026 at 10:18:04. MPESA Ref. UCV8XB2LT8.',
+      source: `written after ${FINANCE_API_COOP}`,
+      expected: { direction: 'out', counterparty: 'John Doe', date: '2026-03-05' },
+      written: true,
+    },
+    {
+      // Its code given the ten characters of a real M-Pesa code.
+      text: 'Dear JANE DOE, you have sent Ksh. 60.0 to SAMPLE COMMUNITY CHURCH for 12345 on 10/25/2026 at 11:03:49. MPESA Ref. UJP0000002.',
+      source: UJUMBE_EXAMPLES,
+      expected: {
+        amount: 60,
+        direction: 'out',
+        counterparty: 'Sample Community Church',
+        reference: 'UJP0000002',
+        date: '2026-10-25',
+      },
+      written: true,
+    },
+    {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:ABF53A5BF626: Dear Brian, MPESA Till payment of KES 30 to SAMPLE TRADER-3230311 was successful.MPESA Ref:UCVTQ9K3GN. We Are You!',
+      source: FINANCE_API_COOP,
+      expected: { amount: 30, direction: 'out', counterparty: 'Sample Trader', reference: 'UCVTQ9K3GN', date: null },
+    },
+  ],
+  Ziidi: [
+    {
+      text: 'You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is Ksh. 428.52',
+      source: FINANCE_API_ZIIDI,
+      expected: { amount: 428, direction: 'in', counterparty: null, reference: 'UKC8X1QV16', date: null },
+    },
+  ],
   'Deposit of a bare figure': [
     {
       text: 'Dear Customer, you have received a deposit of 7,500.50 from JOHN KAMAU on 3/4/25. Your new balance is KES 10,000.00.',
@@ -738,6 +817,17 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     { text: 'MPESA: Get 50% airtime bonus this weekend. Dial *544#. Terms apply.', source: INGESTION_TEST },
     { text: 'Dear customer, your Fuliza limit is now Ksh5,000. Dial *234# to opt in.', source: NEGATIVE_CORPUS },
     { text: 'Ksh1,350.00 off your next shop! Show this message at the till.', source: NEGATIVE_CORPUS },
+  ],
+  // A card check that moves no money: a balance enquiry, or a merchant checking the card with nothing.
+  'Card check of nothing': [
+    {
+      text: 'Never Share your Card details with anyone. Dear JOHN, Card PAYMENT transaction dated 06-JUL-2026 18:56:37 of EUR 0 JOBBYO>+34000000000 ES Was Successful.Enquiries +254703027000.',
+      source: FINANCE_API_COOP,
+    },
+    {
+      text: 'Dear ALEX, Card BAL ENQ transaction dated 28-OCT-2026 11:49:57 of KES 0 EXAMPLEBRANCH001>NAIROBI KE Was Successful.Enquiries 0000000000.',
+      source: UJUMBE_EXAMPLES,
+    },
   ],
   'Look-alike': [
     {
