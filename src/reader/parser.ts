@@ -558,6 +558,21 @@ const NOISE_REACH = 20;
 const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
 
 /**
+ * Where the first noise word begins in `lower`, or -1. Under a backtracking
+ * engine, a plain search for each word: an alternation of them costs a try
+ * of each at every place there, many times the searches.
+ */
+function firstNoiseWord(lower: string): number {
+  if (!BACKTRACKING_ENGINE) return FIRST_NOISE_WORD.exec(lower)?.index ?? -1;
+  let first = -1;
+  for (let i = 0; i < NOISE_TRACKED.length; i++) {
+    const p = lower.indexOf(NOISE_TRACKED[i]);
+    if (p >= 0 && (first < 0 || p < first)) first = p;
+  }
+  return first;
+}
+
+/**
  * `amountOf(stripNoise(normalised, lower))` without stripping, where the
  * text shows it: no noise head begins before NOISE_REACH characters ahead of
  * the first noise word, and stripping keeps the text before the first head
@@ -566,9 +581,9 @@ const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
  */
 function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
   if (lower.length !== normalised.length) return undefined;
-  const noise = FIRST_NOISE_WORD.exec(lower);
-  if (noise === null) return amountOf(normalised, lower);
-  const limit = noise.index - NOISE_REACH;
+  const noise = firstNoiseWord(lower);
+  if (noise < 0) return amountOf(normalised, lower);
+  const limit = noise - NOISE_REACH;
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(normalised); m; m = AMOUNT_ALL.exec(normalised)) {
     if (m.index + m[0].length > limit) break;
@@ -1019,7 +1034,8 @@ export function parsePayment(text: string): ParsedPayment {
 
 // The opening of M-Pesa's commonest confirmations, lower-cased: the code, then
 // money sent or paid to someone, or received from someone.
-const COMMON_OPENING = /^[a-z0-9]{10} confirmed\. ?(you have received )?ksh[\d,]+(?:\.\d\d)? (sent to|paid to|from) /;
+const COMMON_OPENING =
+  /^[a-z0-9]{10} confirmed\. ?(you have received )?(?:ksh|kes)[\d,]+(?:\.\d\d)? (sent to|paid to|from) /;
 
 /**
  * The reading of one of M-Pesa's commonest confirmations, worked out from
@@ -1050,8 +1066,8 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const end = normalised.indexOf('/', opening[0].length) + 1;
   if (end === 0 || lower.includes('pesa ref')) return null;
   if (lower.indexOf('from') !== (received ? start : -1)) return null;
-  const noise = FIRST_NOISE_WORD.exec(lower);
-  if (noise !== null && noise.index - NOISE_REACH < end) return null;
+  const noise = firstNoiseWord(lower);
+  if (noise >= 0 && noise - NOISE_REACH < end) return null;
   const name = normalised.slice(start, end);
   if (promotionIndex(name, lower.slice(start, end)) >= 0) return null;
   const counterparty = counterpartyOf(name, lower.slice(start, end));
