@@ -226,15 +226,63 @@ const KEYWORDS: KeywordLiteral[] = [
   ...['mpesa ref', 'm-pesa ref'].map((word) => ({ word, groups: [PESA_REF_GROUP] })),
 ];
 
+/**
+ * The keyword search's answer. Under a backtracking engine, where one search
+ * of every word costs more than the few rules a message reaches, a group is
+ * looked for only when a rule first asks for it, by a plain search of each of
+ * its words anywhere in `lower` (a word at a boundary is a word anywhere, so
+ * the answer still never says a word is absent that is there). `asked` and
+ * `askedB` hold the groups already looked for; `lower` is null where every
+ * group was found at once.
+ */
+type Keywords = Found & { lower: string | null; asked: number; askedB: number };
+
+// Each group's words.
+const GROUP_WORDS: string[][] = [];
+for (const { word, groups } of KEYWORDS) for (const g of groups) (GROUP_WORDS[g] ??= []).push(word);
+
 // Built on first use: the app loads the reader at start-up, long before it reads a message.
 let keywordSearch: ((text: string, lower: string) => Found) | null = null;
-function findKeywords(text: string, lower: string): Found {
+function findKeywords(text: string, lower: string): Keywords {
+  if (BACKTRACKING_ENGINE && lower.length === text.length && text.indexOf('\u212a') < 0) return noiseWords(lower);
   keywordSearch ??= keywordScan(KEYWORDS, NOISE_TRACKED.length);
-  return keywordSearch(text, lower);
+  const { a, b, at, last } = keywordSearch(text, lower);
+  return { a, b, at, last, lower: null, asked: -1, askedB: -1 };
 }
 
-function has(found: Found, group: number): boolean {
-  return group < 31 ? (found.a & (1 << group)) !== 0 : (found.b & (1 << (group - 31))) !== 0;
+/**
+ * The noise rows' words looked for at once, each by its first and last
+ * place anywhere (never after its first place at a boundary, never before
+ * its last), and every other group left to be asked for.
+ */
+function noiseWords(lower: string): Keywords {
+  const at: number[] = [];
+  const last: number[] = [];
+  for (let t = 0; t < NOISE_TRACKED.length; t++) {
+    const p = lower.indexOf(NOISE_TRACKED[t]);
+    at.push(p);
+    last.push(p < 0 ? -1 : lower.lastIndexOf(NOISE_TRACKED[t]));
+  }
+  let a = 0;
+  for (let row = 0; row < NOISE_ROW_WORDS.length; row++)
+    if (at[NOISE_ROW_TRACK[row]] >= 0) a |= 1 << (NOISE_GROUP + row);
+  return { a, b: 0, at, last, lower, asked: NOISE_ALL << NOISE_GROUP, askedB: 0 };
+}
+
+function has(found: Keywords, group: number): boolean {
+  const low = group < 31;
+  const bit = low ? 1 << group : 1 << (group - 31);
+  if (((low ? found.a : found.b) & bit) !== 0) return true;
+  if (((low ? found.asked : found.askedB) & bit) !== 0 || found.lower === null) return false;
+  const held = holds(found.lower, GROUP_WORDS[group]);
+  if (low) {
+    found.asked |= bit;
+    if (held) found.a |= bit;
+  } else {
+    found.askedB |= bit;
+    if (held) found.b |= bit;
+  }
+  return held;
 }
 
 const NOISE_ALL = (1 << NOISE_ROW_WORDS.length) - 1;
@@ -493,7 +541,7 @@ export function stripNoise(normalised: string, lower = normalised.toLowerCase())
  * spaces: a `collapsed` text holds no other white space, and a removal can
  * only put a space next to another.
  */
-function withoutNoise(normalised: string, found: Found, collapsed: boolean): string {
+function withoutNoise(normalised: string, found: Keywords, collapsed: boolean): string {
   if ((found.a & (NOISE_ALL << NOISE_GROUP)) === 0) return normalised;
   let out = normalised;
   // The stretches that the first row to remove any took out, as places of
@@ -661,7 +709,7 @@ function confirmedCode(text: string, lower: string): string | null {
 }
 
 /** The direction the tables read; `found`, where given, passes over the rows whose words are absent. */
-function directionOf(normalised: string, found?: Found, lower?: string): Direction | null {
+function directionOf(normalised: string, found?: Keywords, lower?: string): Direction | null {
   const kept = lower !== undefined && placesKept(normalised, lower);
   if (
     (!found || has(found, OUT_GROUP)) &&
@@ -713,7 +761,7 @@ function anyRowAt(rows: readonly RowAt[], text: string, lower: string): boolean 
   return false;
 }
 
-function modeOf(normalised: string, found: Found, code: string | null): string | null {
+function modeOf(normalised: string, found: Keywords, code: string | null): string | null {
   if (code !== null) return PROVIDER_RULES[0].label;
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
     if (has(found, PROVIDER_GROUP + i) && PROVIDER_RULES[i].test.test(normalised)) return PROVIDER_RULES[i].label;
@@ -798,7 +846,7 @@ export function referenceOf(
   text: string,
   lower = text.toLowerCase(),
   code = confirmedCode(text, lower),
-  found?: Found,
+  found?: Keywords,
 ): string | null {
   if (code !== null) return code.toUpperCase();
   for (let i = 1; i < REFERENCE_PATTERNS.length; i++) {
@@ -967,7 +1015,7 @@ function promotionIndex(text: string, lower: string): number {
 }
 
 /** The stripped text up to a promotion that follows the amount. */
-function withoutPromotion(stripped: string, strippedLower: string, found: Found): string {
+function withoutPromotion(stripped: string, strippedLower: string, found: Keywords): string {
   if (!has(found, PROMOTION_GROUP)) return stripped;
   const promotion = promotionIndex(stripped, strippedLower);
   if (promotion < 0) return stripped;
@@ -985,7 +1033,7 @@ function confidenceOf(amount: number | null, direction: Direction | null, refere
 }
 
 /** The text trimmed, its white space collapsed, that lower-cased, and the keywords found in it. */
-type Texts = { raw: string; normalised: string; lower: string; found: Found };
+type Texts = { raw: string; normalised: string; lower: string; found: Keywords };
 
 function texts(text: string): Texts {
   const raw = trimSpace(typeof text === 'string' ? text : '');
@@ -1099,7 +1147,7 @@ function tablesReference({ normalised, lower, found }: Texts, code: string | nul
 }
 
 /** The tables' name, read before any promotion that follows the amount. */
-function tablesCounterparty(stripped: string, strippedLower: string, found: Found): string | null {
+function tablesCounterparty(stripped: string, strippedLower: string, found: Keywords): string | null {
   const body = withoutPromotion(stripped, strippedLower, found);
   return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
 }
