@@ -263,10 +263,12 @@ function noiseWords(lower: string): Keywords {
     at.push(p);
     last.push(p < 0 ? -1 : lower.lastIndexOf(NOISE_TRACKED[t]));
   }
-  let a = 0;
+  // The formats look for their own words, one format at a time, and nearly every text that
+  // reaches them holds one of their words: they are told at once that they may be there.
+  let a = 1 << FORMAT_GROUP;
   for (let row = 0; row < NOISE_ROW_WORDS.length; row++)
     if (at[NOISE_ROW_TRACK[row]] >= 0) a |= 1 << (NOISE_GROUP + row);
-  return { a, b: 0, at, last, lower, asked: NOISE_ALL << NOISE_GROUP, askedB: 0 };
+  return { a, b: 0, at, last, lower, asked: a | (NOISE_ALL << NOISE_GROUP), askedB: 0 };
 }
 
 function has(found: Keywords, group: number): boolean {
