@@ -162,7 +162,7 @@ const NOISE_HEAD_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h,
 // is in the normalised text too, at a boundary.
 // The noise rows' words, whose first and last places are kept: a head begins at most
 // NOISE_REACH characters before its word.
-const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'limit'];
+const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'daily limit'];
 const NOISE_TRACKED = [...new Set(NOISE_ROW_WORDS)];
 const NOISE_ROW_TRACK = NOISE_ROW_WORDS.map((w) => NOISE_TRACKED.indexOf(w));
 
@@ -1085,7 +1085,7 @@ export function parsePayment(text: string): ParsedPayment {
 // The opening of M-Pesa's commonest confirmations, lower-cased: the code, then
 // money sent or paid to someone, or received from someone.
 const COMMON_OPENING =
-  /^[a-z0-9]{10} confirmed\. ?(you have received )?(?:ksh|kes)[\d,]+(?:\.\d\d)? (sent to|paid to|from) /;
+  /^[a-z0-9]{10} confirmed\. ?(you have received )?(?:ksh|kes)([\d,]+(?:\.\d\d)?) (sent to|paid to|from) /;
 
 /**
  * The reading of one of M-Pesa's commonest confirmations, worked out from
@@ -1099,8 +1099,13 @@ const COMMON_OPENING =
  *   name rule that matches first matches here, on text that noise removal
  *   and the promotion cut leave as it is. A name rule that finds no name
  *   here leaves it to the full reading.
- * - The amount: the first figure before any noise word's reach.
- * - The reference: the code before "confirmed", and no "M-PESA Ref" to mend it.
+ * - The amount and the currency: where the code holds no currency word, the
+ *   first currency word of the text is the opening's, and the first amount
+ *   is its figure, which ends before any noise word's reach; a figure of
+ *   nothing leaves the amount to the search for the first figure.
+ * - The reference: the code before "confirmed", which is ten ASCII letters
+ *   and digits where the text holds no Kelvin sign (the one character that
+ *   lower-cases to an ASCII letter), and no "M-PESA Ref" to mend it.
  * - Amount, direction, reference, name, mode and date are all read, so no
  *   message format can change a field; a not-a-payment kind leaves it to the
  *   full reading.
@@ -1110,11 +1115,11 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const opening = COMMON_OPENING.exec(lower);
   if (opening === null) return null;
   const received = opening[1] !== undefined;
-  const word = opening[2];
+  const word = opening[3];
   if (received !== (word === 'from')) return null;
   const start = opening[0].length - word.length - 1;
   const end = normalised.indexOf('/', opening[0].length) + 1;
-  if (end === 0 || lower.includes('pesa ref')) return null;
+  if (end === 0 || lower.includes('pesa ref') || normalised.indexOf('\u212a') >= 0) return null;
   if (lower.indexOf('from') !== (received ? start : -1)) return null;
   const noise = firstNoiseWord(lower);
   if (noise >= 0 && noise - NOISE_REACH < end) return null;
@@ -1122,18 +1127,18 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   if (promotionIndex(name, lower.slice(start, end)) >= 0) return null;
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
-  const amount = amountBeforeNoise(normalised, lower);
+  const plainCode = !CURRENCY_TOKEN.test(lower.slice(0, 10));
+  const amount = (plainCode ? figureValue(opening[2]) : null) ?? amountBeforeNoise(normalised, lower);
   const date = dateOf(normalised);
-  const code = confirmedCode(normalised, lower);
-  if (amount == null || date === null || code === null) return null;
+  if (amount == null || date === null) return null;
   const direction = received ? directionOf(normalised, undefined, lower) : 'out';
   if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
   return {
     amount,
-    currency: currencyOf(normalised, lower),
+    currency: plainCode ? 'KES' : currencyOf(normalised, lower),
     direction,
     counterparty,
-    reference: code.toUpperCase(),
+    reference: normalised.slice(0, 10).toUpperCase(),
     mode: PROVIDER_RULES[0].label,
     date,
     confidence: 'high',
