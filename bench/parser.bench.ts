@@ -162,7 +162,7 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
     const unit = label;
     const times = [10_000, 100_000, 1_000_000].map((size) => {
       const text = make(size);
-      return timeOnce(() => read(text), size >= 1_000_000 ? 5 : 10);
+      return timeOnce(() => read(text), size >= 1_000_000 ? 9 : 15);
     });
     const growth = times[2] / times[1];
     rows.push({

@@ -263,9 +263,10 @@ function noiseWords(lower: string): Keywords {
     at.push(p);
     last.push(p < 0 ? -1 : lower.lastIndexOf(NOISE_TRACKED[t]));
   }
-  // The formats look for their own words, one format at a time, and nearly every text that
-  // reaches them holds one of their words: they are told at once that they may be there.
-  let a = 1 << FORMAT_GROUP;
+  // The formats and the not-a-payment kinds look for their own words, one format or kind at
+  // a time, so a search for the words of all of them would only come first: they are told at
+  // once that their words may be there.
+  let a = (1 << FORMAT_GROUP) | (1 << NOT_PAYMENT_GROUP);
   for (let row = 0; row < NOISE_ROW_WORDS.length; row++)
     if (at[NOISE_ROW_TRACK[row]] >= 0) a |= 1 << (NOISE_GROUP + row);
   return { a, b: 0, at, last, lower, asked: a | (NOISE_ALL << NOISE_GROUP), askedB: 0 };
