@@ -256,12 +256,12 @@ function findKeywords(text: string, lower: string): Keywords {
  * its last), and every other group left to be asked for.
  */
 function noiseWords(lower: string): Keywords {
-  const at: number[] = [];
-  const last: number[] = [];
+  const at = new Array<number>(NOISE_TRACKED.length);
+  const last = new Array<number>(NOISE_TRACKED.length);
   for (let t = 0; t < NOISE_TRACKED.length; t++) {
     const p = lower.indexOf(NOISE_TRACKED[t]);
-    at.push(p);
-    last.push(p < 0 ? -1 : lower.lastIndexOf(NOISE_TRACKED[t]));
+    at[t] = p;
+    last[t] = p < 0 ? -1 : lower.lastIndexOf(NOISE_TRACKED[t]);
   }
   // The formats and the not-a-payment kinds look for their own words, one format or kind at
   // a time, so a search for the words of all of them would only come first: they are told at
@@ -497,13 +497,14 @@ function taken<T>(read: boolean, mine: T | null, theirs: T | null | undefined): 
  * more full stop if there is one.
  */
 function sentenceEnd(text: string, from: number): number {
-  let i = from;
-  while (i < text.length) {
-    if (text.charCodeAt(i) !== 46) i++;
-    else if (i + 1 < text.length && isDigit(text.charCodeAt(i + 1))) i += 2;
-    else return i + 1;
+  // Each full stop found by a search: a loop over the characters in between
+  // costs far more under an interpreter.
+  for (let i = from; ;) {
+    const stop = text.indexOf('.', i);
+    if (stop < 0) return text.length;
+    if (stop + 1 < text.length && isDigit(text.charCodeAt(stop + 1))) i = stop + 2;
+    else return stop + 1;
   }
-  return i;
 }
 
 function isDigit(code: number): boolean {
