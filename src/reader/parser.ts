@@ -277,7 +277,9 @@ function has(found: Keywords, group: number): boolean {
   const bit = low ? 1 << group : 1 << (group - 31);
   if (((low ? found.a : found.b) & bit) !== 0) return true;
   if (((low ? found.asked : found.askedB) & bit) !== 0 || found.lower === null) return false;
-  const held = holds(found.lower, GROUP_WORDS[group]);
+  const words = GROUP_WORDS[group];
+  let held = false;
+  for (let i = 0; i < words.length && !held; i++) held = found.lower.includes(words[i]);
   if (low) {
     found.asked |= bit;
     if (held) found.a |= bit;
@@ -899,6 +901,11 @@ const ACRONYM_SET: ReadonlySet<string> = new Set(ACRONYMS.filter((w) => SHORT_WO
  * name as it is. White space between words becomes one space.
  */
 export function tidyName(name: string): string {
+  if (BACKTRACKING_ENGINE) {
+    // The same by searches, which an interpreter runs far quicker than a loop over the characters.
+    if (SMALL_LETTER.test(name)) return name;
+    return NOT_ASCII.test(name) ? tidyAnyName(name) : tidyCapitalWords(name);
+  }
   for (let i = 0; i < name.length; i++) {
     const c = name.charCodeAt(i);
     // A small ASCII letter: the name is not all capitals.
@@ -936,6 +943,22 @@ function isAcronym(name: string, start: number, end: number): boolean {
  * word keeps its first character and the rest are lower-cased; words are
  * joined by one space.
  */
+const SMALL_LETTER = /[a-z]/;
+const NOT_ASCII = /[^\x00-\x7f]/;
+const SPACE_RUNS = pattern('\\s+');
+
+/** `tidyCapitals` by a split at the white-space runs and a set of the acronyms. */
+function tidyCapitalWords(name: string): string {
+  let out = '';
+  for (const word of name.split(SPACE_RUNS)) {
+    if (word === '') continue;
+    const lower = word.toLowerCase();
+    const tidy = ACRONYM_SET.has(lower) ? word : word.charAt(0) + lower.slice(1);
+    out = out === '' ? tidy : `${out} ${tidy}`;
+  }
+  return out;
+}
+
 function tidyCapitals(name: string): string {
   let out = '';
   let start = -1;

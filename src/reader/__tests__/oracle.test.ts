@@ -235,6 +235,38 @@ function sameReading(text: string) {
   }
 }
 
+// Capitals, acronyms of every length and their near-misses, white space of the whole set, non-ASCII letters.
+const nameWord = fc.constantFrom(
+  'KPLC',
+  'KPLCX',
+  'CO',
+  'C',
+  'ATM',
+  'ATMS',
+  'KRA',
+  'LTD',
+  'NHIF',
+  'DSTV',
+  'GOTV',
+  'NSSF',
+  'MAMA',
+  'JAVA-HOUSE',
+  "O'NEIL",
+  '&',
+  '7-ELEVEN',
+  'Mboga',
+  'kplc',
+  'ÉLAN',
+  'İBRA',
+  'KELVİN',
+  '\u212aPLC',
+  'SS',
+);
+const nameGap = fc.constantFrom(' ', '  ', '\t', '\u00a0', '\u2003 ', '\n');
+const names = fc
+  .tuple(fc.option(nameGap), fc.array(fc.tuple(nameWord, nameGap), { maxLength: 5 }), fc.option(nameWord))
+  .map(([lead, parts, last]) => (lead ?? '') + parts.map(([w, g]) => w + g).join('') + (last ?? ''));
+
 describe('the reader reads as it did before its speed work', () => {
   it.each(BASES.map((text) => [text]))('on the fixture %s', (text) => {
     sameReading(text);
@@ -248,39 +280,8 @@ describe('the reader reads as it did before its speed work', () => {
   });
 
   it('tidies names as it did', () => {
-    // Capitals, acronyms of every length and their near-misses, white space of the whole set, non-ASCII letters.
-    const word = fc.constantFrom(
-      'KPLC',
-      'KPLCX',
-      'CO',
-      'C',
-      'ATM',
-      'ATMS',
-      'KRA',
-      'LTD',
-      'NHIF',
-      'DSTV',
-      'GOTV',
-      'NSSF',
-      'MAMA',
-      'JAVA-HOUSE',
-      "O'NEIL",
-      '&',
-      '7-ELEVEN',
-      'Mboga',
-      'kplc',
-      'ÉLAN',
-      'İBRA',
-      'KELVİN',
-      '\u212aPLC',
-      'SS',
-    );
-    const gap = fc.constantFrom(' ', '  ', '\t', '\u00a0', '\u2003 ', '\n');
-    const name = fc
-      .tuple(fc.option(gap), fc.array(fc.tuple(word, gap), { maxLength: 5 }), fc.option(word))
-      .map(([lead, parts, last]) => (lead ?? '') + parts.map(([w, g]) => w + g).join('') + (last ?? ''));
     fc.assert(
-      fc.property(name, (text) => expect(tidyName(text)).toBe(oracle.tidyName(text))),
+      fc.property(names, (text) => expect(tidyName(text)).toBe(oracle.tidyName(text))),
       { numRuns: 2000 },
     );
   });
@@ -324,6 +325,10 @@ describe('the reader as the phone runs it', () => {
           {
             numRuns: 2000,
           },
+        );
+        fc.assert(
+          fc.property(names, (t) => expect(hermes.tidyName(t)).toBe(oracle.tidyName(t))),
+          { numRuns: 2000 },
         );
       });
     } finally {
