@@ -237,8 +237,8 @@ const KEYWORDS: KeywordLiteral[] = [
  */
 type Keywords = Found & { lower: string | null; asked: number; askedB: number };
 
-// Each group's words.
-const GROUP_WORDS: string[][] = [];
+// Each group's words. A group without words is never found, as in the search of every word.
+const GROUP_WORDS: (string[] | undefined)[] = [];
 for (const { word, groups } of KEYWORDS) for (const g of groups) (GROUP_WORDS[g] ??= []).push(word);
 
 // Built on first use: the app loads the reader at start-up, long before it reads a message.
@@ -277,7 +277,7 @@ function has(found: Keywords, group: number): boolean {
   const bit = low ? 1 << group : 1 << (group - 31);
   if (((low ? found.a : found.b) & bit) !== 0) return true;
   if (((low ? found.asked : found.askedB) & bit) !== 0 || found.lower === null) return false;
-  const words = GROUP_WORDS[group];
+  const words = GROUP_WORDS[group] ?? [];
   let held = false;
   for (let i = 0; i < words.length && !held; i++) held = found.lower.includes(words[i]);
   if (low) {
