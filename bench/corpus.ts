@@ -4,14 +4,20 @@
 // the look-alikes that would be read as payments.
 import { CORPUS } from '../src/reader/__fixtures__/corpus';
 import type { CorpusMessage, Reading } from '../src/reader/__fixtures__/corpusTypes';
-import { looksLikePayment, parsePayment } from '../src/reader/parser';
+import { looksLikePayment, parsePayment, readByTables } from '../src/reader/parser';
 import * as before from './before/parser';
 
-type Reader = { name: string; parse: typeof parsePayment; gate: (text: string) => boolean };
+type Reader = {
+  name: string;
+  parse: typeof parsePayment;
+  gate: (text: string) => boolean;
+  /** The fixed tables' reading, where this reader keeps every field they read. */
+  tables?: typeof readByTables;
+};
 
 const READERS: Reader[] = [
   { name: 'before the formats', parse: before.parsePayment, gate: before.looksLikePayment },
-  { name: 'now', parse: parsePayment, gate: looksLikePayment },
+  { name: 'now', parse: parsePayment, gate: looksLikePayment, tables: readByTables },
 ];
 
 const FIELDS = ['amount', 'direction', 'counterparty', 'reference', 'date'] as const;
@@ -38,12 +44,17 @@ type Tally = { right: number; of: number };
 const tally = (): Tally => ({ right: 0, of: 0 });
 const pct = (t: Tally) => (t.of === 0 ? '' : `${((100 * t.right) / t.of).toFixed(1)}% (${t.right}/${t.of})`);
 
+const tablesRead = (r: ReturnType<typeof readByTables>) => r.amount !== null && r.direction !== null;
+
 function score(reader: Reader, messages: readonly CorpusMessage[]) {
   const fields = Object.fromEntries(FIELDS.map((f) => [f, tally()])) as Record<Field, Tally>;
   const all = tally();
   const gate = tally();
   const senders = new Map<string, Tally>();
   const negatives = tally();
+  // Misses on a field of a message the fixed tables read (its amount and its
+  // direction): the reader keeps their whole reading there, so no format can mend it.
+  const kept = tally();
   const misses: string[] = [];
   for (const m of messages) {
     const text = m.text.trim();
@@ -56,6 +67,7 @@ function score(reader: Reader, messages: readonly CorpusMessage[]) {
       continue;
     }
     const got = reader.parse(text);
+    const tables = reader.tables?.(text);
     const sender = senders.get(m.sender) ?? tally();
     senders.set(m.sender, sender);
     gate.of++;
@@ -71,13 +83,16 @@ function score(reader: Reader, messages: readonly CorpusMessage[]) {
         all.right++;
         sender.right++;
       } else {
+        kept.of++;
+        const held = tables !== undefined && tablesRead(tables) && tables[f] !== null && tables[f] === got[f];
+        if (held) kept.right++;
         misses.push(
-          `${f}: want ${JSON.stringify(m.expected[f])} got ${JSON.stringify(got[f])} | ${text.slice(0, 110)}`,
+          `${f}${held ? ' (the tables read it)' : ''}: want ${JSON.stringify(m.expected[f])} got ${JSON.stringify(got[f])} | ${text.slice(0, 110)}`,
         );
       }
     }
   }
-  return { fields, all, gate, senders, negatives, misses };
+  return { fields, all, gate, senders, negatives, kept, misses };
 }
 
 function main() {
@@ -99,6 +114,7 @@ function main() {
     for (const f of FIELDS) rows[`  ${f}`] = { seen: pct(results.seen.fields[f]), held: pct(results.held.fields[f]) };
     rows['gate opens on payments'] = { seen: pct(results.seen.gate), held: pct(results.held.gate) };
     rows['negatives left unread'] = { seen: pct(results.seen.negatives), held: pct(results.held.negatives) };
+    if (reader.tables) rows['misses the tables read'] = { seen: pct(results.seen.kept), held: pct(results.held.kept) };
     for (const s of [...senders].sort())
       rows[`sender: ${s}`] = {
         seen: pct(results.seen.senders.get(s) ?? tally()),
@@ -113,4 +129,5 @@ function main() {
   }
 }
 
-main();
+// Run as a script; imported (for its split), it only gives its exports.
+if (/corpus\.ts$/.test(process.argv[1] ?? '')) main();

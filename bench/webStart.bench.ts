@@ -5,12 +5,22 @@
 // also notes, from the page's own clock, when the script was in hand, when
 // it had been evaluated and when the text was drawn: the difference between
 // the two pages shows which part of the start costs more.
+//
+// The page is watched from a script of its own, set up before the page's
+// script runs, which tells the driver through the console when the text is
+// in the page; nothing of the driver runs in the page until then. Polling the
+// page from the driver (a wait for a function, on every frame) evaluated the
+// driver's own helper script in the page (about 7 ms) and laid the page out
+// on every frame to read its text (up to 7 ms more), in the middle of the
+// app's start but mostly after the bare page had drawn: it counted the
+// driver's work as the app's.
 import { execFileSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
+  rmSync,
   readFileSync,
   statSync,
   symlinkSync,
@@ -77,42 +87,63 @@ function bareApp(): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-type Phases = { total: number; script: number; evaluated: number; drawn: number };
+type Phases = { total: number; script: number; evaluated: number; drawn: number; frame: number };
 
-/** Notes, on the page's clock, when `text` is first in the page. */
-function watchFor(text: string) {
-  const w = window as unknown as { __drawnAt?: number };
+/** The console line the watcher writes once the text is in the page. */
+const DRAWN = 'cold start: text drawn';
+
+/**
+ * Notes, on the page's clock, when `text` is first in the page (in its
+ * rendered text), and when the frame after that begins; then says so on the
+ * console. The text is looked for in the page's plain text first, which
+ * needs no layout, so a change elsewhere in the page costs no layout.
+ */
+function watchFor({ text, signal }: { text: string; signal: string }) {
+  const w = window as unknown as { __drawnAt?: number; __frameAt?: number };
   new MutationObserver((_, observer) => {
-    if (document.body && document.body.innerText.includes(text)) {
+    const body = document.body;
+    if (body && body.textContent?.includes(text) && body.innerText.includes(text)) {
       w.__drawnAt = performance.now();
       observer.disconnect();
+      console.debug(signal);
+      requestAnimationFrame(() => {
+        w.__frameAt = performance.now();
+      });
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldStart(page: Page, text: string): Promise<Phases> {
+async function coldStart(page: Page): Promise<Phases> {
+  const drawn = page.waitForEvent('console', { predicate: (m) => m.text() === DRAWN, timeout: 30000 });
   const start = performance.now();
-  await page.reload();
-  // Checked on every frame: a locator's retries back off to 100 ms and more,
-  // which would count the wait between two tries as part of the start.
-  await page.waitForFunction((t) => document.body?.innerText.includes(t), text, { polling: 'raf', timeout: 30000 });
+  await page.reload({ waitUntil: 'commit' });
+  await drawn;
   const total = performance.now() - start;
+  await page.waitForFunction(() => (window as unknown as { __frameAt?: number }).__frameAt !== undefined);
   const inPage = await page.evaluate(() => {
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.includes('/_expo/static/js/')) as PerformanceResourceTiming[];
+    const w = window as unknown as { __drawnAt?: number; __frameAt?: number };
     return {
       script: Math.max(...scripts.map((e) => e.responseEnd)),
       evaluated: nav.domContentLoadedEventEnd,
-      drawn: (window as unknown as { __drawnAt?: number }).__drawnAt ?? NaN,
+      drawn: w.__drawnAt ?? NaN,
+      frame: w.__frameAt ?? NaN,
     };
   });
   return { total, ...inPage };
 }
 
-/** `dist`: the app's web export to measure (another build's, to compare two). */
-export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ rows: Row[]; failures: string[] }> {
+/**
+ * `given`: a web export to measure (another build's, to compare two). Without
+ * it the app is exported afresh into a folder of the bench's own, so the
+ * figures are the code's as it is and the export that `npm start` and the
+ * journeys serve is left alone.
+ */
+export async function webStartBench(given?: string): Promise<{ rows: Row[]; failures: string[] }> {
+  const dist = given ?? path.join(mkdtempSync(path.join(tmpdir(), 'app-web-')), 'dist');
   if (!existsSync(path.join(dist, 'index.html'))) exportWeb(root, dist);
   const bareDist = bareApp();
 
@@ -126,7 +157,7 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
   try {
     // One online visit signs in and fills the phone's cache and the offline shell.
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await context.addInitScript(watchFor, APP_TEXT);
+    await context.addInitScript(watchFor, { text: APP_TEXT, signal: DRAWN });
     const page = await context.newPage();
     await page.goto(appUrl);
     await page.getByLabel('Email').fill(DEMO_EMAIL);
@@ -137,7 +168,7 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
     await context.setOffline(true);
 
     const bareContext = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await bareContext.addInitScript(watchFor, BARE_TEXT);
+    await bareContext.addInitScript(watchFor, { text: BARE_TEXT, signal: DRAWN });
     const barePage = await bareContext.newPage();
     await barePage.goto(bareUrl);
     await barePage.getByText(BARE_TEXT).waitFor();
@@ -147,18 +178,18 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
     await bareContext.setOffline(true);
 
     // A first offline start of each, not counted.
-    await coldStart(page, APP_TEXT);
-    await coldStart(barePage, BARE_TEXT);
+    await coldStart(page);
+    await coldStart(barePage);
     const appRuns: Phases[] = [];
     const bareRuns: Phases[] = [];
     for (let i = 0; i < RUNS; i++) {
       // Which page goes first changes every run.
       if (i % 2 === 0) {
-        appRuns.push(await coldStart(page, APP_TEXT));
-        bareRuns.push(await coldStart(barePage, BARE_TEXT));
+        appRuns.push(await coldStart(page));
+        bareRuns.push(await coldStart(barePage));
       } else {
-        bareRuns.push(await coldStart(barePage, BARE_TEXT));
-        appRuns.push(await coldStart(page, APP_TEXT));
+        bareRuns.push(await coldStart(barePage));
+        appRuns.push(await coldStart(page));
       }
     }
     await context.close();
@@ -176,12 +207,16 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
       { measure: `${name}: script in hand, from navigation (median ms)`, value: phase(runs, (r) => r.script) },
       { measure: `${name}: script evaluated (DOMContentLoaded, median ms)`, value: phase(runs, (r) => r.evaluated) },
       { measure: `${name}: evaluated to text drawn (median ms)`, value: phase(runs, (r) => r.drawn - r.evaluated) },
+      { measure: `${name}: text drawn to the next frame (median ms)`, value: phase(runs, (r) => r.frame - r.drawn) },
     ];
     const rows: Row[] = [
       { measure: 'app cold start offline to Today rows (median ms)', value: +appMs.toFixed(0) },
       { measure: 'bare Expo Router page offline to first text (median ms)', value: +bareMs.toFixed(0) },
       { measure: 'start ratio (goal ≤ 1.5)', value: +startRatio.toFixed(2) },
-      { measure: "start ratio on the pages' own clocks, navigation to text drawn", value: +pageClockRatio.toFixed(2) },
+      {
+        measure: "start ratio on the pages' own clocks, navigation to text drawn (goal ≤ 1.5)",
+        value: +pageClockRatio.toFixed(2),
+      },
       ...phaseRows('app', appRuns),
       ...phaseRows('bare', bareRuns),
       { measure: 'app JS entry (KB)', value: Math.round(entrySize(dist) / 1024) },
@@ -190,11 +225,18 @@ export async function webStartBench(dist = path.join(root, 'dist')): Promise<{ r
     ];
     const failures: string[] = [];
     if (startRatio > 1.5) failures.push(`web cold start is ${startRatio.toFixed(2)}× the bare page (goal 1.5×)`);
+    if (pageClockRatio > 1.5)
+      failures.push(
+        `web cold start is ${pageClockRatio.toFixed(2)}× the bare page on the pages' own clocks (goal 1.5×)`,
+      );
     if (sizeRatio > 2) failures.push(`the JS entry is ${sizeRatio.toFixed(2)}× the bare page's (goal 2×)`);
     return { rows, failures };
   } finally {
     await browser.close();
     await app.app.close();
     await bare.app.close();
+    // The bench's own exports go with it; a build given to compare is left alone.
+    rmSync(path.dirname(bareDist), { recursive: true, force: true });
+    if (!given) rmSync(path.dirname(dist), { recursive: true, force: true });
   }
 }

@@ -58,6 +58,18 @@ test('a cold start while signed in opens Today with its rows and the workspace',
   assert.match(page.url(), /\/today$/);
 });
 
+test("a cold start without signal while signed out opens sign-in from the phone's copy of the app", async () => {
+  const { context, page } = await openPage();
+  await page.goto(`${base}/today`);
+  await seen(page.getByText('Welcome back')).waitFor({ timeout: 30000 });
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await page.reload();
+  await seen(page.getByText('Welcome back')).waitFor({ timeout: 30000 });
+  assert.match(page.url(), /\/sign-in$/);
+  await context.setOffline(false);
+});
+
 test('the password reset asks the server and confirms', async () => {
   const { page } = await openPage();
   await page.goto(base);

@@ -139,3 +139,28 @@ test('A cold start without signal opens Today from what the phone holds, with it
   await seen(page.getByText('Offline — showing what was loaded')).waitFor();
   await context.setOffline(false);
 });
+
+test("A cold start without signal draws the waiting writes and the offline bar with Today's first rows", async () => {
+  const { context, page } = await openPage();
+  // The page's text at the moment Today's first row is drawn, noted by the page itself.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.body?.innerText.includes('Send invoice to Acme')) {
+        observer.disconnect();
+        window.__firstDraw = document.body.innerText;
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await signIn(page);
+  await seen(page.getByText('Send invoice to Acme')).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await seen(page.getByRole('checkbox', { name: 'Mark "Renew business permit" done' })).click();
+  await seen(page.getByText('Waiting to sync', { exact: true })).waitFor();
+  await page.reload();
+  await seen(page.getByText('Send invoice to Acme')).waitFor({ timeout: 30000 });
+  const first = await page.evaluate(() => window.__firstDraw);
+  assert.match(first, /Offline · 1 waiting to sync/);
+  assert.match(first, /\nWaiting to sync\n/);
+  await context.setOffline(false);
+});

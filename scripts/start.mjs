@@ -22,9 +22,11 @@ const SOURCES = [
   'src',
   'public',
   'assets',
+  'web',
   'index.ts',
   'app.json',
   'babel.config.js',
+  'metro.config.js',
   'tsconfig.json',
   'package-lock.json',
 ];

@@ -20,8 +20,6 @@ export type CalendarEvent = {
   start_datetime?: string;
 };
 
-export const WAITING_MESSAGE = 'Saved on this phone. It syncs when there is signal.';
-
 /** A tick on Today or Tasks: completes an open task, or reopens a done one (or one ticked while its write waits). */
 export function toggleTask(task: Task): WriteRequest {
   const status = task.status === 'done' ? 'next' : 'done';

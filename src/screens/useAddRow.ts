@@ -5,9 +5,11 @@ import { messageOf } from '../server/apiError';
 import type { WriteRequest } from '../sync/types';
 import { useSync } from '../sync/SyncProvider';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { WAITING_MESSAGE } from './taskRecord';
 import { useWaitingNote } from './useWaitingNote';
 import { useWorkspaceScope } from './useWorkspaceScope';
+
+/** The line under an add row while its write waits on the phone. */
+export const WAITING_MESSAGE = 'Saved on this phone. It syncs when there is signal.';
 
 export function useAddRow(onSent: () => void) {
   const { submit } = useSync();

@@ -87,12 +87,13 @@ export function useResource<T>(
           holding = true;
         }
       }
+      // Taken before asking: a write answered while the list is on its way may be missing from it.
+      const sentMark = getOutbox().mark();
       try {
         const value = await latest.current.fetch(controller.signal);
         if (cancelled) return;
         latest.current.data = value;
         const at = Date.now();
-        const sentMark = getOutbox().mark();
         update({ data: value, error: undefined, stale: false, cachedAt: at, sentMark });
         if (cache) await writeCache(workspace, cache, value, at, sentMark);
       } catch (e) {

@@ -26,9 +26,19 @@ export type RequestOptions = {
 type Reply = { status: number; text: string | null };
 
 /** Outcome of one token refresh, as `send` needs it. */
-type RefreshOutcome = { kind: 'renewed' } | { kind: 'refused' } | { kind: 'failed'; error: ApiError };
+type RefreshOutcome =
+  | { kind: 'renewed' }
+  // Tokens were stored or cleared while it was on its way (a sign-out, another sign-in): its answer is not kept.
+  | { kind: 'superseded' }
+  | { kind: 'refused' }
+  | { kind: 'failed'; error: ApiError };
 
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
+
+/** Forgets the refresh in flight, as a new start of the program does (the tests' reset). */
+export function forgetRefresh(): void {
+  refreshInFlight = null;
+}
 
 const expiryListeners = new Set<() => void>();
 
@@ -118,7 +128,7 @@ export async function send<T = unknown>(path: string, options: RequestOptions = 
 
   if (reply.status === 401 && !options.anonymous && mayRefresh && options.accessToken === undefined) {
     const outcome = await refreshOutcome();
-    if (outcome.kind === 'renewed') return send<T>(path, options, false);
+    if (outcome.kind === 'renewed' || outcome.kind === 'superseded') return send<T>(path, options, false);
     if (outcome.kind === 'failed') throw outcome.error;
     await clearSession();
     for (const listener of [...expiryListeners]) listener();
@@ -132,30 +142,11 @@ export async function send<T = unknown>(path: string, options: RequestOptions = 
 
 function refreshOutcome(): Promise<RefreshOutcome> {
   if (refreshInFlight) return refreshInFlight;
-  const run = (async (): Promise<RefreshOutcome> => {
-    const refresh = await tokens.refresh();
-    if (!refresh) return { kind: 'refused' };
-    let reply: Reply;
-    try {
-      const init = {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ refresh }),
-      };
-      reply = await request(API_URL + '/auth/refresh/', init, undefined, false);
-    } catch (e) {
-      return { kind: 'failed', error: e as ApiError };
-    }
-    if (reply.status >= 500) {
-      const value = parse(reply.text);
-      return { kind: 'failed', error: ApiError.http(reply.status, describe(value, reply.status), fieldsOf(value)) };
-    }
-    if (reply.status < 200 || reply.status > 299) return { kind: 'refused' };
-    const value = parse(reply.text) as { access?: unknown; refresh?: unknown } | null;
-    if (!value || typeof value.access !== 'string' || value.access === '') return { kind: 'refused' };
-    await tokens.set(value.access, typeof value.refresh === 'string' ? value.refresh : undefined);
-    return { kind: 'renewed' };
-  })();
+  const since = tokens.version();
+  const run = renew(since).then((outcome) =>
+    // Turned down, but the tokens it asked with are gone: the session to end is not this one.
+    outcome.kind === 'refused' && since !== tokens.version() ? { kind: 'superseded' as const } : outcome,
+  );
   refreshInFlight = run;
   // Cleared one turn after it settles, so a 401 handled in between shares it.
   void run.finally(() =>
@@ -164,6 +155,31 @@ function refreshOutcome(): Promise<RefreshOutcome> {
     }, 0),
   );
   return run;
+}
+
+async function renew(since: number): Promise<RefreshOutcome> {
+  const refresh = await tokens.refresh();
+  if (!refresh) return { kind: 'refused' };
+  let reply: Reply;
+  try {
+    const init = {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh }),
+    };
+    reply = await request(API_URL + '/auth/refresh/', init, undefined, false);
+  } catch (e) {
+    return { kind: 'failed', error: e as ApiError };
+  }
+  if (reply.status >= 500) {
+    const value = parse(reply.text);
+    return { kind: 'failed', error: ApiError.http(reply.status, describe(value, reply.status), fieldsOf(value)) };
+  }
+  if (reply.status < 200 || reply.status > 299) return { kind: 'refused' };
+  const value = parse(reply.text) as { access?: unknown; refresh?: unknown } | null;
+  if (!value || typeof value.access !== 'string' || value.access === '') return { kind: 'refused' };
+  const kept = await tokens.renew(since, value.access, typeof value.refresh === 'string' ? value.refresh : undefined);
+  return { kind: kept ? 'renewed' : 'superseded' };
 }
 
 /** Renews the access token with the stored refresh token; true when it did. */

@@ -1,5 +1,5 @@
 // The root of every screen: safe area, the sync owner, the session, the gate.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureNetwork } from '../platform/network';
 import { keepShellOffline } from '../platform/offlineShell';
@@ -8,11 +8,11 @@ import { holdSplash } from '../platform/splash';
 import { SessionProvider } from '../session/SessionProvider';
 import { SyncProvider } from '../sync/SyncProvider';
 import { DialogHost } from '../ui/DialogHost';
+import { afterFirstDraw } from './afterFirstDraw';
 import { Gate } from './Gate';
 import { beginEarly, takeOwners } from './startUp';
 
 holdSplash();
-keepShellOffline();
 // Before the sync state first reads the network: NetInfo asks our own server
 // whether the internet is reachable, never an outside address.
 configureNetwork(HEALTH_URL);
@@ -20,9 +20,11 @@ beginEarly();
 
 export function RootLayout() {
   const [owners] = useState(takeOwners);
+  // The service worker keeps the files for the next start; this one does not wait for it.
+  useEffect(() => afterFirstDraw(keepShellOffline), []);
   return (
     <SafeAreaProvider>
-      <SyncProvider coordinator={owners.coordinator}>
+      <SyncProvider coordinator={owners.coordinator} start={owners.startSync}>
         <SessionProvider store={owners.session}>
           <Gate />
           <DialogHost />

@@ -7,8 +7,9 @@ import { activeWorkspace, tokens } from '../storage/credentialStore';
 import { readCachesAhead } from '../storage/responseCache';
 import { createCoordinator, type Coordinator } from '../sync/coordinator';
 import { TODAY_CACHE } from '../sync/resources';
+import type { StartSync } from '../sync/SyncProvider';
 
-export type Owners = { coordinator: Coordinator; session: SessionStore };
+export type Owners = { coordinator: Coordinator; session: SessionStore; startSync: StartSync };
 
 /**
  * Starts one read of the device store for the caches the session and Today
@@ -27,14 +28,50 @@ export async function readFirstScreen(): Promise<void> {
   ]);
 }
 
-/** The sync owner first (it does not depend on the session), then the session, which starts its start-up at once. */
+/**
+ * Starts the coordinator once the session's start-up has ended: its network
+ * check, its lock and its first flush wait until the session has read the
+ * phone and heard from the server (or learnt that no answer comes), so the
+ * first screen knows whether the phone is online. What it gives SyncProvider
+ * ends the coordinator when the tree goes.
+ */
+function startAfterSessionStartUp(coordinator: Coordinator, session: SessionStore): StartSync {
+  let started = false;
+  let ended = false;
+  const check = () => {
+    if (started || ended || session.snapshot().bootstrapping) return;
+    started = true;
+    unsubscribe();
+    coordinator.start();
+  };
+  const unsubscribe = session.subscribe(check);
+  return (owned) => {
+    check();
+    return () => {
+      ended = true;
+      unsubscribe();
+      if (started) owned.stop();
+    };
+  };
+}
+
+/**
+ * The sync owner first (it does not depend on the session), then the
+ * session, which starts its start-up once the first read is under way; the
+ * outbox is read right behind that read, so the first screen shows the
+ * writes waiting on the phone.
+ */
 export function beginStartUp(): Owners {
   const coordinator = createCoordinator();
   const session = createSessionStore();
+  const startSync = startAfterSessionStartUp(coordinator, session);
   // The session's first read of the phone is part of the read ahead.
-  const start = () => session.start();
+  const start = () => {
+    session.start();
+    void coordinator.reload();
+  };
   readFirstScreen().then(start, start);
-  return { coordinator, session };
+  return { coordinator, session, startSync };
 }
 
 let begun: Owners | null = null;

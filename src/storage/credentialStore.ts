@@ -34,19 +34,50 @@ export function onTokens(listener: () => void): () => void {
   };
 }
 
+// Token writes go one at a time, and each moves the version on, so a renewal
+// that began before a sign-out or another sign-in can tell and store nothing.
+let version = 0;
+let line: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = line.then(task, task);
+  line = run.catch(() => undefined);
+  return run;
+}
+
+async function store(access: string | null, refresh?: string | null): Promise<void> {
+  version += 1;
+  await write(ACCESS_KEY, access);
+  if (typeof refresh === 'string' && refresh !== '') await write(REFRESH_KEY, refresh);
+  if (access) for (const listener of [...tokenListeners]) listener();
+}
+
 export const tokens = {
   access: () => read(ACCESS_KEY),
   refresh: () => read(REFRESH_KEY),
-  async set(access: string | null, refresh?: string | null): Promise<void> {
-    await write(ACCESS_KEY, access);
-    if (typeof refresh === 'string' && refresh !== '') await write(REFRESH_KEY, refresh);
-    if (access) for (const listener of [...tokenListeners]) listener();
-  },
-  async clear(): Promise<void> {
-    await write(ACCESS_KEY, null);
-    await write(REFRESH_KEY, null);
-  },
+  /** Moves on with every store and clear; a renewal passes the one it began from. */
+  version: () => version,
+  set: (access: string | null, refresh?: string | null): Promise<void> => inTurn(() => store(access, refresh)),
+  /** Stores renewed tokens unless tokens were stored or cleared since `since`; true when it stored them. */
+  renew: (since: number, access: string, refresh?: string | null): Promise<boolean> =>
+    inTurn(async () => {
+      if (since !== version) return false;
+      await store(access, refresh);
+      return true;
+    }),
+  clear: (): Promise<void> =>
+    inTurn(async () => {
+      version += 1;
+      await write(ACCESS_KEY, null);
+      await write(REFRESH_KEY, null);
+    }),
 };
+
+/** A clean start for tests: any renewal still on its way stores nothing. */
+export function forgetTokenWrites(): void {
+  version += 1;
+  line = Promise.resolve();
+}
 
 export const activeWorkspace = {
   get: () => read(WORKSPACE_KEY),

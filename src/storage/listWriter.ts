@@ -42,7 +42,7 @@ function parseStored<T>(key: string, text: string | null, fallback: T): T {
 }
 
 /** Runs `task` after every task already queued for `key`. */
-function serialise<R>(key: string, task: () => Promise<R>): Promise<R> {
+export function serialise<R>(key: string, task: () => Promise<R>): Promise<R> {
   const before = tails.get(key) ?? Promise.resolve();
   const run = before.then(task, task);
   const tail = run.catch(() => undefined);

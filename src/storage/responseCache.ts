@@ -1,5 +1,8 @@
 // Cached server answers, one record per workspace and cache name.
 import { onCleared, readJsonMany, readJson, removeKey, writeJson } from './deviceStore';
+// Changes of one record go one at a time, so marking a copy out of date
+// never puts an older answer back over one stored meanwhile.
+import { serialise } from './listWriter';
 
 /** `mark` is the outbox's counter when the answer came: the writes it already holds. */
 export type CacheRecord<T = unknown> = { at: number; body: T; mark?: number };
@@ -78,13 +81,13 @@ export async function writeCache(
   ahead.delete(key);
   const record: CacheRecord = { at: now, body: body === undefined ? null : body };
   if (mark !== undefined) record.mark = mark;
-  await writeJson(key, record);
+  await serialise(key, () => writeJson(key, record));
 }
 
 export async function dropCache(workspace: WorkspaceId, name: string): Promise<void> {
   const key = keyFor(workspace, name);
   ahead.delete(key);
-  await removeKey(key);
+  await serialise(key, () => removeKey(key));
 }
 
 /**
@@ -93,6 +96,10 @@ export async function dropCache(workspace: WorkspaceId, name: string): Promise<v
  * over it, and it is reloaded as soon as it is shown with signal.
  */
 export async function markStale(workspace: WorkspaceId, name: string): Promise<void> {
-  const record = await readCache(workspace, name);
-  if (record && record.at !== 0) await writeJson(keyFor(workspace, name), { ...record, at: 0 });
+  const key = keyFor(workspace, name);
+  ahead.delete(key);
+  await serialise(key, async () => {
+    const record = asRecord(await readJson<unknown>(key, null));
+    if (record && record.at !== 0) await writeJson(key, { ...record, at: 0 });
+  });
 }

@@ -6,12 +6,26 @@ export type SyncState = SyncSnapshot & SyncActions;
 
 const SyncContext = createContext<SyncState | null>(null);
 
-export function SyncProvider({ children, coordinator }: { children: ReactNode; coordinator?: Coordinator }) {
+/** Starts the coordinator, or leaves that to whoever made it; what it gives back ends it. */
+export type StartSync = (coordinator: Coordinator) => () => void;
+
+const startOnMount: StartSync = (coordinator) => {
+  coordinator.start();
+  return () => coordinator.stop();
+};
+
+/** `start` decides when the coordinator starts: by default once mounted (the shell starts its own after the session's start-up). */
+export function SyncProvider({
+  children,
+  coordinator,
+  start = startOnMount,
+}: {
+  children: ReactNode;
+  coordinator?: Coordinator;
+  start?: StartSync;
+}) {
   const [owned] = useState(() => coordinator ?? createCoordinator());
-  useEffect(() => {
-    owned.start();
-    return () => owned.stop();
-  }, [owned]);
+  useEffect(() => start(owned), [owned, start]);
   const snapshot = useSyncExternalStore(owned.subscribe, owned.snapshot, owned.snapshot);
   const value = useMemo<SyncState>(
     () => ({

@@ -10,6 +10,8 @@ import { RESOURCES, TODAY_CACHE, TODAY_PATHS, withDate } from './resources';
 export async function prefetchLists(workspace: string, mark: () => number, date: string = today()): Promise<void> {
   const get = (path: string) => api.get(withDate(path, date), { workspace });
   for (const r of RESOURCES) {
+    // Taken before asking: a write answered while the list is on its way may be missing from it.
+    const sent = mark();
     try {
       if (r.cache === TODAY_CACHE) {
         const [overdue, due, events] = await Promise.all([
@@ -22,10 +24,10 @@ export async function prefetchLists(workspace: string, mark: () => number, date:
           r.cache,
           { overdue: rows(overdue), due: rows(due), events: rows(events) },
           Date.now(),
-          mark(),
+          sent,
         );
       } else {
-        await writeCache(workspace, r.cache, await get(r.path), Date.now(), mark());
+        await writeCache(workspace, r.cache, await get(r.path), Date.now(), sent);
       }
     } catch {
       // Not on the plan, or no reply: the screen loads it when opened.

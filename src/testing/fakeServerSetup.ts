@@ -8,11 +8,9 @@ export function withFakeServer() {
   beforeAll(() => {
     global.fetch = server.fetch as unknown as typeof fetch;
   });
-  beforeEach(async () => {
+  beforeEach(() => {
     // The router's test renderer leaves fake timers on; start each test on real ones.
     jest.useRealTimers();
-    // Let a token refresh of the test before settle (it lingers one turn).
-    await new Promise((r) => setTimeout(r, 2));
     server.reset();
     resetFakes();
   });

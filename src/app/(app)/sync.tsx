@@ -1,1 +1,1 @@
-export { Sync as default } from '../../screens/sync/SyncScreen';
+export { SyncScreen as default } from '../../screens/sync/SyncScreen';

@@ -19,9 +19,15 @@ it.each(fakes)('%s is put back by the one reset', (file) => {
   });
 });
 
+const services = readdirSync(join(__dirname, '..'))
+  .filter((file) => file.endsWith('.types.ts'))
+  .map((file) => file.replace('.types.ts', ''));
+
 it('every phone service has a fake for tests', () => {
-  const services = readdirSync(join(__dirname, '..'))
-    .filter((file) => file.endsWith('.types.ts'))
-    .map((file) => file.replace('.types.ts', ''));
   expect(services.filter((name) => !fakes.includes(`${name}.fake.ts`))).toEqual([]);
+});
+
+// jest/setupPlatform.js puts each fake in place of its service, so no test reaches a real library.
+it.each(services)('%s is its fake in every test', (name) => {
+  expect(require(`../${name}`)).toBe(require(`../${name}.fake`));
 });

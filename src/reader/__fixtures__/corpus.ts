@@ -12,12 +12,21 @@ export const TRACKER =
 export const FINANCEAPP = 'github.com/sejesila/financeapp tests/Unit/Services/MpesaSmsParserTest.php';
 const ALAN = 'https://alaninkenya.org/tag/android';
 const ETELEJ = 'https://archive.etelej.com/post/mpesa-conmen-fake-mpesa-sms';
+const SAFARICOM_BLOG = 'https://www.safaricom.co.ke/blog/dealing-with-fraudsters/';
 const EQUITY_TESTS =
   'github.com/sarim2000/pennywiseai-tracker parser-core/src/test/kotlin/com/pennywiseai/parser/core/bank/EquityBankKenyaParserTest.kt';
 const FRONTLINE = 'github.com/FrontlineSMS-Credit/plugin-paymentview src/test/java/net/frontlinesms/payment/safaricom/';
 const CEE = 'github.com/Bryan-Cee/sms-transaction-parser test/parseMessage.test.ts';
 export const PESATRACK_PLAN = 'github.com/J-Mumo/PesaTrack plans/m2-bank-sms-tracking-plan.md';
 export const PESATRACK_TESTS = 'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/';
+export const MYPESA = 'github.com/williamluke4/myPesa test/helpers/mocks.dart';
+const LIPABILL = 'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/';
+const LIPABILL_SAMPLES = `${LIPABILL}sms/MpesaSmsSamples.kt (commit d05120e2fd4d7ea68eac3e7353409e53e264d6d9)`;
+const FINANCE_API = 'github.com/scxbrian/finance-api tests/fixtures/sms/';
+const FINANCE_API_AT = ' (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)';
+const SAFARICOM_FAKE_RECIPIENT = 'https://safaricom.co.ke/fraud-awareness/hoax-sms/fake-recipient';
+const EQUITY_TRICKS =
+  'https://thekenyatimes.com/business/equity-bank-exposes-3-tricks-fraudsters-use-to-empty-accounts/';
 
 type Dir = 'in' | 'out' | null;
 
@@ -45,11 +54,14 @@ const pesapiNot = notPayments('M-PESA', PESAPI);
 const pesapiAirtel = payments('Airtel Money', PESAPI_AIRTEL);
 const pesapiAirtelNot = notPayments('Airtel Money', PESAPI_AIRTEL);
 const monies = payments('M-PESA', MONIES);
-const moniesNot = notPayments('M-PESA', MONIES);
+// Fuliza's notices come from M-PESA but speak for the overdraft; they are counted as its own sender, as M-Shwari's are.
+const moniesFuliza = payments('Fuliza M-PESA', MONIES);
+const moniesFulizaNot = notPayments('Fuliza M-PESA', MONIES);
 const moniesShwari = payments('M-Shwari', MONIES);
 const moniesAirtel = payments('Airtel Money', MONIES);
 const tracker = payments('M-PESA', TRACKER);
-const trackerNot = notPayments('M-PESA', TRACKER);
+const trackerFuliza = payments('Fuliza M-PESA', TRACKER);
+const trackerFulizaNot = notPayments('Fuliza M-PESA', TRACKER);
 const sbm = payments('SBM Bank', TRACKER);
 const dtb = payments('DTB', TRACKER);
 const im = payments('I&M Bank', TRACKER);
@@ -58,6 +70,7 @@ const appIm = payments('I&M Bank', FINANCEAPP);
 const appAirtel = payments('Airtel Money', FINANCEAPP);
 const alanNot = notPayments('Phone number', ALAN);
 const etelejNot = notPayments('Phone number', ETELEJ);
+const safaricomBlogNot = notPayments('Phone number', SAFARICOM_BLOG);
 const ncbaPlan = payments('NCBA', PESATRACK_PLAN);
 const ncbaIncome = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserIncomeTest.kt');
 const ncbaDirect = payments('NCBA', PESATRACK_TESTS + 'NcbaBankParserDirectPaymentTest.kt');
@@ -66,6 +79,23 @@ const frontlinePersonal = payments('M-PESA', FRONTLINE + 'MpesaPersonalServiceTe
 const frontlinePayBill = payments('M-PESA', FRONTLINE + 'MpesaPayBillServiceTest.java');
 const equity = payments('Equity Bank', EQUITY_TESTS);
 const pochiTest = payments('M-PESA', PESATRACK_TESTS + 'MpesaSmsParserPochiTest.kt');
+const myPesa = payments('M-PESA', MYPESA);
+const lipaProbe = payments('M-PESA', `${LIPABILL}parser/RealSmsProbeTest.kt`);
+const lipaSamples = payments('M-PESA', LIPABILL_SAMPLES);
+const lipaFulizaNot = notPayments('Fuliza M-PESA', LIPABILL_SAMPLES);
+const lipaAirtel = payments('Airtel Money', `${LIPABILL}sms/KenyanConfirmationFilterTest.kt`);
+const lipaKcb = payments('KCB', `${LIPABILL}sms/ConfirmationIngestionTest.kt`);
+const lipaCoopNot = notPayments('Co-op Bank', `${LIPABILL}sms/FailurePathCoverageTest.kt`);
+const financeMpesa = payments('M-PESA', `${FINANCE_API}mpesa.txt${FINANCE_API_AT}`);
+const financeMpesaNot = notPayments('M-PESA', `${FINANCE_API}mpesa.txt${FINANCE_API_AT}`);
+const financeCoop = payments('Co-op Bank', `${FINANCE_API}coop.txt${FINANCE_API_AT}`);
+const financeCoopNot = notPayments('Co-op Bank', `${FINANCE_API}coop.txt${FINANCE_API_AT}`);
+// The money-market funds write from their own sender; each is counted as its own sender.
+const financeZiidi = payments('Ziidi', `${FINANCE_API}ziidi.txt${FINANCE_API_AT}`);
+const financeEtica = payments('Etica', `${FINANCE_API}etica.txt${FINANCE_API_AT}`);
+const financeEticaNot = notPayments('Etica', `${FINANCE_API}etica.txt${FINANCE_API_AT}`);
+const safaricomFakeRecipientNot = notPayments('Phone number', SAFARICOM_FAKE_RECIPIENT);
+const equityTricksNot = notPayments('Phone number', EQUITY_TRICKS);
 
 export const CORPUS: readonly CorpusMessage[] = [
   // pesaPi: M-Pesa messages of 2011-2014, line breaks as sent.
@@ -342,11 +372,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'NT275FCR4S',
     '2024-11-01',
   ),
-  moniesNot(
+  moniesFulizaNot(
     'Fuliza drawdown',
     'NT275FCR4S Confirmed. Fuliza M-PESA amount is Ksh 60.00. Interest charged Ksh 0.60. Total Fuliza M-PESA outstanding amount is Ksh 145.84 due on 28/11/24. To check daily charges, Dial *234*0#OK Select Query Charges',
   ),
-  monies(
+  moniesFuliza(
     'RJ452UARTJ\n Confirmed. Ksh 60.00 from your M-PESA has been used to partially pay your outstanding Fuliza M-PESA. Your available Fuliza M-PESA limit is Ksh 647.48. M-PESA balance is Ksh0.00.',
     60,
     'out',
@@ -354,7 +384,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'RJ452UARTJ',
     null,
   ),
-  monies(
+  moniesFuliza(
     'WX554W56MF\n Confirmed. Ksh 145.84 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 700.00. M-PESA balance is Ksh8,558.28.',
     145.84,
     'out',
@@ -362,7 +392,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'WX554W56MF',
     null,
   ),
-  monies(
+  moniesFuliza(
     'FGM7416FV9\n Confirmed. Ksh 964.98 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1800.00. Your M-PESA balance is 50329.79.',
     964.98,
     'out',
@@ -740,7 +770,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEULA5XIBK',
     '2026-05-30',
   ),
-  tracker(
+  trackerFuliza(
     'UEULA5XIBO Confirmed. Ksh 1142.46 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1500.00. Your M-PESA balance is 11709.54.',
     1142.46,
     'out',
@@ -844,7 +874,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA606GQ',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA606GQ Confirmed. Fuliza M-PESA amount is Ksh 139.46. Access Fee charged Ksh 1.40. Total Fuliza M-PESA outstanding amount is Ksh140.86 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -856,11 +886,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA601MI',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA601MI Confirmed. Fuliza M-PESA amount is Ksh 50.00. Access Fee charged Ksh 0.50. Total Fuliza M-PESA outstanding amount is Ksh191.36 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA604TD Confirmed. Fuliza M-PESA amount is Ksh 30.00. Access Fee charged Ksh 0.30. Total Fuliza M-PESA outstanding amount is Ksh221.66 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -872,7 +902,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA60MGN',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA60MGN Confirmed. Fuliza M-PESA amount is Ksh 40.00. Access Fee charged Ksh 0.40. Total Fuliza M-PESA outstanding amount is Ksh262.06 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -884,7 +914,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA60H7J',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA60H7J Confirmed. Fuliza M-PESA amount is Ksh 50.00. Access Fee charged Ksh 0.50. Total Fuliza M-PESA outstanding amount is Ksh312.56 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -896,7 +926,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA60NS4',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA60NS4 Confirmed. Fuliza M-PESA amount is Ksh 307.00. Access Fee charged Ksh 3.07. Total Fuliza M-PESA outstanding amount is Ksh622.63 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -908,11 +938,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UEVLA61G8X',
     '2026-05-31',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UEVLA61G8X Confirmed. Fuliza M-PESA amount is Ksh 405.00. Access Fee charged Ksh 4.05. Total Fuliza M-PESA outstanding amount is Ksh1031.68 due on 30/06/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
-  tracker(
+  trackerFuliza(
     'UEVLA61NCL Confirmed. Ksh 1031.68 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1500.00. Your M-PESA balance is 968.32.',
     1031.68,
     'out',
@@ -1016,7 +1046,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UF1LA633NI',
     '2026-06-01',
   ),
-  trackerNot(
+  trackerFulizaNot(
     'Fuliza drawdown',
     'UF1LA633NI Confirmed. Fuliza M-PESA amount is Ksh 71.68. Access Fee charged Ksh 0.72. Total Fuliza M-PESA outstanding amount is Ksh72.40 due on 01/07/26. To check daily charges, Dial *334#OK Select Query Charges',
   ),
@@ -1028,7 +1058,7 @@ export const CORPUS: readonly CorpusMessage[] = [
     'UF1LA633QX',
     '2026-06-01',
   ),
-  tracker(
+  trackerFuliza(
     'UF1LA632C9 Confirmed. Ksh 72.40 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 1500.00. Your M-PESA balance is 227.60.',
     72.4,
     'out',
@@ -1963,6 +1993,11 @@ export const CORPUS: readonly CorpusMessage[] = [
     'Look-alike',
     'M-PESA BK12LY038 confirmed you have received Ksh2,350 from PETER SANG 254703275802 on 28/5/11 at 03:22 PM Sender M-PESA',
   ),
+  // The operator's own blog quoting a look-alike a customer received (cut short there with "…").
+  safaricomBlogNot(
+    'Look-alike',
+    'C0NAL3RT Confirmed. You have received Ksh 3,065 from Mwalimu Jini 07********, new M-PESA balance is Ksh 6,965…',
+  ),
 
   // PesaTrack: NCBA messages its author received, line breaks as published in the plan.
   ncbaPlan(
@@ -2219,4 +2254,291 @@ export const CORPUS: readonly CorpusMessage[] = [
     'BH45UU225',
     '2011-04-05',
   ),
+
+  // myPesa: the author's M-Pesa messages its parser tests are written against.
+  myPesa(
+    'QC352PDIVL Confirmed. Ksh1,000.00 sent to SOPHIA  MWENI 0702972812 on 3/3/22 at 5:28 PM. New M-PESA balance is Ksh25,203.19. Transaction cost, Ksh12.00. Amount you can transact within the day is 292,600.00. Send KES100 & below to POCHI LA BIASHARA for FREE! To reverse, foward this message to 456.',
+    1000,
+    'out',
+    'SOPHIA MWENI',
+    'QC352PDIVL',
+    '2022-03-03',
+  ),
+  myPesa(
+    'PAG5ONUZYT Confirmed. Ksh1,600.00 sent to 0780603578 on 16/1/21 at 5:9 PM. New M-PESA balance is Ksh226.85. Transaction cost, Ksh74.00. To reverse, forward this message to 456.',
+    1600,
+    'out',
+    undefined,
+    'PAG5ONUZYT',
+    '2021-01-16',
+  ),
+  myPesa(
+    'SBN3Y4FTKV confirmed. Reversal of transaction SBN0XW46IM has been successfully reversed  on 23/2/24  at 5:37 PM and Ksh10.00 is credited to your M-PESA account. New M-PESA account balance is Ksh21,207.92.',
+    10,
+    'in',
+    null,
+    'SBN3Y4FTKV',
+    '2024-02-23',
+  ),
+  myPesa(
+    'PK95FQHDN1 Confirmed. On 9/11/21 at 7:07 PM Give Ksh60,000.00 cash to Naivas Supermarket Kilifi New M-PESA balance is Ksh104,061.96. You can now access M-PESA via *334#',
+    60000,
+    'in',
+    'Naivas Supermarket Kilifi',
+    'PK95FQHDN1',
+    '2021-11-09',
+  ),
+
+  // LipaBill: messages its tests quote as received (the files it marks as fictional or fabricated are left out).
+  lipaProbe(
+    'UILR779F4Z Confirmed.You have received Ksh50,000.00 from CO-OPBANK CORPORATE M-PESA PAYMENTS 5186899 on 21/9/26 at 4:35 PM New M-PESA balance is Ksh50,333.28.  See all your balances now https://saf.cx/kWQpy.',
+    50000,
+    'in',
+    'CO-OPBANK CORPORATE M-PESA PAYMENTS',
+    'UILR779F4Z',
+    '2026-09-21',
+  ),
+  lipaProbe(
+    'UILR77862J Confirmed. Ksh65.00 sent to Equity Paybill Account for account 0721374585 on 21/9/26 at 10:56 AM New M-PESA balance is Ksh333.28. Transaction cost, Ksh0.00.Amount you can transact within the day is 498,935.00. See all your balances now https://saf.cx/kWQpy',
+    65,
+    'out',
+    'Equity Paybill Account',
+    'UILR77862J',
+    '2026-09-21',
+  ),
+  lipaSamples(
+    'UJ4R7Q7R31 confirmed. Your original transaction UJ3R78QL2Z in favour of JULIUS VIAZI SUPPLIER has been reversed successfully on 4/10/26 at 8:15 PM and Ksh125.00 has been credited to your M-PESA account. Your new M-PESA account balance is Ksh4,801.97.',
+    125,
+    'in',
+    'JULIUS VIAZI SUPPLIER',
+    'UJ4R7Q7R31',
+    '2026-10-04',
+  ),
+  lipaFulizaNot(
+    'Fuliza drawdown',
+    'UI3E552R94 Confirmed. Fuliza M-PESA amount is Ksh 100.00. Access Fee charged Ksh 1.00. Total Fuliza M-PESA outstanding amount is Ksh192.97 due on 02/10/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  lipaFulizaNot(
+    'Fuliza drawdown',
+    'UI3E551JPG Confirmed. Fuliza M-PESA amount is Ksh 40.00. Access Fee charged Ksh 0.40. Total Fuliza M-PESA outstanding amount is Ksh61.67 due on 02/10/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  lipaKcb(
+    'Ksh 400.0 sent to KCB account LUVIPHARMCHEMIST 7891955 has been received on 17/09/2026 at 05:35 PM. LipaNaKCB Ref MBNHEJ7B6WAAEYOV. To reverse this transaction, SMS this message to 16120.',
+    400,
+    'out',
+    'LUVIPHARMCHEMIST',
+    'MBNHEJ7B6WAAEYOV',
+    '2026-09-17',
+  ),
+  lipaCoopNot(
+    'Failed or refused',
+    'Transaction FAILED. Dear Fred, your M-PESA to Account Deposit of KES 50000.00 from 0110173557 could not be completed.',
+  ),
+  lipaAirtel(
+    '43RAMS4FHNH. Ksh 70 sent to JANE DOE 254712345678 on 16/09/26 at 01:31 PM. Fee: Ksh 0. Bal: Ksh 66.0. MPESA ID: UIGRF6VRCN',
+    70,
+    'out',
+    'JANE DOE',
+    '43RAMS4FHNH',
+    '2026-09-16',
+  ),
+  // finance-api: messages its fixtures mark as real (from the author's phone and screenshots, names and
+  // numbers replaced); the blocks they mark SYNTHETIC, and one whose end was filled in from another message, are left out.
+  financeMpesa(
+    'UKF8X24QSV Confirmed. Ksh50.00 sent to john doe on 15/11/26 at 12:24 PM. New M-PESA balance is Ksh10.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,850.00. See all your balances now https://saf.cx/kWQpy',
+    50,
+    'out',
+    'john doe',
+    'UKF8X24QSV',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKF8X2462P Confirmed. Ksh100.00 sent to JANE ROE 0712345678 on 15/11/26 at 10:23 AM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,900.00. See all your balances now https://saf.cx/iqIzU',
+    100,
+    'out',
+    'JANE ROE',
+    'UKF8X2462P',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKF8X24YNG Confirmed. Ksh50.00 sent to Equity Paybill Account for account 123456 on 15/11/26 at 1:31 PM New M-PESA balance is Ksh10.00. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,800.00. See all your balances now https://saf.cx/kWQpy',
+    50,
+    'out',
+    'Equity Paybill Account',
+    'UKF8X24YNG',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKD8X1WY10 Confirmed. Ksh20.00 paid to GAME ZONE LTD. on 13/11/26 at 5:05 PM.New M-PESA balance is Ksh20.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,820.00. See all your balances now https://saf.cx/kWQpy',
+    20,
+    'out',
+    'GAME ZONE LTD',
+    'UKD8X1WY10',
+    '2026-11-13',
+  ),
+  financeMpesa(
+    'UKC8X1QHD3 confirmed.You bought Ksh5.00 of airtime on 12/11/26 at 9:33 AM.New M-PESA balance is Ksh133.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,995.00. See all your balances now https://saf.cx/3wAmy',
+    5,
+    'out',
+    null,
+    'UKC8X1QHD3',
+    '2026-11-12',
+  ),
+  financeMpesa(
+    'UKC5C1TT1I Confirmed.You have received Ksh100.00 from MARY WANJIRU 0758***722 on 12/11/26 at 9:17 AM  New M-PESA balance is Ksh138.00. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    100,
+    'in',
+    'MARY WANJIRU',
+    'UKC5C1TT1I',
+    '2026-11-12',
+  ),
+  financeMpesa(
+    'UKF8X24ZZ6 Confirmed.You have received Ksh50.00 from ZIIDI on 15/11/26 1:31 PM. New M-PESA balance is Ksh60.00.  See all your balances now https://saf.cx/kWQpy.',
+    50,
+    'in',
+    'ZIIDI',
+    'UKF8X24ZZ6',
+    '2026-11-15',
+  ),
+  financeMpesaNot(
+    'Failed or refused',
+    'Insufficient funds in your M-PESA account for this transaction, See all your balances now https://saf.cx/iqIzU',
+  ),
+  financeMpesa(
+    'UKF8X24CHK\nConfirmed.You have\nreceived Ksh100.00\nfrom ZIIDI on 15/11/26\n10:23 AM. New M-PESA\nbalance is Ksh100.00.\nSee all your balances now\nhttps://saf.cx/kWQpy.',
+    100,
+    'in',
+    'ZIIDI',
+    'UKF8X24CHK',
+    '2026-11-15',
+  ),
+  financeMpesa(
+    'UKD8X1XC7P\nConfirmed.You have\nreceived Ksh10.00\nfrom ZIIDI on 13/11/26\n6:37 PM. New M-PESA balance is Ksh30.00.  See\nall your balances now\nhttps://saf.cx/kWQpy.',
+    10,
+    'in',
+    'ZIIDI',
+    'UKD8X1XC7P',
+    '2026-11-13',
+  ),
+
+  // Ziidi, M-Pesa's money-market fund: its own notices carry no date and name no other party;
+  // each is read for the fund account it speaks of (invested: in; withdrawn: out).
+  financeZiidi(
+    'You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is Ksh. 428.52',
+    428,
+    'in',
+    null,
+    'UKC8X1QV16',
+    null,
+  ),
+  financeZiidi(
+    'You have successfully withdrawn Ksh. 100.00 of transaction code UKD8X1WDJH. Your ZIIDI balance is Ksh. 328.60.',
+    100,
+    'out',
+    null,
+    'UKD8X1WDJH',
+    null,
+  ),
+  financeZiidi(
+    'You have successfully withdrawn Ksh. 10.00 of transaction code UKD8X1XC7P. Your ZIIDI balance is Ksh. 318.60.',
+    10,
+    'out',
+    null,
+    'UKD8X1XC7P',
+    null,
+  ),
+  financeZiidi(
+    'You have successfully withdrawn Ksh. 100.00 of transaction code UKF8X24CHK. Your ZIIDI balance is Ksh. 218.72.',
+    100,
+    'out',
+    null,
+    'UKF8X24CHK',
+    null,
+  ),
+
+  // Co-operative Bank, line breaks as the fixtures keep them.
+  financeCoop(
+    'Never Share your Card\ndetails with anyone.\nDear JOHN, Card\nPAYMENT transaction\ndated 31-MAR-2026\n10:23:12 of KES\n209  SPOTIFY\nAB>STOCKHOLM SE Was\nSuccessful.Enquiries\n+254703027000.',
+    209,
+    'out',
+    'SPOTIFY AB>STOCKHOLM SE',
+    null,
+    '2026-03-31',
+  ),
+  financeCoopNot(
+    'Card check of nothing',
+    'Never Share your Card details with anyone. Dear JOHN, Card PAYMENT transaction dated 06-JUL-2026 18:56:19 of USD 0 GOOGLE *CHROME TEMP>cc@google.co IE Was Successful.Enquiries +254703027000.',
+  ),
+  financeCoopNot(
+    'Card check of nothing',
+    'Never Share your Card details with anyone. Dear JOHN, Card PAYMENT transaction dated 06-JUL-2026 18:56:37 of EUR 0 JOBBYO>+34000000000 ES Was Successful.Enquiries +254703027000.',
+  ),
+  financeCoopNot(
+    'Failed or refused',
+    'Dear Customer, your transaction of KES 80.00 on your card ending with 0000 on 06-JUL-2026, 06:41:00 AM was declined. Please try a lower amount or call 070327000 for assistance.',
+  ),
+  // An M-Pesa deposit to one's own Co-op account: the bank's first notice says it was sent (month first: 03/31/2026)...
+  financeCoop(
+    'Dear JOHN DOE, you have sent Ksh. 100.0 to JOHN DOE\n01101******001\n on 03/31/2026 at\n10:18:04. MPESA Ref.\nUCV8XB2LT8. Pay bills on\nMCoopCash App or Dial\n*667#.',
+    100,
+    'out',
+    'JOHN DOE',
+    'UCV8XB2LT8',
+    '2026-03-31',
+  ),
+  // ...and its second that the account received it, with no date.
+  financeCoop(
+    'Ref: ABF5387A6926. Dear Brian, your M-PESA to Account Deposit of KES 100 to account 01101234560001 was successful. M-PESA Ref: UCV8XB2LT8.',
+    100,
+    'in',
+    null,
+    'UCV8XB2LT8',
+    null,
+  ),
+  financeCoopNot(
+    'Failed or refused',
+    'Transaction FAILED. Dear Brian, your M-PESA to Account Deposit of KES 100 to account 01101234560001 failed. Ref: ABF5380A9426. You can also use M-PESA Paybill 400200 to deposit at no extra cost.',
+  ),
+  financeCoopNot(
+    'Request not yet paid',
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear Brian your request to pay KES 30 to 3230311 on 31-03-2026 10:32 AM has been received and is being processed. REF NO:ABF53A5BF626.',
+  ),
+  financeCoop(
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:ABF53A5BF626: Dear Brian, MPESA Till payment of KES 30 to SAMPLE TRADER-3230311 was successful.MPESA Ref:UCVTQ9K3GN. We Are You!',
+    30,
+    'out',
+    'SAMPLE TRADER',
+    'UCVTQ9K3GN',
+    null,
+  ),
+  financeCoop(
+    'Ref:AC14745DDB26: Dear JOHN, You have received KES 1000 on your M-Pesa from SAMPLE SENDER-254712345678 at 19-06-2026 10:06 AM.The M-Pesa receipt number is:UFJ8X8CMQJ. We Are You!',
+    1000,
+    'in',
+    'SAMPLE SENDER',
+    'UFJ8X8CMQJ',
+    '2026-06-19',
+  ),
+  financeCoopNot(
+    'Offer or limit',
+    'Dear Customer, You do not qualify for this product at the moment.Call 070302700 or 0202776000 for further information.',
+  ),
+
+  // Etica's money-market fund (the login code and its token were changed by the publisher).
+  financeEticaNot(
+    'Login code',
+    '<#> Please use 123456 as your login code (token). Token expires in 15 minutes.\n 9iZmUS9IgpN',
+  ),
+  financeEtica(
+    'Dear esteemed client,\nYour payment of KES 5,000.00 to 254712345678 – JOHN DOE  from account 123456M (EMMF – KES) has been processed successfully. Transaction ref: UIH8X6RX5N',
+    5000,
+    'out',
+    'JOHN DOE',
+    'UIH8X6RX5N',
+    null,
+  ),
+
+  // "Send it to this other number": the fraud requests that follow a look-alike, as the operator and a bank quote them.
+  safaricomFakeRecipientNot('Fraud request', 'Tuma kwa hii number ile ingine ikona shida'),
+  equityTricksNot('Fraud request', 'Tuma ile pesa kwa hii number'),
 ];

@@ -8,7 +8,8 @@ export type Source = string;
 
 // Files found through the code-search index; the index names them by id, not by repository.
 const SWAHILI_SAMPLES = 'public GitHub file, Python Swahili M-Pesa parser test messages (code index id 36901812640)';
-const MPESA_TEST_SAMPLES = 'public GitHub file, Dart M-Pesa parser test (code index id 19286911883)';
+// An earlier version of this file held the parser's tests; the same texts are in test/helpers/mocks.dart.
+const MPESA_TEST_SAMPLES = 'github.com/williamluke4/myPesa test/widget_test.dart';
 const NCBA_SAMPLE =
   'public GitHub file, fee-payment server action, NCBA example in a comment (code index id 34228021055)';
 // Written, not real: a demo script's template (code index id 73334397930) fills the date in when it runs,
@@ -20,10 +21,21 @@ const PESATRACK_CARD = `${PESATRACK_TESTS}NcbaBankParserDirectPaymentTest.kt`;
 const PROMO_SAMPLE = 'public GitHub file, Kotlin M-Pesa message test (code index id 6969140494)';
 const NEGATIVE_CORPUS =
   'public GitHub file, Kotlin SMS parser negative corpus "NegativeCorpus" (code index id 71525122449)';
-const INGESTION_TEST = 'public GitHub file, Kotlin M-Pesa SMS ingestion test (code index id 69116506716)';
+// Its texts are the project's own made-up ones (its parser test calls them fabricated): written, not received.
+const INGESTION_TEST =
+  'written: github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/MpesaSmsIngestionTest.kt';
 const DETECTION_TEST = 'public GitHub file, Kotlin M-Pesa detection policy test (code index id 79989544326)';
 const SCAM_SET =
   'public GitHub file, Kenyan SMS scam data set builder, "spoofed_mpesa_sms" list (code index id 72070481289)';
+// A Kotlin parser's samples of Co-op Bank messages (names and numbers replaced by its author); the index names no repository.
+const COOP_SAMPLES =
+  'public GitHub file, Kotlin parser samples of real Co-op Bank messages (code index id 76431950772)';
+const FINANCEAPP_WEBHOOK = 'github.com/sejesila/financeapp tests/Feature/MpesaSmsWebhookTest.php';
+// Texts made here in the wordings the reader's list of misses names, where no published one was found.
+const WRITTEN_AFTER_MISSES = "written after the wordings named on the reader's list of misses";
+// A TypeScript parser's fixtures: values invented by its author in the real formats; the index names no repository.
+const INVENTED_IN_REAL_FORMATS =
+  'written: public GitHub file, parser fixtures with invented values in real formats (code index id 74085947142)';
 const SCAM_QUIZ = 'public GitHub file, scam-awareness quiz, fake confirmation (code index id 73434687551)';
 const SCAM_SAMPLES =
   'public GitHub file, scam classifier samples, Swahili fake from a personal number (code index id 79881473998)';
@@ -231,6 +243,11 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
   ],
   'Airtel Money': [
     {
+      text: 'Trans. ID: 7740224211672. You have received Airtime of\n10.00Ksh from your OWN account.',
+      source: PESAPI_AIRTEL,
+      expected: { amount: 10, direction: 'out', counterparty: null, reference: '7740224211672', mode: 'Airtel Money' },
+    },
+    {
       text: 'Trans. ID: 1440225031704 You have received 50.00Ksh from\nANGELA NZIOKI. Your available\nbalance is 155.00Ksh.',
       source: PESAPI_AIRTEL,
       expected: {
@@ -353,6 +370,113 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
     },
   ],
   'Bank and wallet templates': [
+    {
+      text: 'KES 325.00 transaction made on KCB card 4000***0042 at SAMPLE CAFE on 23/01/2026 15:32. Avail balance KES 12,000.00',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: { amount: 325, direction: 'out', counterparty: 'Sample Cafe', reference: null, date: '2026-01-23' },
+      written: true,
+    },
+    {
+      text: 'Completed. Your SEND TO M-PESA request of KES 3,000.00 from 1100000000 to 254700000101 - ALEX MOCKTON at 2026-01-26 09:15:00 AM has been processed. M-PESA REF: TSW3X4Y5Z6. Transaction cost KES 33.00.',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: {
+        amount: 3000,
+        direction: 'out',
+        counterparty: 'Alex Mockton',
+        reference: 'TSW3X4Y5Z6',
+        date: '2026-01-26',
+      },
+      written: true,
+    },
+    {
+      text: 'Dear Customer, you have successfully transferred KES 1,500.00 to 254700000102-SAM PLEPERSON on 27/01/2026 at 12:00. Transaction Ref No TSX4Y5Z6A7. M-PESA Ref TSY5Z6A7B8.',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: {
+        amount: 1500,
+        direction: 'out',
+        counterparty: 'Sam Pleperson',
+        reference: 'TSY5Z6A7B8',
+        date: '2026-01-27',
+      },
+      written: true,
+    },
+    {
+      text: 'Congratulations! Your KCB Mobile Loan of KES 10,000.00 has been approved and credited to your account. A facility fee of KES 500.00 was charged.',
+      source: INVENTED_IN_REAL_FORMATS,
+      expected: { amount: 10000, direction: 'in', counterparty: 'KCB Mobile Loan' },
+      written: true,
+    },
+    {
+      text: 'TB12CD34EF Confirmed. JOHN DOE 0712345678 has sent Ksh1,000.00 to your M-PESA account on 1/2/25 at 3:04 PM. New M-PESA balance is Ksh2,000.00.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: {
+        amount: 1000,
+        direction: 'in',
+        counterparty: 'John Doe',
+        reference: 'TB12CD34EF',
+        date: '2025-02-01',
+      },
+      written: true,
+    },
+    {
+      text: 'TB12CD34EG Confirmed. Your loan repayment of Ksh500.00 from your M-PESA account to KCB M-PESA on 1/2/25 at 3:04 PM is successful. Your M-PESA balance is Ksh700.00.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: {
+        amount: 500,
+        direction: 'out',
+        counterparty: 'KCB M-Pesa',
+        reference: 'TB12CD34EG',
+        date: '2025-02-01',
+      },
+      written: true,
+    },
+    {
+      text: 'Your payment of KES 500.00 to ACME LTD account XX7199 was successful. Ref: ABC1234567',
+      source: WRITTEN_AFTER_MISSES,
+      expected: { amount: 500, direction: 'out', counterparty: 'Acme LTD', reference: 'ABC1234567' },
+      written: true,
+    },
+    {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 07-11-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
+      source: COOP_SAMPLES,
+      expected: {
+        amount: 300,
+        direction: 'out',
+        counterparty: 'Linda Achieng',
+        reference: 'UK75E1HSWW',
+        date: '2026-11-07',
+      },
+    },
+    {
+      // The same wording with day and month the other way round: the M-Pesa code's month (K, November) settles it.
+      text: 'Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 11-07-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: { amount: 300, direction: 'out', reference: 'UK75E1HSWW', date: '2026-11-07' },
+      written: true,
+    },
+    {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC4E73E9AE26: Dear JOHN, MPESA transfer of KES 50 to your mobile -254716000444 at 24-10-2026 04:34 PM was successful.MPESA Ref:UJODRBT8Q9.',
+      source: COOP_SAMPLES,
+      expected: { amount: 50, direction: 'out', counterparty: null, reference: 'UJODRBT8Q9', date: '2026-10-24' },
+    },
+    {
+      text: 'Pesalink transfer of KES 5,000.00 to KCB BANK A/c 1234567890 on 29/05/2026 12:38 processed successfully. Transaction Ref ID: PLK0002',
+      source: FINANCEAPP_WEBHOOK,
+      expected: { amount: 5000, direction: 'out', counterparty: 'Kcb Bank', reference: 'PLK0002', date: '2026-05-29' },
+      written: true,
+    },
+    {
+      text: 'Ref Q3PH3911CC5. Ksh 5  moved to your wallet  0731xxx277 on 01/08/26 at 08:13 AM Bal: Ksh 0.65. Airtel Money Wallet Bal: Ksh 14452.0',
+      source: FINANCEAPP_WEBHOOK,
+      expected: {
+        amount: 5,
+        direction: 'in',
+        counterparty: null,
+        reference: 'Q3PH3911CC5',
+        mode: 'Airtel Money',
+        date: '2026-08-01',
+      },
+    },
     {
       text: 'Bank to M-PESA transfer of KES 1,000.00 to 254720214254 - BRIAN MUSINA BURUDI successfully processed. Transaction Ref ID: 3505KUAD0280. M-PESA Ref ID: UBACY6D82Z',
       source: TRACKER,
@@ -533,6 +657,14 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       },
     },
   ],
+  'Deposit of a bare figure': [
+    {
+      text: 'Dear Customer, you have received a deposit of 7,500.50 from JOHN KAMAU on 3/4/25. Your new balance is KES 10,000.00.',
+      source: WRITTEN_AFTER_MISSES,
+      expected: { amount: 7500.5, direction: 'in', counterparty: 'John Kamau', date: '2025-04-03' },
+      written: true,
+    },
+  ],
 };
 
 /** Texts that hold an amount and look like payments, and are not. */
@@ -557,6 +689,21 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     {
       text: 'DTB 2500.00 KES card purchase at NAIVAS SUPERMARKET was declined due to insufficient funds. Ref. BB1CD234EF567 on 25 Jul 2026 at 12:05 EAT.',
       source: NEGATIVE_CORPUS,
+    },
+  ],
+  'Request being processed': [
+    {
+      text: 'TSF3G4H5J6 Completed. Your KCB M-PESA LOAN REPAYMENT request of KES 3,100.00 at 2026-01-06 07:30:00 PM has been received successfully.',
+      source: INVENTED_IN_REAL_FORMATS,
+    },
+    {
+      text: '<#> You have initiated an MPESA transfer of KES 5,000 from account to 0700000000. Authorization code: 1234. KCB WILL NOT CALL YOU.',
+      source:
+        'written: github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/BankFormatsIngestionTest.kt',
+    },
+    {
+      text: 'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear JOHN your request to pay KES  1600 to Paybill Number 247247 and A/c 0350000111222 on 25-09-2026 04:14 PM has been received and is being processed. REF NO:AC41F88BE826 ',
+      source: COOP_SAMPLES,
     },
   ],
   'Balance enquiry': [
@@ -584,6 +731,10 @@ export const NOT_PAYMENT_FIXTURES: Record<string, { text: string; source: Source
     { text: 'Your M-PESA verification code is 883920. Do not share your PIN.', source: DETECTION_TEST },
   ],
   Promotion: [
+    {
+      text: 'Dear Customer, your M-Shwari loan limit is Ksh 5,000. You have received a bonus.',
+      source: `written: ${WRITTEN_AFTER_MISSES}`,
+    },
     { text: 'MPESA: Get 50% airtime bonus this weekend. Dial *544#. Terms apply.', source: INGESTION_TEST },
     { text: 'Dear customer, your Fuliza limit is now Ksh5,000. Dial *234# to opt in.', source: NEGATIVE_CORPUS },
     { text: 'Ksh1,350.00 off your next shop! Show this message at the till.', source: NEGATIVE_CORPUS },

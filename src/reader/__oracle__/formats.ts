@@ -26,6 +26,8 @@ export type PaymentFormat = {
   read(match: RegExpExecArray, normalised: string): FormatReading;
   /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
   gate?: false;
+  /** True where the format's date is written year first, so its day and month need no settling. */
+  yearFirst?: true;
 };
 
 export type NotPaymentKind = { name: string; words: readonly string[]; test: RegExp };
@@ -62,6 +64,24 @@ const DATE = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
 function dateIn(text: string | undefined): [string, string, string] | null {
   const m = text ? DATE.exec(text) : null;
   return m ? [m[1], m[2], m[3]] : null;
+}
+
+// An M-Pesa code: its first letter moves with the year, its second is the month (A January … L December).
+const MPESA_CODE = /\b[A-Z]([A-L])[A-Z0-9]{8}\b/;
+
+/**
+ * A date whose day and month could be either way round, put in order by the
+ * M-Pesa code in the same message where there is one with a figure in it:
+ * the part that is the code's month is the month.
+ */
+function settledByCode(date: [string, string, string], text: string): [string, string, string] {
+  const [first, second, year] = date;
+  const a = Number(first);
+  const b = Number(second);
+  if (a > 12 || b > 12 || a === b) return date;
+  const code = MPESA_CODE.exec(text);
+  if (!code || !/\d/.test(code[0])) return date;
+  return code[1].charCodeAt(0) - 64 === a ? [second, first, year] : date;
 }
 
 const rx = (source: string) => pattern(source, 'i');
@@ -196,20 +216,32 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Airtel Money',
     words: ['ksh from', 'ksh to'],
     test: rx(
-      `^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) ${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`,
+      `^trans\\.? id:? ?(\\d{8,16})\\.? you have (sent|received) (airtime of )?${FIGURE} ?ksh (?:to|from) ([^.]{2,80}?)(?: in reference to|\\.|$)`,
     ),
+    // Airtime "received from your own account" is airtime bought: money out, to no one.
     read: (m) => ({
       reference: m[1],
-      amount: figure(m[3]),
-      direction: m[2].toLowerCase() === 'sent' ? 'out' : 'in',
-      counterparty: cleanName(m[4]),
+      amount: figure(m[4]),
+      direction: m[3] || m[2].toLowerCase() === 'sent' ? 'out' : 'in',
+      counterparty: m[3] ? null : cleanName(m[5]),
       mode: 'Airtel Money',
     }),
   },
   {
+    // "CODE Confirmed. NAME 2547… has sent Ksh1,000.00 to your M-PESA account on …": money in, from NAME.
+    name: 'Sent to your M-Pesa',
+    words: ['has sent'],
+    test: rx(`\\bconfirmed\\.? ?([^.]{2,60}?) has sent ${SHILLINGS}${FIGURE} to your m-?pesa\\b`),
+    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
+  },
+  {
+    // "Your M-Pesa payment of KES 6,200.00 to NAME 123321 was successful", and a bank's own
+    // "Your payment of KES 500.00 to NAME account XX7199 was successful": the name stops before the account.
     name: 'Bank M-Pesa payment',
-    words: ['m-pesa payment', 'mpesa payment'],
-    test: rx(`\\byour m-?pesa payment of ${SHILLINGS}${FIGURE} to (.{2,80}?) was successful\\b`),
+    words: ['payment of'],
+    test: rx(
+      `\\byour (?:m-?pesa )?payment of ${SHILLINGS}${FIGURE} to (.{2,80}?)(?: account [0-9X*]{4,})? was successful\\b`,
+    ),
     read: (m, text) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]), date: dateIn(text) }),
   },
   {
@@ -220,6 +252,15 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
       `\\bconfirmed\\.? ${SHILLINGS}${FIGURE} to (?:.{2,80}?) via m-?pesa ref\\.? ?[A-Z0-9]{10} by (.{2,60}?) on \\d`,
     ),
     read: (m, text) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]), date: dateIn(text) }),
+  },
+  {
+    // "Your loan repayment of Ksh500.00 from your M-PESA account to KCB M-PESA on … is successful."
+    name: 'KCB M-Pesa loan repayment',
+    words: ['loan repayment'],
+    test: rx(
+      `\\byour loan repayment of ${SHILLINGS}${FIGURE} from your m-?pesa account to kcb m-?pesa\\b[^.]{0,40}? is successful\\b`,
+    ),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: 'KCB M-Pesa' }),
   },
   {
     // "Loan of Ksh700.00 repaid from your M-PESA account" (M-Shwari).
@@ -235,14 +276,45 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Bank transfer to a phone',
     words: ['transfer of'],
     test: rx(
-      `\\b(?:bank to )?(?:m-?pesa|airtel money|pesalink) transfer of ${SHILLINGS}${FIGURE} to (?:\\+?\\d{9,12})?(?: - ([^.]{2,60}?))? ?(?:on (\\d{1,2}/\\d{1,2}/\\d{2,4})[^.]*? )?(?:successfully processed|processed successfully)\\b`,
+      `\\b(?:bank to )?(?:m-?pesa|airtel money|pesalink) transfer of ${SHILLINGS}${FIGURE} to (?:\\+?\\d{9,12})?(?: - ([^.]{2,60}?)|([^.]{2,40}?) a/c [0-9X*]{4,})? ?(?:on (\\d{1,2}/\\d{1,2}/\\d{2,4})[^.]*? )?(?:successfully processed|processed successfully)\\b`,
     ),
+    // Over PesaLink to another bank the payee is the bank the account is at.
     read: (m, text) => ({
       amount: figure(m[1]),
       direction: 'out',
-      counterparty: cleanName(m[2]),
+      counterparty: cleanName(m[2] ?? m[3]),
       reference: (WALLET_REF.exec(text) ?? BANK_REF.exec(text))?.[1].toUpperCase() ?? null,
-      date: dateIn(m[3]),
+      date: dateIn(m[4]),
+    }),
+  },
+  {
+    // "MPESA transfer of KES 300 to NAME-2547… at 07-11-2026 04:38 PM was successful.MPESA Ref:CODE",
+    // and "… to your mobile -2547… at …" for the account holder's own phone (no payee then).
+    name: 'Bank transfer to M-Pesa, successful',
+    words: ['transfer of'],
+    test: rx(
+      `\\bm-?pesa transfer of ${SHILLINGS}${FIGURE} to (your mobile|[^.]{2,60}?) ?-?\\+?\\d{9,12} at (\\d{1,2})-(\\d{1,2})-(\\d{4})[^.]{0,20}? was successful\\. ?m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: /^your mobile$/i.test(m[2]) ? null : cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[3], m[4], m[5]],
+    }),
+  },
+  {
+    // Airtel Money's cashback: "Ref CODE. Ksh 5 moved to your wallet 0731xxx277 on 01/08/26 at 08:13 AM".
+    name: 'Airtel Money cashback',
+    words: ['moved to your wallet'],
+    test: rx(`^ref ([A-Z0-9]{8,12})\\. ${SHILLINGS}${FIGURE} moved to your wallet\\b`),
+    read: (m, text) => ({
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: null,
+      reference: m[1].toUpperCase(),
+      mode: 'Airtel Money',
+      date: dateIn(text),
     }),
   },
   {
@@ -307,9 +379,72 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "KES 325.00 transaction made on KCB card 4000***0042 at MERCHANT on 23/01/2026 15:32": "made" is
+    // no reference.
+    name: 'Card transaction made',
+    words: ['transaction made on'],
+    test: rx(
+      `\\b${SHILLINGS}${FIGURE} transaction made on (?:[a-z&-]+ )?card [0-9*X]{4,19} at (.{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{4})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: null,
+      date: [m[3], m[4], m[5]],
+    }),
+  },
+  {
+    // "Your SEND TO M-PESA request of KES 3,000.00 from 1100… to 2547… - NAME at 2026-01-26 09:15:00 AM
+    // has been processed. M-PESA REF: CODE."
+    name: 'Bank send to M-Pesa request processed',
+    words: ['send to m-pesa request', 'send to mpesa request'],
+    yearFirst: true,
+    test: rx(
+      `\\bsend to m-?pesa request of ${SHILLINGS}${FIGURE} from \\d{6,} to \\+?\\d{9,12}(?: - ([^.]{2,60}?))? at (\\d{4})-(\\d{2})-(\\d{2})[^.]{0,20}? has been processed\\. m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[5], m[4], m[3]],
+    }),
+  },
+  {
+    // "you have successfully transferred KES 1,500.00 to 2547…-NAME on 27/01/2026 at 12:00. Transaction
+    // Ref No X. M-PESA Ref CODE": the wallet's code names the payment.
+    name: 'Bank transfer to a phone, dated',
+    words: ['successfully transferred'],
+    test: rx(
+      `\\byou have successfully transferred ${SHILLINGS}${FIGURE} to \\+?\\d{9,12} ?- ?([^.]{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{4})[^.]*\\.(?: transaction ref no\\.? [A-Z0-9]{4,30}\\.)? m-?pesa ref:? ?([A-Z0-9]{10})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[6].toUpperCase(),
+      date: [m[3], m[4], m[5]],
+    }),
+  },
+  {
+    // "Your KCB Mobile Loan of KES 10,000.00 has been approved and credited to your account": a loan paid in.
+    name: 'Loan credited',
+    words: ['loan of'],
+    test: rx(
+      `\\byour ((?:[a-z&-]+ ){0,3})loan of ${SHILLINGS}${FIGURE} has been (?:approved and )?(?:credited|disbursed|deposited)\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: m[1] ? cleanName(`${m[1]}Loan`) : null,
+    }),
+  },
+  {
     // A card payment: "Retail transaction of KES 745.00 has been made on your card 5290…4101 at
     // MERCHANT on 2026-01-29 22:16:08", and the same for online purchases.
     name: 'Card payment',
+    yearFirst: true,
     words: ['on your card'],
     test: rx(
       `\\b(?:online purchase|retail transaction|purchase) of ${SHILLINGS}${FIGURE} has been made on your card [0-9*X]{8,19} at (.{2,60}?) on (\\d{4})-(\\d{2})-(\\d{2})\\b`,
@@ -324,6 +459,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     // "Dear SILAS, you withdrew KES 30,000.00 on 2026-04-25 09:59:05 at BANK ATM using I&M 5477…".
     name: 'Card cash withdrawal',
+    yearFirst: true,
     words: ['you withdrew'],
     test: rx(`\\byou withdrew ${SHILLINGS}${FIGURE} on (\\d{4})-(\\d{2})-(\\d{2})[^.]*? at (.{2,60}?) using\\b`),
     read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
@@ -358,6 +494,27 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
       };
     },
   },
+  {
+    // "You have received a deposit of 7500 …": the figure stands without a currency word.
+    name: 'Deposit of a bare figure',
+    words: ['deposit of'],
+    test: rx(
+      `\\ba deposit of (?:${SHILLINGS})?${FIGURE}(?![\\d%])(?:[^.]{0,60}? from ([^.]{2,60}?)(?= on \\d|\\.|$))?`,
+    ),
+    read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
+  },
+  {
+    // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
+    // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X". A code has a digit (label words such as
+    // "COST" or "REFERENCE" are none), and the receiving side's "Receiving TID" is not the payer's.
+    name: 'Labelled reference',
+    words: ['ref', 'id', 'receipt number'],
+    test: rx(
+      '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
+    ),
+    read: (m) => (m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() }),
+    gate: false,
+  },
 ];
 
 /**
@@ -367,9 +524,9 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
 export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
   {
     name: 'Failed or refused',
-    words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough'],
+    words: ['failed', 'umekataa', 'hakuna pesa', 'insufficient', 'not have enough', 'could not be completed'],
     test: rx(
-      '^(?:[A-Z0-9]{9,10} )?failed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b',
+      '^(?:[A-Z0-9]{9,10} )?(?:transaction )?failed\\b|\\bcould not be completed\\b|\\bumekataa kuidhinisha\\b|^hakuna pesa za kutosha\\b|\\binsufficient funds\\b|\\byou do not have enough money\\b',
     ),
   },
   {
@@ -395,11 +552,19 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
     test: rx('\\b(?:otp|one[- ]time (?:pin|password|code)|verification code)\\b'),
   },
   {
+    // A request the bank has taken and not yet carried out: its confirmation follows, and is the payment.
+    name: 'Request being processed',
+    words: ['being processed', 'received successfully', 'initiated'],
+    test: rx(
+      '\\b(?:request|transfer request)\\b(?:[^.]|\\.\\d){0,160}\\bhas been received\\b(?:[^.]{0,30}\\band is being processed\\b| successfully\\.?$)|^(?:<#> ?)?you have initiated (?:a|an) [^.]{0,40}?\\b(?:payment|transfer)\\b',
+    ),
+  },
+  {
     // Offers and limits name an amount that no one has paid.
     name: 'Loan offer or limit',
-    words: ['limit is now', 'limit has been', 'qualify for', 'loan offer', 'borrow up to'],
+    words: ['limit is', 'limit of', 'limit has been', 'qualify for', 'loan offer', 'borrow up to'],
     test: rx(
-      '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a )?(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b',
+      '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a |an )?(?:[a-z-]+ ){0,2}(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b|^(?:dear [^,.]{1,40}, ?)?your (?:[a-z-]+ ){0,3}(?:loan|fuliza|overdraft|credit) limit (?:is|of)\\b',
     ),
   },
   {
@@ -539,7 +704,10 @@ export function readFormat(
   for (const format of PAYMENT_FORMATS) {
     if (!holdsAny(format.words, lower)) continue;
     const m = format.test.exec(normalised);
-    if (m) return { format, reading: format.read(m, normalised) };
+    if (!m) continue;
+    const reading = format.read(m, normalised);
+    if (reading.date && !format.yearFirst) reading.date = settledByCode(reading.date, normalised);
+    return { format, reading };
   }
   return null;
 }

@@ -36,6 +36,19 @@ describe('real messages the fixed tables do not read in full', () => {
     expect(looksLikePayment(drawdown.text)).toBe(false);
   });
 
+  it.each([
+    // A message the tables read, whose code they do not find: the labelled code fills it.
+    [
+      'Dear Customer, your account has been credited with KShs. 7500.0 from JOHN DOE. Trans. ID: FT2503ABC.',
+      'FT2503ABC',
+    ],
+    // The receiving side's code is not the payer's, and a word is no code.
+    ['Dear Customer, your account has been credited with KShs. 7500.0. Receiving Trans. ID: AB12CD34EF.', null],
+    ['Dear Customer, your account has been credited with KShs. 7500.0. Trans. ID: PENDING.', null],
+  ])('reads the code after its label: %s', (text, reference) => {
+    expect(parsePayment(text).reference).toBe(reference);
+  });
+
   it('reads the amount of a reversal only when the message gives one', () => {
     const [old, , wordedNew] = FORMAT_FIXTURES.Reversal;
     expect(readByTables(old.text).amount).toBeNull();

@@ -7,7 +7,7 @@ import { tokens } from '../../storage/credentialStore';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { renderApp, signedInServer } from '../../testing/renderApp';
 import { light } from '../../ui/theme';
-import { WAITING_MESSAGE } from '../taskRecord';
+import { WAITING_MESSAGE } from '../useAddRow';
 
 const server = withFakeServer();
 

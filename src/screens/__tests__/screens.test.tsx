@@ -9,7 +9,7 @@ import { waitingEntries, refusedEntries } from '../../sync/outbox';
 import { withFakeServer } from '../../testing/fakeServerSetup';
 import { captureMessage, captureWrite, labelOf } from '../capture/captureWrite';
 import { enabledCount, signOutDialog } from '../settings/signOutDialog';
-import { WAITING_MESSAGE } from '../taskRecord';
+import { WAITING_MESSAGE } from '../useAddRow';
 import { notSentYet } from '../tasks/Tasks';
 
 const server = withFakeServer();

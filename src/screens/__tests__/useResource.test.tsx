@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { ApiError } from '../../server/apiError';
 import { readCache, readCachesAhead, writeCache } from '../../storage/responseCache';
+import { getOutbox } from '../../sync/outboxOwner';
 import { resetFakes } from '../../testing/resetFakes';
 import { ListState } from '../ListState';
 import { useResource, type Fetch, type ResourceState } from '../useResource';
@@ -49,6 +50,20 @@ describe('useResource', () => {
     expect(await screen.findByText('fresh')).toBeTruthy();
     expect(screen.queryByText(/^Showing what/)).toBeNull();
     expect((await readCache('7', 'tasks.open'))!.body).toEqual(['fresh']);
+  });
+
+  it('keeps the answer with the count of writes answered when it was asked for, not when it came', async () => {
+    let answered = 3;
+    jest.spyOn(getOutbox(), 'mark').mockImplementation(() => answered);
+    const { fetch, calls } = controlled();
+    render(<Harness fetch={fetch} deps={['7']} />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    // A write is answered while the list is on its way: the list may not hold it.
+    answered = 4;
+    await act(async () => calls[0].resolve(['fresh']));
+    expect(await screen.findByText('fresh')).toBeTruthy();
+    expect(held.current!.sentMark).toBe(3);
+    expect((await readCache('7', 'tasks.open'))!.mark).toBe(3);
   });
 
   it('draws a copy read ahead at start-up in its first draw, and still asks the server', async () => {

@@ -53,6 +53,21 @@ describe('a workspace switch', () => {
     await screen.findByText('Ask about your work');
     expect(screen.queryByText('Work has 2 tasks due today.')).toBeNull();
   });
+
+  it('clears a failed "mark as read" of the last workspace', async () => {
+    server.on('GET', /^\/notifications\/\?/, {
+      status: 200,
+      body: { results: [{ id: 1, title: 'Rent is due', is_read: false }] },
+    });
+    server.on('POST', '/notifications/1/read/', { status: 500 });
+    renderApp('/notifications');
+    fireEvent.press(await screen.findByText('Rent is due'));
+    expect(await screen.findByText(/^Could not mark as read\./)).toBeTruthy();
+    await switchTo('Home');
+    act(() => router.push('/notifications'));
+    await screen.findByText('Rent is due');
+    expect(screen.queryByText(/^Could not mark as read\./)).toBeNull();
+  });
 });
 
 describe('Ask', () => {

@@ -1,9 +1,4 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { today } from '../../format/dates';
-import { messageOf } from '../../server/apiError';
-import { api } from '../../server/send';
-import { useSession } from '../../session/SessionProvider';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
 import { ErrorLine } from '../../ui/ErrorLine';
@@ -12,58 +7,12 @@ import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Loading } from '../../ui/states';
 import { Muted, Title } from '../../ui/Text';
 import { space, useColors } from '../../ui/theme';
-import { useSingleFlight } from '../../ui/useSingleFlight';
-import { useWorkspaceScope } from '../useWorkspaceScope';
 import { ResultRows } from './ResultRows';
-
-export type ChatReply = {
-  type: string;
-  message: string;
-  token?: string;
-  options?: string[];
-  suggestions?: string[];
-  data?: unknown;
-};
+import { useAsk } from './useAsk';
 
 export function Ask() {
-  const { workspace } = useSession();
+  const { workspace, text, setText, reply, lastQuestion, asking, thinking, error, ask } = useAsk();
   const colors = useColors();
-  const [text, setText] = useState('');
-  const [reply, setReply] = useState<ChatReply | null>(null);
-  const [lastQuestion, setLastQuestion] = useState('');
-  // The question on its way, shown while its answer is awaited.
-  const [asking, setAsking] = useState('');
-  const [thinking, run] = useSingleFlight();
-  const [error, setError] = useState<string | null>(null);
-  const scope = useWorkspaceScope(() => {
-    setReply(null);
-    setLastQuestion('');
-    setError(null);
-  });
-
-  async function ask(question: string, token?: string) {
-    const trimmed = question.trim();
-    if (!trimmed) return;
-    await run(async () => {
-      const asked = scope.current;
-      setError(null);
-      setAsking(trimmed);
-      try {
-        // The phone's calendar day is what "today" and "tomorrow" mean to the user.
-        const body: Record<string, string> = { content: trimmed, today: today() };
-        if (token) body.confirm_token = token;
-        const answer = await api.post<ChatReply>('/chat/message/', body);
-        if (scope.current !== asked) return;
-        setReply(answer);
-        setLastQuestion(trimmed);
-        setText('');
-      } catch (e) {
-        if (scope.current === asked) setError(messageOf(e));
-      } finally {
-        setAsking('');
-      }
-    });
-  }
 
   const buttons =
     reply?.type === 'confirmation'

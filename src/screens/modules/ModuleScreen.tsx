@@ -1,17 +1,16 @@
 import { rows } from '../../server/send';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
-import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { Muted } from '../../ui/Text';
+import { AddRowLine } from '../AddRowLine';
 import { ListState } from '../ListState';
 import { withWaiting } from '../waitingRows';
 import { useModuleScreen } from './useModuleScreen';
 
 export function ModuleScreen() {
   const screen = useModuleScreen();
-  const { module, state, writes } = screen;
+  const { module, state, writes, listName } = screen;
 
   if (!module) {
     return (
@@ -42,17 +41,10 @@ export function ModuleScreen() {
           placeholder={module.placeholder}
         />
       ) : null}
-      {screen.message ? (
-        <ErrorLine message={screen.message} />
-      ) : screen.waitingNote !== null ? (
-        <Muted>{screen.waitingNote}</Muted>
-      ) : null}
-      <ListState
-        state={state}
-        placeholder={withWaiting([], writes, `module.${module.key}`, '').length ? [] : undefined}
-      >
+      <AddRowLine message={screen.message} waitingNote={screen.waitingNote} />
+      <ListState state={state} placeholder={withWaiting([], writes, listName, '').length ? [] : undefined}>
         {(data) => {
-          const list = withWaiting(rows<Record<string, unknown>>(data), writes, `module.${module.key}`, '');
+          const list = withWaiting(rows<Record<string, unknown>>(data), writes, listName, '');
           if (list.length === 0) {
             return (
               <Card>

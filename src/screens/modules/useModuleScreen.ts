@@ -3,7 +3,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { api } from '../../server/send';
 import { useSession } from '../../session/SessionProvider';
-import { listWrite } from '../../sync/resources';
+import { collectionOf, listWrite } from '../../sync/resources';
 import { useAddRow } from '../useAddRow';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
@@ -13,13 +13,15 @@ export function useModuleScreen() {
   const { key } = useLocalSearchParams<{ key: string }>();
   const module = moduleFor(key);
   const { workspace, can } = useSession();
+  // The cache the module's list is kept under, and the name its waiting rows are laid over by.
+  const cache = module ? `module.${module.key}` : undefined;
 
   const state = useResource<unknown>(
     async (signal) => (module ? api.get(module.path, { signal }) : undefined),
     [module?.key ?? null, workspace?.id ?? null],
-    { cache: module ? `module.${module.key}` : undefined, workspace: workspace?.id ?? null },
+    { cache, workspace: workspace?.id ?? null },
   );
-  const writes = useLiveList(state, { caches: module ? [`module.${module.key}`] : [] });
+  const writes = useLiveList(state, { caches: cache ? [cache] : [] });
   const row = useAddRow(state.refresh);
 
   return {
@@ -31,9 +33,11 @@ export function useModuleScreen() {
       row.add((trimmed) => {
         const toBody = module?.toBody;
         if (!module || !toBody) return null;
-        return listWrite('POST', module.path.split('?')[0], `${module.label}: ${trimmed}`, toBody(trimmed));
+        return listWrite('POST', collectionOf(module.path), `${module.label}: ${trimmed}`, toBody(trimmed));
       }),
     state,
     writes,
+    /** The list's name for `withWaiting`. */
+    listName: cache ?? '',
   };
 }

@@ -9,6 +9,7 @@ import { Empty } from '../../ui/states';
 import { ListState } from '../ListState';
 import { useLiveList } from '../useLiveList';
 import { useResource } from '../useResource';
+import { useWorkspaceScope } from '../useWorkspaceScope';
 
 type Alert = { id: string | number; title: string; body?: string; is_read?: boolean };
 
@@ -20,14 +21,16 @@ export function Notifications() {
     [workspace?.id ?? null],
   );
   useLiveList(state, { caches: [] });
+  const scope = useWorkspaceScope(() => setProblem(null));
 
   async function post(path: string) {
+    const asked = scope.current;
     setProblem(null);
     try {
       await api.post(path);
-      state.refresh();
+      if (scope.current === asked) state.refresh();
     } catch (e) {
-      setProblem(`Could not mark as read. ${messageOf(e)}`.trim());
+      if (scope.current === asked) setProblem(`Could not mark as read. ${messageOf(e)}`.trim());
     }
   }
 

@@ -4,11 +4,10 @@ import { rows } from '../../server/send';
 import { Button } from '../../ui/Button';
 import { Card, Row } from '../../ui/Card';
 import { AddRow } from '../../ui/AddRow';
-import { ErrorLine } from '../../ui/ErrorLine';
 import { ScreenFrame } from '../../ui/ScreenFrame';
 import { Empty } from '../../ui/states';
-import { Muted } from '../../ui/Text';
 import { space } from '../../ui/theme';
+import { AddRowLine } from '../AddRowLine';
 import { ListState } from '../ListState';
 import { type Task } from '../taskRecord';
 import { withWaiting } from '../waitingRows';
@@ -50,11 +49,7 @@ export function Tasks() {
         busy={tasks.adding}
         placeholder="New task…"
       />
-      {tasks.message ? (
-        <ErrorLine message={tasks.message} />
-      ) : tasks.waitingNote !== null ? (
-        <Muted>{tasks.waitingNote}</Muted>
-      ) : null}
+      <AddRowLine message={tasks.message} waitingNote={tasks.waitingNote} />
       <ListState state={state} placeholder={withWaiting([], writes, cache, today()).length ? [] : undefined}>
         {(data) => {
           const shown = withWaiting(rows<Task>(data), writes, cache, today());

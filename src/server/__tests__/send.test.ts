@@ -1,10 +1,10 @@
 import { fakeSecureStore } from '../../platform/secureStore.fake';
-import { activeWorkspace, tokens } from '../../storage/credentialStore';
+import { activeWorkspace, clearSession, forgetTokenWrites, tokens } from '../../storage/credentialStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { ApiError } from '../apiError';
 import { checkApiUrl } from '../config';
 import { isReachable, onReachabilityChange, reportReachable } from '../reachability';
-import { api, pathWith, refreshAccessToken, rows, send } from '../send';
+import { api, forgetRefresh, pathWith, refreshAccessToken, rows, send } from '../send';
 
 const BASE = 'http://127.0.0.1:8800/api';
 const server = fakeFetch(BASE);
@@ -17,7 +17,8 @@ beforeAll(() => {
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
 beforeEach(async () => {
-  await settle();
+  forgetRefresh();
+  forgetTokenWrites();
   server.reset();
   fakeSecureStore.reset();
   reportReachable(true);
@@ -187,6 +188,46 @@ describe('token refresh', () => {
     server.on('POST', '/auth/refresh/', { status: 400 });
     await expect(refreshAccessToken()).resolves.toBe(false);
     expect(server.requests.filter((r) => r.path === '/auth/refresh/')).toHaveLength(2);
+  });
+
+  describe('tokens changed while a refresh is on its way', () => {
+    let answer: (a: { status: number; body?: unknown }) => void = () => undefined;
+    beforeEach(() => {
+      server.on('POST', '/auth/refresh/', () => new Promise((resolve) => (answer = resolve)));
+      server.on('GET', '/a/', (req) =>
+        req.headers.Authorization === 'Bearer other-access' ? { status: 200, body: { ok: true } } : { status: 401 },
+      );
+    });
+    const refreshAsked = async () => {
+      while (!server.requests.some((r) => r.path === '/auth/refresh/')) await new Promise((r) => setImmediate(r));
+    };
+    const replies = [
+      ['renewed', { status: 200, body: { access: 'new-access', refresh: 'new-refresh' } }],
+      ['refused', { status: 400 }],
+    ] as const;
+
+    it.each(replies)('after a sign-out, a refresh then %s stores nothing', async (_how, reply) => {
+      const call = failure(api.get('/a/'));
+      await refreshAsked();
+      await clearSession();
+      answer(reply);
+      await call;
+      expect(fakeSecureStore.data.size).toBe(0);
+    });
+
+    it.each(replies)(
+      'after another sign-in, a refresh then %s keeps the new tokens and the call goes with them',
+      async (_how, reply) => {
+        const call = api.get('/a/');
+        await refreshAsked();
+        await tokens.set('other-access', 'other-refresh');
+        answer(reply);
+        await expect(call).resolves.toEqual({ ok: true });
+        await expect(tokens.access()).resolves.toBe('other-access');
+        await expect(tokens.refresh()).resolves.toBe('other-refresh');
+        await expect(activeWorkspace.get()).resolves.toBe('7');
+      },
+    );
   });
 
   it('a 401 on the repeated call fails with its own message and keeps the credentials', async () => {

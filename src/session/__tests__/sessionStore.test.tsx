@@ -1,6 +1,6 @@
 import { fakeKeyValueStore } from '../../platform/keyValueStore.fake';
 import { fakeSecureStore } from '../../platform/secureStore.fake';
-import { api } from '../../server/send';
+import { api, forgetRefresh } from '../../server/send';
 import { activeWorkspace, tokens } from '../../storage/credentialStore';
 import { readJson, writeJson } from '../../storage/deviceStore';
 import { readCache, writeCache } from '../../storage/responseCache';
@@ -92,11 +92,10 @@ describe('start-up', () => {
     server.on('POST', '/auth/refresh/', 'no-reply', 1);
     expect(await startedStore()).toMatchObject({ unconfirmed: true, user: ME });
     store.stop();
-    await new Promise((r) => setTimeout(r, 5));
-    // The reload: the refresh token the lost reply replaced is refused now.
+    // The reload, a new start of the program: the refresh token the lost reply replaced is refused now.
+    forgetRefresh();
     server.on('GET', /.*/, { status: 401 }, 2);
     server.on('POST', '/auth/refresh/', { status: 401 }, 1);
-    await new Promise((r) => setTimeout(r, 5));
     expect(await startedStore()).toMatchObject({ user: undefined, expired: true });
     await expect(readJson('intake.review', null)).resolves.toEqual([{ id: 'w1' }, { id: 'w2' }]);
     server.on('POST', '/auth/login/', { status: 200, body: { access: 'A', refresh: 'R' } });

@@ -57,7 +57,7 @@ it('flushes at creation when online, and notes the time of a drained flush', asy
   expect(c.snapshot()).toMatchObject({ online: true, syncing: false, waiting: [], lastSyncAt: 5000, sentCount: 1 });
 });
 
-it('an empty queue never shows syncing and leaves lastSyncAt', async () => {
+it('an empty outbox never shows syncing and leaves lastSyncAt', async () => {
   const c = await start();
   const seen: boolean[] = [];
   c.subscribe(() => seen.push(c.snapshot().syncing));
@@ -161,7 +161,7 @@ it('submit while offline makes no request, keeps the write and shows it waiting'
   expect(c.snapshot().waiting.map((e) => e.label)).toEqual(['offline note']);
 });
 
-it('submit with older writes waiting joins the queue behind them, and the flush sends both in order at once', async () => {
+it('submit with older writes waiting waits in line behind them, and the flush sends both in order at once', async () => {
   await seed([entry('old', { body: { content: 'old' } })]);
   fakeNetwork.set({ isConnected: false });
   const c = await start();
@@ -178,7 +178,7 @@ it('submit with older writes waiting joins the queue behind them, and the flush 
 describe('sending never stalls while the server answers', () => {
   const contents = () => posts().map((r) => (r.body as { content: string }).content);
 
-  it('a write queued while a flush runs goes out in that flush', async () => {
+  it('a write made while a flush runs goes out in that flush', async () => {
     await seed([entry('A', { body: { content: 'A' } })]);
     server.on('POST', '/inbox/', { status: 201, body: {} });
     server.on(
@@ -263,7 +263,7 @@ describe('the lists follow what the phone holds', () => {
     expect(c.snapshot().waiting).toEqual([]);
   });
 
-  it('a write queued outside the sync state (the payment intake) is counted and sent', async () => {
+  it('a write kept outside the sync state (the payment intake) is counted and sent', async () => {
     server.on('POST', '/inbox/', { status: 201, body: {} });
     fakeNetwork.set({ isConnected: false });
     const c = await start();
@@ -394,8 +394,8 @@ it('lists the writes the server accepted, once their lists are marked out of dat
 it('cancel drops a waiting entry without asking the server; dismissRefused empties the refused list', async () => {
   fakeNetwork.set({ isConnected: false });
   const c = await start();
-  const { entry: queued } = (await c.submit(write('x'))) as { entry: { id: string } };
-  await c.cancel(queued.id);
+  const { entry: waiting } = (await c.submit(write('x'))) as { entry: { id: string } };
+  await c.cancel(waiting.id);
   expect(c.snapshot().waiting).toEqual([]);
   expect(server.requests).toHaveLength(0);
   await c.dismissRefused();

@@ -1,5 +1,5 @@
 import { contrastRatio, over } from '../contrast';
-import { dialogLook } from '../DialogHost';
+import { dialogLook } from '../DialogPanel';
 import { dark, light, type Palette } from '../theme';
 
 const TEXT_ROLES = ['text', 'muted', 'subtle', 'accent', 'critical', 'warning', 'success'] as const;
