@@ -237,6 +237,11 @@ const KEYWORDS: KeywordLiteral[] = [
  */
 type Keywords = Found & { lower: string | null; asked: number; askedB: number };
 
+// The groups told at once that their words may be there, as bits of `a` (groups 0 to 30) and of `b` (31 on).
+const MAY_HOLD = [FORMAT_GROUP, NOT_PAYMENT_GROUP];
+const MAY_HOLD_A = MAY_HOLD.reduce((bits, g) => (g < 31 ? bits | (1 << g) : bits), 0);
+const MAY_HOLD_B = MAY_HOLD.reduce((bits, g) => (g < 31 ? bits : bits | (1 << (g - 31))), 0);
+
 // Each group's words. A group without words is never found, as in the search of every word.
 const GROUP_WORDS: (string[] | undefined)[] = [];
 for (const { word, groups } of KEYWORDS) for (const g of groups) (GROUP_WORDS[g] ??= []).push(word);
@@ -266,10 +271,10 @@ function noiseWords(lower: string): Keywords {
   // The formats and the not-a-payment kinds look for their own words, one format or kind at
   // a time, so a search for the words of all of them would only come first: they are told at
   // once that their words may be there.
-  let a = (1 << FORMAT_GROUP) | (1 << NOT_PAYMENT_GROUP);
+  let a = MAY_HOLD_A;
   for (let row = 0; row < NOISE_ROW_WORDS.length; row++)
     if (at[NOISE_ROW_TRACK[row]] >= 0) a |= 1 << (NOISE_GROUP + row);
-  return { a, b: 0, at, last, lower, asked: a | (NOISE_ALL << NOISE_GROUP), askedB: 0 };
+  return { a, b: MAY_HOLD_B, at, last, lower, asked: MAY_HOLD_A | (NOISE_ALL << NOISE_GROUP), askedB: MAY_HOLD_B };
 }
 
 function has(found: Keywords, group: number): boolean {
