@@ -33,6 +33,7 @@ export function hermesBench(): { rows: Row[]; failures: string[] } {
         measure: 'parsePayment under Hermes, real messages (now)',
         'items/s': now,
         '× before (this run)': +ratio.toFixed(2),
+        'goal, × before': HERMES_GOAL,
       },
     ];
     const failures =

@@ -1,5 +1,4 @@
 // Payment reader throughput, and its time on adversarial pastes.
-import { Bench } from 'tinybench';
 import { parsePayment } from '../src/reader/parser';
 import { inspect, type NotificationRecord } from '../src/reader/screening';
 import * as mainReader from '../src/reader/__oracle__/parser';
@@ -63,35 +62,60 @@ type Reader = { parse: (text: string) => unknown; inspect: (record: Notification
 // The same workloads, in the same process, on three readers: the one before
 // the message formats (bench/before), the first pass with the formats (kept
 // unchanged beside the tests as their oracle), and today's. The machine is
-// shared, so figures from one run of one reader move by a third; the ratios
-// within one run are steadier.
+// shared, so a reader's rate moves from one moment to the next: the readers
+// take turns in short slices, and each keeps its best slice, so that all
+// three are measured under the same load.
 const READERS: [string, Reader][] = [
   ['before the formats', { parse: beforeReader.parsePayment, inspect: beforeScreening.inspect }],
   ['first pass', { parse: mainReader.parsePayment, inspect: mainScreening.inspect }],
   ['now', { parse: parsePayment, inspect }],
 ];
 
+const ROUNDS = 15;
+const SLICE_MS = 60;
+
+/** Items per second of each task at its best slice, the tasks taking turns. */
+function bestRates(tasks: { run: () => void; items: number }[]): number[] {
+  const best = tasks.map(() => 0);
+  for (const task of tasks) for (let i = 0; i < 20; i++) task.run();
+  for (let round = 0; round < ROUNDS; round++) {
+    tasks.forEach((task, i) => {
+      let runs = 0;
+      const start = performance.now();
+      let elapsed = 0;
+      while (elapsed < SLICE_MS) {
+        task.run();
+        runs++;
+        elapsed = performance.now() - start;
+      }
+      best[i] = Math.max(best[i], (runs * task.items * 1000) / elapsed);
+    });
+  }
+  return best.map(Math.round);
+}
+
 export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }> {
   const records = stream();
-  const bench = new Bench({ time: 500 });
-  for (const [name, reader] of READERS) {
-    bench
-      .add(`inspect, 1 payment in 10 notifications (${name})`, () => {
+  const tasks = READERS.flatMap(([name, reader]) => [
+    {
+      name: `inspect, 1 payment in 10 notifications (${name})`,
+      items: records.length,
+      run: () => {
         for (const r of records) reader.inspect(r);
-      })
-      .add(`parsePayment, real messages (${name})`, () => {
+      },
+    },
+    {
+      name: `parsePayment, real messages (${name})`,
+      items: PAYMENT_MESSAGES.length,
+      run: () => {
         for (const m of PAYMENT_MESSAGES) reader.parse(m);
-      });
-  }
-  await bench.run();
+      },
+    },
+  ]);
+  const perSecond = bestRates(tasks);
 
   const failures: string[] = [];
-  const perSecond = bench.tasks.map((task, i) => {
-    const perRun = i % 2 === 0 ? records.length : PAYMENT_MESSAGES.length;
-    const mean = task.result && 'latency' in task.result ? task.result.latency.mean : NaN;
-    return Math.round((perRun * 1000) / mean);
-  });
-  const rows: Row[] = bench.tasks.map((task, i) => {
+  const rows: Row[] = tasks.map((task, i) => {
     const key = i % 2 === 0 ? 'inspect' : 'parsePayment';
     const before = perSecond[i % 2];
     return {
@@ -99,6 +123,7 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
       'items/s': perSecond[i],
       'before, items/s (this run)': before,
       '× before (this run)': +(perSecond[i] / before).toFixed(2),
+      'goal, × before': +(GOALS[key] / BASELINE[key]).toFixed(2),
       'before, items/s (recorded)': BASELINE[key],
       'goal, items/s': GOALS[key],
       '× recorded': +(perSecond[i] / BASELINE[key]).toFixed(2),
@@ -137,7 +162,7 @@ export async function parserBench(): Promise<{ rows: Row[]; failures: string[] }
     const unit = label;
     const times = [10_000, 100_000, 1_000_000].map((size) => {
       const text = make(size);
-      return timeOnce(() => read(text), size >= 1_000_000 ? 5 : 10);
+      return timeOnce(() => read(text), size >= 1_000_000 ? 9 : 15);
     });
     const growth = times[2] / times[1];
     rows.push({

@@ -1,5 +1,5 @@
 // Runs under the Hermes VM: the reader and the reader before the formats on
-// the same real messages, in turns so that both see the same load, and
+// the same real messages, in short turns so that both see the same load, and
 // prints the best rate of each in messages per second as one JSON line.
 import { parsePayment } from '../../src/reader/parser';
 import * as before from '../before/parser';
@@ -11,7 +11,7 @@ function rate(parse: (text: string) => unknown): number {
   let count = 0;
   const start = Date.now();
   let elapsed = 0;
-  while (elapsed < 200) {
+  while (elapsed < 100) {
     for (const m of PAYMENT_MESSAGES) parse(m);
     count += PAYMENT_MESSAGES.length;
     elapsed = Date.now() - start;
@@ -27,7 +27,7 @@ for (let i = 0; i < 20; i++) {
 }
 let beforeRate = 0;
 let nowRate = 0;
-for (let round = 0; round < 8; round++) {
+for (let round = 0; round < 16; round++) {
   beforeRate = Math.max(beforeRate, rate(before.parsePayment));
   nowRate = Math.max(nowRate, rate(parsePayment));
 }

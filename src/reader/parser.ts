@@ -165,7 +165,7 @@ const NOISE_HEAD_PATTERNS: readonly RegExp[] = NOISE_HEADS.map((h) => pattern(h,
 // is in the normalised text too, at a boundary.
 // The noise rows' words, whose first and last places are kept: a head begins at most
 // NOISE_REACH characters before its word.
-const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'limit'];
+const NOISE_ROW_WORDS = ['balance', 'balance', 'balance', 'cost', 'fee', 'excise', 'charge', 'transact', 'daily limit'];
 const NOISE_TRACKED = [...new Set(NOISE_ROW_WORDS)];
 const NOISE_ROW_TRACK = NOISE_ROW_WORDS.map((w) => NOISE_TRACKED.indexOf(w));
 
@@ -229,15 +229,73 @@ const KEYWORDS: KeywordLiteral[] = [
   ...['mpesa ref', 'm-pesa ref'].map((word) => ({ word, groups: [PESA_REF_GROUP] })),
 ];
 
+/**
+ * The keyword search's answer. Under a backtracking engine, where one search
+ * of every word costs more than the few rules a message reaches, a group is
+ * looked for only when a rule first asks for it, by a plain search of each of
+ * its words anywhere in `lower` (a word at a boundary is a word anywhere, so
+ * the answer still never says a word is absent that is there). `asked` and
+ * `askedB` hold the groups already looked for; `lower` is null where every
+ * group was found at once.
+ */
+type Keywords = Found & { lower: string | null; asked: number; askedB: number };
+
+// The groups told at once that their words may be there, as bits of `a` (groups 0 to 30) and of `b` (31 on).
+const MAY_HOLD = [FORMAT_GROUP, NOT_PAYMENT_GROUP];
+const MAY_HOLD_A = MAY_HOLD.reduce((bits, g) => (g < 31 ? bits | (1 << g) : bits), 0);
+const MAY_HOLD_B = MAY_HOLD.reduce((bits, g) => (g < 31 ? bits : bits | (1 << (g - 31))), 0);
+
+// Each group's words. A group without words is never found, as in the search of every word.
+const GROUP_WORDS: (string[] | undefined)[] = [];
+for (const { word, groups } of KEYWORDS) for (const g of groups) (GROUP_WORDS[g] ??= []).push(word);
+
 // Built on first use: the app loads the reader at start-up, long before it reads a message.
 let keywordSearch: ((text: string, lower: string) => Found) | null = null;
-function findKeywords(text: string, lower: string): Found {
+function findKeywords(text: string, lower: string): Keywords {
+  if (BACKTRACKING_ENGINE && lower.length === text.length && text.indexOf('\u212a') < 0) return noiseWords(lower);
   keywordSearch ??= keywordScan(KEYWORDS, NOISE_TRACKED.length);
-  return keywordSearch(text, lower);
+  const { a, b, at, last } = keywordSearch(text, lower);
+  return { a, b, at, last, lower: null, asked: -1, askedB: -1 };
 }
 
-function has(found: Found, group: number): boolean {
-  return group < 31 ? (found.a & (1 << group)) !== 0 : (found.b & (1 << (group - 31))) !== 0;
+/**
+ * The noise rows' words looked for at once, each by its first and last
+ * place anywhere (never after its first place at a boundary, never before
+ * its last), and every other group left to be asked for.
+ */
+function noiseWords(lower: string): Keywords {
+  const at = new Array<number>(NOISE_TRACKED.length);
+  const last = new Array<number>(NOISE_TRACKED.length);
+  for (let t = 0; t < NOISE_TRACKED.length; t++) {
+    const p = lower.indexOf(NOISE_TRACKED[t]);
+    at[t] = p;
+    last[t] = p < 0 ? -1 : lower.lastIndexOf(NOISE_TRACKED[t]);
+  }
+  // The formats and the not-a-payment kinds look for their own words, one format or kind at
+  // a time, so a search for the words of all of them would only come first: they are told at
+  // once that their words may be there.
+  let a = MAY_HOLD_A;
+  for (let row = 0; row < NOISE_ROW_WORDS.length; row++)
+    if (at[NOISE_ROW_TRACK[row]] >= 0) a |= 1 << (NOISE_GROUP + row);
+  return { a, b: MAY_HOLD_B, at, last, lower, asked: MAY_HOLD_A | (NOISE_ALL << NOISE_GROUP), askedB: MAY_HOLD_B };
+}
+
+function has(found: Keywords, group: number): boolean {
+  const low = group < 31;
+  const bit = low ? 1 << group : 1 << (group - 31);
+  if (((low ? found.a : found.b) & bit) !== 0) return true;
+  if (((low ? found.asked : found.askedB) & bit) !== 0 || found.lower === null) return false;
+  const words = GROUP_WORDS[group] ?? [];
+  let held = false;
+  for (let i = 0; i < words.length && !held; i++) held = found.lower.includes(words[i]);
+  if (low) {
+    found.asked |= bit;
+    if (held) found.a |= bit;
+  } else {
+    found.askedB |= bit;
+    if (held) found.b |= bit;
+  }
+  return held;
 }
 
 const NOISE_ALL = (1 << NOISE_ROW_WORDS.length) - 1;
@@ -457,13 +515,14 @@ function taken<T>(read: boolean, mine: T | null, theirs: T | null | undefined): 
  * more full stop if there is one.
  */
 function sentenceEnd(text: string, from: number): number {
-  let i = from;
-  while (i < text.length) {
-    if (text.charCodeAt(i) !== 46) i++;
-    else if (i + 1 < text.length && isDigit(text.charCodeAt(i + 1))) i += 2;
-    else return i + 1;
+  // Each full stop found by a search: a loop over the characters in between
+  // costs far more under an interpreter.
+  for (let i = from; ;) {
+    const stop = text.indexOf('.', i);
+    if (stop < 0) return text.length;
+    if (stop + 1 < text.length && isDigit(text.charCodeAt(stop + 1))) i = stop + 2;
+    else return stop + 1;
   }
-  return i;
 }
 
 function isDigit(code: number): boolean {
@@ -504,7 +563,7 @@ export function stripNoise(normalised: string, lower = normalised.toLowerCase())
  * spaces: a `collapsed` text holds no other white space, and a removal can
  * only put a space next to another.
  */
-function withoutNoise(normalised: string, found: Found, collapsed: boolean): string {
+function withoutNoise(normalised: string, found: Keywords, collapsed: boolean): string {
   if ((found.a & (NOISE_ALL << NOISE_GROUP)) === 0) return normalised;
   let out = normalised;
   // The stretches that the first row to remove any took out, as places of
@@ -569,6 +628,21 @@ const NOISE_REACH = 20;
 const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
 
 /**
+ * Where the first noise word begins in `lower`, or -1. Under a backtracking
+ * engine, a plain search for each word: an alternation of them costs a try
+ * of each at every place there, many times the searches.
+ */
+function firstNoiseWord(lower: string): number {
+  if (!BACKTRACKING_ENGINE) return FIRST_NOISE_WORD.exec(lower)?.index ?? -1;
+  let first = -1;
+  for (let i = 0; i < NOISE_TRACKED.length; i++) {
+    const p = lower.indexOf(NOISE_TRACKED[i]);
+    if (p >= 0 && (first < 0 || p < first)) first = p;
+  }
+  return first;
+}
+
+/**
  * `amountOf(stripNoise(normalised, lower))` without stripping, where the
  * text shows it: no noise head begins before NOISE_REACH characters ahead of
  * the first noise word, and stripping keeps the text before the first head
@@ -577,9 +651,9 @@ const FIRST_NOISE_WORD = new RegExp(NOISE_TRACKED.join('|'));
  */
 function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
   if (lower.length !== normalised.length) return undefined;
-  const noise = FIRST_NOISE_WORD.exec(lower);
-  if (noise === null) return amountOf(normalised, lower);
-  const limit = noise.index - NOISE_REACH;
+  const noise = firstNoiseWord(lower);
+  if (noise < 0) return amountOf(normalised, lower);
+  const limit = noise - NOISE_REACH;
   AMOUNT_ALL.lastIndex = 0;
   for (let m = AMOUNT_ALL.exec(normalised); m; m = AMOUNT_ALL.exec(normalised)) {
     if (m.index + m[0].length > limit) break;
@@ -657,7 +731,7 @@ function confirmedCode(text: string, lower: string): string | null {
 }
 
 /** The direction the tables read; `found`, where given, passes over the rows whose words are absent. */
-function directionOf(normalised: string, found?: Found, lower?: string): Direction | null {
+function directionOf(normalised: string, found?: Keywords, lower?: string): Direction | null {
   const kept = lower !== undefined && placesKept(normalised, lower);
   if (
     (!found || has(found, OUT_GROUP)) &&
@@ -709,7 +783,7 @@ function anyRowAt(rows: readonly RowAt[], text: string, lower: string): boolean 
   return false;
 }
 
-function modeOf(normalised: string, found: Found, code: string | null): string | null {
+function modeOf(normalised: string, found: Keywords, code: string | null): string | null {
   if (code !== null) return PROVIDER_RULES[0].label;
   for (let i = 1; i < PROVIDER_RULES.length; i++) {
     if (has(found, PROVIDER_GROUP + i) && PROVIDER_RULES[i].test.test(normalised)) return PROVIDER_RULES[i].label;
@@ -814,7 +888,7 @@ export function referenceOf(
   text: string,
   lower = text.toLowerCase(),
   code = confirmedCode(text, lower),
-  found?: Found,
+  found?: Keywords,
 ): string | null {
   if (code !== null) return code.toUpperCase();
   for (let i = 1; i < REFERENCE_PATTERNS.length; i++) {
@@ -871,6 +945,11 @@ const ACRONYM_SET: ReadonlySet<string> = new Set(ACRONYMS.filter((w) => SHORT_WO
  * name as it is. White space between words becomes one space.
  */
 export function tidyName(name: string): string {
+  if (BACKTRACKING_ENGINE) {
+    // The same by searches, which an interpreter runs far quicker than a loop over the characters.
+    if (SMALL_LETTER.test(name)) return name;
+    return NOT_ASCII.test(name) ? tidyAnyName(name) : tidyCapitalWords(name);
+  }
   for (let i = 0; i < name.length; i++) {
     const c = name.charCodeAt(i);
     // A small ASCII letter: the name is not all capitals.
@@ -908,6 +987,22 @@ function isAcronym(name: string, start: number, end: number): boolean {
  * word keeps its first character and the rest are lower-cased; words are
  * joined by one space.
  */
+const SMALL_LETTER = /[a-z]/;
+const NOT_ASCII = /[^\x00-\x7f]/;
+const SPACE_RUNS = pattern('\\s+');
+
+/** `tidyCapitals` by a split at the white-space runs and a set of the acronyms. */
+function tidyCapitalWords(name: string): string {
+  let out = '';
+  for (const word of name.split(SPACE_RUNS)) {
+    if (word === '') continue;
+    const lower = word.toLowerCase();
+    const tidy = ACRONYM_SET.has(lower) ? word : word.charAt(0) + lower.slice(1);
+    out = out === '' ? tidy : `${out} ${tidy}`;
+  }
+  return out;
+}
+
 function tidyCapitals(name: string): string {
   let out = '';
   let start = -1;
@@ -991,7 +1086,7 @@ function promotionIndex(text: string, lower: string): number {
 }
 
 /** The stripped text up to a promotion that follows the amount. */
-function withoutPromotion(stripped: string, strippedLower: string, found: Found): string {
+function withoutPromotion(stripped: string, strippedLower: string, found: Keywords): string {
   if (!has(found, PROMOTION_GROUP)) return stripped;
   const promotion = promotionIndex(stripped, strippedLower);
   if (promotion < 0) return stripped;
@@ -1009,7 +1104,7 @@ function confidenceOf(amount: number | null, direction: Direction | null, refere
 }
 
 /** The text trimmed, its white space collapsed, that lower-cased, and the keywords found in it. */
-type Texts = { raw: string; normalised: string; lower: string; found: Found };
+type Texts = { raw: string; normalised: string; lower: string; found: Keywords };
 
 function texts(text: string): Texts {
   const raw = trimSpace(typeof text === 'string' ? text : '');
@@ -1062,7 +1157,8 @@ export function parsePayment(text: string): ParsedPayment {
 
 // The opening of M-Pesa's commonest confirmations, lower-cased: the code, then
 // money sent or paid to someone, or received from someone.
-const COMMON_OPENING = /^[a-z0-9]{10} confirmed\. ?(you have received )?ksh[\d,]+(?:\.\d\d)? (sent to|paid to|from) /;
+const COMMON_OPENING =
+  /^[a-z0-9]{10} confirmed\. ?(you have received )?(?:ksh|kes)([\d,]+(?:\.\d\d)?) (sent to|paid to|from) /;
 
 /**
  * The reading of one of M-Pesa's commonest confirmations, worked out from
@@ -1076,8 +1172,13 @@ const COMMON_OPENING = /^[a-z0-9]{10} confirmed\. ?(you have received )?ksh[\d,]
  *   name rule that matches first matches here, on text that noise removal
  *   and the promotion cut leave as it is. A name rule that finds no name
  *   here leaves it to the full reading.
- * - The amount: the first figure before any noise word's reach.
- * - The reference: the code before "confirmed", and no "M-PESA Ref" to mend it.
+ * - The amount and the currency: where the code holds no currency word, the
+ *   first currency word of the text is the opening's, and the first amount
+ *   is its figure, which ends before any noise word's reach; a figure of
+ *   nothing leaves the amount to the search for the first figure.
+ * - The reference: the code before "confirmed", which is ten ASCII letters
+ *   and digits where the text holds no Kelvin sign (the one character that
+ *   lower-cases to an ASCII letter), and no "M-PESA Ref" to mend it.
  * - Amount, direction, reference, name, mode and date are all read, so no
  *   message format can change a field; a not-a-payment kind leaves it to the
  *   full reading.
@@ -1087,30 +1188,30 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const opening = COMMON_OPENING.exec(lower);
   if (opening === null) return null;
   const received = opening[1] !== undefined;
-  const word = opening[2];
+  const word = opening[3];
   if (received !== (word === 'from')) return null;
   const start = opening[0].length - word.length - 1;
   const end = normalised.indexOf('/', opening[0].length) + 1;
-  if (end === 0 || lower.includes('pesa ref')) return null;
+  if (end === 0 || lower.includes('pesa ref') || normalised.indexOf('\u212a') >= 0) return null;
   if (lower.indexOf('from') !== (received ? start : -1)) return null;
-  const noise = FIRST_NOISE_WORD.exec(lower);
-  if (noise !== null && noise.index - NOISE_REACH < end) return null;
+  const noise = firstNoiseWord(lower);
+  if (noise >= 0 && noise - NOISE_REACH < end) return null;
   const name = normalised.slice(start, end);
   if (promotionIndex(name, lower.slice(start, end)) >= 0) return null;
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
-  const amount = amountBeforeNoise(normalised, lower);
+  const plainCode = !CURRENCY_TOKEN.test(lower.slice(0, 10));
+  const amount = (plainCode ? figureValue(opening[2]) : null) ?? amountBeforeNoise(normalised, lower);
   const date = mayLabelDates(lower) ? paymentDates(normalised, lower).date : dateOf(normalised);
-  const code = confirmedCode(normalised, lower);
-  if (amount == null || date === null || code === null) return null;
+  if (amount == null || date === null) return null;
   const direction = received ? directionOf(normalised, undefined, lower) : 'out';
   if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
   return {
     amount,
-    currency: currencyOf(normalised, lower),
+    currency: plainCode ? 'KES' : currencyOf(normalised, lower),
     direction,
     counterparty,
-    reference: code.toUpperCase(),
+    reference: normalised.slice(0, 10).toUpperCase(),
     mode: PROVIDER_RULES[0].label,
     date,
     confidence: 'high',
@@ -1131,7 +1232,7 @@ function withoutWord({ normalised, lower }: Texts, reference: string | null, cod
 }
 
 /** The tables' name, read before any promotion that follows the amount. */
-function tablesCounterparty(stripped: string, strippedLower: string, found: Found): string | null {
+function tablesCounterparty(stripped: string, strippedLower: string, found: Keywords): string | null {
   const body = withoutPromotion(stripped, strippedLower, found);
   return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
 }

@@ -81,13 +81,19 @@ const COLLAPSIBLE_RUNS = new RegExp(`[${WHITE_SPACE_CHARS}]{2,}|[${WHITE_SPACE_C
 /** Below this length a global replace is the quickest way; above it the loop keeps the time linear. */
 const SHORT_TEXT = 4096;
 
+// The white space of the set that is neither " " nor a line break.
+const RARE_SPACE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '').replace('\\n', '')}]`);
+
 /**
  * Replaces every run of white space with one " ". A message-sized text is
- * left to the engine's replace; a long one is rebuilt by a loop over code
- * units, because a global replace with very many matches grows faster than
- * the text does.
+ * left to the engine's replace, or under a backtracking engine, where a
+ * pattern's replace tries the pattern at every place, to plain splits when
+ * its only white space is spaces and line breaks; a long one is rebuilt by
+ * a loop over code units, because a global replace with very many matches
+ * grows faster than the text does.
  */
 export function collapseSpace(text: string): string {
+  if (BACKTRACKING_ENGINE && text.length <= SHORT_TEXT && !RARE_SPACE.test(text)) return collapseSpacesAndBreaks(text);
   if (!needsCollapse(text)) return text;
   if (text.length <= SHORT_TEXT) return text.replace(COLLAPSIBLE_RUNS, ' ');
   const codes = new Uint16Array(text.length);
@@ -107,5 +113,16 @@ export function collapseSpace(text: string): string {
   for (let i = 0; i < length; i += CHUNK) {
     out += String.fromCharCode(...codes.subarray(i, Math.min(length, i + CHUNK)));
   }
+  return out;
+}
+
+/**
+ * `collapseSpace` of a text whose only white space is " " and "\n": each
+ * break becomes a space, then each pair of spaces one, until none is left
+ * (a run of n spaces takes about log2(n) rounds).
+ */
+function collapseSpacesAndBreaks(text: string): string {
+  let out = text.indexOf('\n') < 0 ? text : text.split('\n').join(' ');
+  while (out.indexOf('  ') >= 0) out = out.split('  ').join(' ');
   return out;
 }

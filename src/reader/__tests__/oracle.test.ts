@@ -235,6 +235,38 @@ function sameReading(text: string) {
   }
 }
 
+// Capitals, acronyms of every length and their near-misses, white space of the whole set, non-ASCII letters.
+const nameWord = fc.constantFrom(
+  'KPLC',
+  'KPLCX',
+  'CO',
+  'C',
+  'ATM',
+  'ATMS',
+  'KRA',
+  'LTD',
+  'NHIF',
+  'DSTV',
+  'GOTV',
+  'NSSF',
+  'MAMA',
+  'JAVA-HOUSE',
+  "O'NEIL",
+  '&',
+  '7-ELEVEN',
+  'Mboga',
+  'kplc',
+  'ÉLAN',
+  'İBRA',
+  'KELVİN',
+  '\u212aPLC',
+  'SS',
+);
+const nameGap = fc.constantFrom(' ', '  ', '\t', '\u00a0', '\u2003 ', '\n');
+const names = fc
+  .tuple(fc.option(nameGap), fc.array(fc.tuple(nameWord, nameGap), { maxLength: 5 }), fc.option(nameWord))
+  .map(([lead, parts, last]) => (lead ?? '') + parts.map(([w, g]) => w + g).join('') + (last ?? ''));
+
 describe('the reader reads as it did before its speed work', () => {
   it.each(BASES.map((text) => [text]))('on the fixture %s', (text) => {
     sameReading(text);
@@ -248,39 +280,8 @@ describe('the reader reads as it did before its speed work', () => {
   });
 
   it('tidies names as it did', () => {
-    // Capitals, acronyms of every length and their near-misses, white space of the whole set, non-ASCII letters.
-    const word = fc.constantFrom(
-      'KPLC',
-      'KPLCX',
-      'CO',
-      'C',
-      'ATM',
-      'ATMS',
-      'KRA',
-      'LTD',
-      'NHIF',
-      'DSTV',
-      'GOTV',
-      'NSSF',
-      'MAMA',
-      'JAVA-HOUSE',
-      "O'NEIL",
-      '&',
-      '7-ELEVEN',
-      'Mboga',
-      'kplc',
-      'ÉLAN',
-      'İBRA',
-      'KELVİN',
-      '\u212aPLC',
-      'SS',
-    );
-    const gap = fc.constantFrom(' ', '  ', '\t', '\u00a0', '\u2003 ', '\n');
-    const name = fc
-      .tuple(fc.option(gap), fc.array(fc.tuple(word, gap), { maxLength: 5 }), fc.option(word))
-      .map(([lead, parts, last]) => (lead ?? '') + parts.map(([w, g]) => w + g).join('') + (last ?? ''));
     fc.assert(
-      fc.property(name, (text) => expect(tidyName(text)).toBe(oracle.tidyName(text))),
+      fc.property(names, (text) => expect(tidyName(text)).toBe(oracle.tidyName(text))),
       { numRuns: 2000 },
     );
   });
@@ -325,9 +326,36 @@ describe('the reader as the phone runs it', () => {
             numRuns: 2000,
           },
         );
+        fc.assert(
+          fc.property(names, (t) => expect(hermes.tidyName(t)).toBe(oracle.tidyName(t))),
+          { numRuns: 2000 },
+        );
       });
     } finally {
       delete engine.HermesInternal;
     }
+  });
+});
+
+describe('the short reading of the commonest confirmations', () => {
+  // Each breaks one of the places the short reading takes a field from, so
+  // the full reading must decide it.
+  const confirmations = [
+    'QWE1234567 Confirmed. Ksh1,500.00 sent to JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.',
+    'KSH1234567 Confirmed. Ksh1,500.00 sent to JOHN DOE on 12/3/24 at 10:15 AM.',
+    'ABUSD12345 Confirmed. You have received KES20.00 from JANE DOE on 1/5/26 at 1:12 PM New M-PESA balance is KES7,44.',
+    'QWE1234567 Confirmed. Ksh0.00 sent to JOHN DOE on 12/3/24. Ksh 12 more.',
+    'QWE12345\u212a7 Confirmed. Ksh1,500.00 sent to JOHN DOE on 12/3/24 at 10:15 AM.',
+    'QWE1234567 Confirmed. Ksh1,500.00 sent to KPLC\u212a on 12/3/24 at 10:15 AM.',
+    'QConfirmed Confirmed. Ksh1,500.00 paid to JAVA HOUSE. on 12/3/24 at 10:15 AM.',
+    'QWE1234567 Confirmed. You have received Ksh60.00 from ACME BANK LIMITED- APP on 1/11/24 at 9:34 AM. New M-PESA balance is Ksh60.00.',
+    'QWE1234567 Confirmed. Ksh60.00 paid to M-PESA DAILY LIMIT SHOP on 1/11/24 at 9:34 AM.',
+    'QWE1234567 Confirmed. Ksh60.00 sent to JOHN DOE on 1/11/24. Your M-PESA daily limit is Ksh 100.',
+  ];
+
+  it.each(confirmations.map((text) => [text]))('reads %s as the full reading does', (text) => {
+    sameReading(text);
+    sameReading(text.toLowerCase());
+    sameReading(text.replace(/ /g, '  '));
   });
 });
