@@ -1197,7 +1197,8 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const noise = firstNoiseWord(lower);
   if (noise >= 0 && noise - NOISE_REACH < end) return null;
   const name = normalised.slice(start, end);
-  if (promotionIndex(name, lower.slice(start, end)) >= 0) return null;
+  // One character past the "/", so a link ("http://") that the "/" opens is seen as the promotion it is.
+  if (promotionIndex(normalised.slice(start, end + 1), lower.slice(start, end + 1)) >= 0) return null;
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
   const plainCode = !CURRENCY_TOKEN.test(lower.slice(0, 10));

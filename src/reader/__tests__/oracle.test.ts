@@ -351,6 +351,7 @@ describe('the short reading of the commonest confirmations', () => {
     'QWE1234567 Confirmed. You have received Ksh60.00 from ACME BANK LIMITED- APP on 1/11/24 at 9:34 AM. New M-PESA balance is Ksh60.00.',
     'QWE1234567 Confirmed. Ksh60.00 paid to M-PESA DAILY LIMIT SHOP on 1/11/24 at 9:34 AM.',
     'QWE1234567 Confirmed. Ksh60.00 sent to JOHN DOE on 1/11/24. Your M-PESA daily limit is Ksh 100.',
+    'UEVLA5ZMZV Confirmed. Ksh450.00 sent to KPLC PREPAID forConfirmed http://account 14244145760 on 31/5/26 at 1:08 PM',
   ];
 
   it.each(confirmations.map((text) => [text]))('reads %s as the full reading does', (text) => {
