@@ -8,7 +8,7 @@ import {
   type Subscription,
 } from '../platform/notificationListener';
 import { intake } from './intake';
-import { onReviewChange, reviewQueue, type DetectedPayment } from './reviewList';
+import { onReviewChange, reviewEntries, type DetectedPayment } from './reviewList';
 import { announceNotKept, announceOverflow, announceRecorded } from './notices';
 import { inspect, textOf, type NotificationRecord } from '../reader/screening';
 
@@ -67,10 +67,10 @@ export function useMoneyListener(): void {
   }, [granted]);
 }
 
-export function useReviewQueue(): { queue: DetectedPayment[]; reload: () => void } {
-  const [queue, setQueue] = useState<DetectedPayment[]>([]);
+export function useReviewList(): { entries: DetectedPayment[]; reload: () => void } {
+  const [entries, setEntries] = useState<DetectedPayment[]>([]);
   const reload = useCallback(() => {
-    void reviewQueue().then(setQueue);
+    void reviewEntries().then(setEntries);
   }, []);
   useEffect(() => {
     reload();
@@ -81,5 +81,5 @@ export function useReviewQueue(): { queue: DetectedPayment[]; reload: () => void
       stopForeground();
     };
   }, [reload]);
-  return { queue, reload };
+  return { entries, reload };
 }

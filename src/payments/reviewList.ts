@@ -50,7 +50,7 @@ export async function addToReview(entry: DetectedPayment): Promise<'added' | 'fu
   return 'added';
 }
 
-export function reviewQueue(): Promise<DetectedPayment[]> {
+export function reviewEntries(): Promise<DetectedPayment[]> {
   return readList(REVIEW_KEY, isDetectedPayment);
 }
 

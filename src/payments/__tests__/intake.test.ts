@@ -9,7 +9,7 @@ import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
 import { handleNotification } from '../handleNotification';
 import { fingerprint, intake, recordPayment, REVIEW_NOT_KEPT } from '../intake';
-import { dropFromReview, MAX_REVIEW, onReviewChange, reviewQueue } from '../reviewList';
+import { dropFromReview, MAX_REVIEW, onReviewChange, reviewEntries } from '../reviewList';
 import { parsePayment, type ParsedPayment } from '../../reader/parser';
 
 /** What the phone keeps, apart from the outbox's record of whose it is. */
@@ -80,7 +80,7 @@ describe('intake', () => {
     if (first.kind === 'review') expect(first.detected.id).toMatch(/^[0-9a-z]+-[0-9a-z]{0,6}$/);
     expect(seen).toHaveBeenCalledTimes(1);
     await expect(intake(`M-PESA ${HIGH}`, 'shared')).resolves.toEqual({ kind: 'duplicate' });
-    expect(await reviewQueue()).toHaveLength(1);
+    expect(await reviewEntries()).toHaveLength(1);
     stop();
   });
 
@@ -96,7 +96,7 @@ describe('intake', () => {
       (_, i) => `You have received Ksh ${i + 1}.00 from PERSON NUMBER ${i} today`,
     );
     await Promise.all(texts.map((t) => intake(t, 'notification')));
-    expect(await reviewQueue()).toHaveLength(12);
+    expect(await reviewEntries()).toHaveLength(12);
     expect(await readJson<string[]>('intake.seen', [])).toHaveLength(12);
   });
 
@@ -112,7 +112,7 @@ describe('intake', () => {
         external_ref: 'SLK4XY2Z9A',
         source: 'message',
       });
-      expect(await reviewQueue()).toEqual([]);
+      expect(await reviewEntries()).toEqual([]);
     });
 
     it('keeps it in the outbox without signal', async () => {
@@ -160,7 +160,7 @@ describe('intake', () => {
     await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'review' });
     await expect(intake(HIGH, 'notification')).resolves.toMatchObject({ kind: 'review' });
     fakeKeyValueStore.heal();
-    expect(await reviewQueue()).toHaveLength(2);
+    expect(await reviewEntries()).toHaveLength(2);
   });
 
   it('a review list that cannot be stored is reported as not kept, not as full, and the message can come again', async () => {
@@ -240,7 +240,7 @@ describe('handleNotification', () => {
     fakeForeground.come();
     await handleNotification(record(HIGH));
     expect(fakeNotices.posted).toEqual([]);
-    await expect(reviewQueue()).resolves.toHaveLength(1);
+    await expect(reviewEntries()).resolves.toHaveLength(1);
   });
 
   it('says when the review list is full', async () => {

@@ -9,7 +9,7 @@ import { readJson, writeJson } from '../../storage/deviceStore';
 import { fakeFetch } from '../../testing/fakeFetch';
 import { resetFakes } from '../../testing/resetFakes';
 import { handleNotification } from '../handleNotification';
-import { useMoneyListener, useReviewQueue } from '../listenerHooks';
+import { useMoneyListener, useReviewList } from '../listenerHooks';
 
 const server = fakeFetch('http://127.0.0.1:8800/api');
 const HIGH = 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24.';
@@ -18,8 +18,8 @@ const notification = { app: 'com.safaricom.mpesa', title: 'M-PESA', text: HIGH }
 
 function Tab() {
   useMoneyListener();
-  const { queue } = useReviewQueue();
-  return <Text testID="count">{String(queue.length)}</Text>;
+  const { entries } = useReviewList();
+  return <Text testID="count">{String(entries.length)}</Text>;
 }
 
 beforeAll(() => {

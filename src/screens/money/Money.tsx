@@ -51,7 +51,7 @@ export function Money() {
       ) : null}
 
       <ReviewList
-        queue={money.queue}
+        entries={money.review}
         busy={recording.busy}
         onRecord={(entry) => void recording.record(entry.parsed, entry.id)}
         onDiscard={(entry) => void money.discard(entry)}

@@ -6,18 +6,18 @@ import { ParsedCard } from './ParsedCard';
 const SOURCES: Record<string, string> = { notification: 'Read from a notification', shared: 'Shared to Marvolen PA' };
 
 type Props = {
-  queue: readonly DetectedPayment[];
+  entries: readonly DetectedPayment[];
   busy: boolean;
   onRecord: (entry: DetectedPayment) => void;
   onDiscard: (entry: DetectedPayment) => void;
 };
 
-export function ReviewList({ queue, busy, onRecord, onDiscard }: Props) {
-  if (!queue.length) return null;
+export function ReviewList({ entries, busy, onRecord, onDiscard }: Props) {
+  if (!entries.length) return null;
   return (
     <>
-      <SectionLabel>{queue.length === 1 ? '1 payment noticed' : `${queue.length} payments noticed`}</SectionLabel>
-      {queue.map((entry) => (
+      <SectionLabel>{entries.length === 1 ? '1 payment noticed' : `${entries.length} payments noticed`}</SectionLabel>
+      {entries.map((entry) => (
         <ParsedCard
           key={entry.id}
           payment={entry.parsed}

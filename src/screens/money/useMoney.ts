@@ -5,7 +5,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { intake } from '../../payments/intake';
 import { dropFromReview, type DetectedPayment } from '../../payments/reviewList';
-import { useReviewQueue } from '../../payments/listenerHooks';
+import { useReviewList } from '../../payments/listenerHooks';
 import { looksLikePayment, parsePayment, type ParsedPayment } from '../../reader/parser';
 import { trimSpace } from '../../reader/text';
 import { readClipboard } from '../../platform/clipboard';
@@ -30,7 +30,7 @@ export function useMoney() {
   const { workspace } = useSession();
   const { online, submit } = useSync();
   const { shared } = useLocalSearchParams<{ shared?: string }>();
-  const { queue, reload: reloadReview } = useReviewQueue();
+  const { entries: review, reload: reloadReview } = useReviewList();
   const [paste, setPaste] = useState('');
   const [messageReading, setMessageReading] = useState<ParsedPayment | null>(null);
   const [clipboardReading, setClipboardReading] = useState<ParsedPayment | null>(null);
@@ -122,7 +122,7 @@ export function useMoney() {
 
   return {
     online,
-    queue,
+    review,
     paste,
     setPaste,
     readIt,

@@ -228,7 +228,7 @@ describe('writes belong to the account that made them', () => {
       text: 'SLK4XY2Z9A Confirmed. You have received Ksh1,500.00 from JOHN DOE 0712345678 on 12/3/24 at 10:15 AM. New M-PESA balance is Ksh5,000.00.',
       eventName: 'notificationReceived',
     });
-    const kept = (await app.reviewList.reviewQueue()).length + app.coordinator.snapshot().waiting.length;
+    const kept = (await app.reviewList.reviewEntries()).length + app.coordinator.snapshot().waiting.length;
     expect(kept).toBe(1);
   });
 });
