@@ -36,6 +36,7 @@ export function SyncProvider({
       dismissRefused: owned.dismissRefused,
       retry: owned.retry,
       reload: owned.reload,
+      waitingNow: owned.waitingNow,
       sawRefused: owned.sawRefused,
     }),
     [snapshot, owned],

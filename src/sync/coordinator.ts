@@ -55,6 +55,8 @@ export type SyncActions = {
   retry: (id: string) => Promise<void>;
   /** Resolves once the outbox has read what the phone holds. */
   reload: () => Promise<void>;
+  /** The writes waiting, once the outbox has read what the phone holds: for a question that must not miss one. */
+  waitingNow: () => Promise<OutboxEntry[]>;
   /** The refused list is on screen: its entries have been seen. */
   sawRefused: () => Promise<void>;
 };
@@ -308,6 +310,7 @@ export function createCoordinator(now: () => number = Date.now, outbox: Outbox =
     dismissRefused: () => outbox.clearRefused(),
     retry,
     reload: () => outbox.ready(),
+    waitingNow: () => outbox.ready().then(() => outbox.view().waiting),
     sawRefused: () => outbox.sawRefused(),
   };
 }

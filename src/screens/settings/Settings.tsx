@@ -64,7 +64,7 @@ export function Settings() {
           last
         />
       </Card>
-      <Button label="Sign out" variant="secondary" busy={signingOut} onPress={confirmSignOut} />
+      <Button label="Sign out" variant="secondary" busy={signingOut} onPress={() => void confirmSignOut()} />
       <Muted style={[styles.footer, { color: colors.subtle }]}>
         {`Marvolen PA · Dunmarrow\n${withoutScheme(API_URL).replace('/api', '')}`}
       </Muted>

@@ -10,7 +10,7 @@ import { signOutDialog } from './signOutDialog';
 
 export function useSettings() {
   const { switchWorkspace, signOut } = useSession();
-  const { waiting, online, flush } = useSync();
+  const { waitingNow, online, flush } = useSync();
   const [signingOut, setSigningOut] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
 
@@ -23,7 +23,9 @@ export function useSettings() {
     }
   }
 
-  function confirmSignOut() {
+  // Counted from the outbox itself, so a tap before it has read the phone still warns of what waits.
+  async function confirmSignOut() {
+    const waiting = await waitingNow();
     showDialog(signOutDialog(waiting.length, online, { finish: () => void finish(), flush: () => void flush() }));
   }
 

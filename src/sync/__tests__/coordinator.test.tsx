@@ -487,3 +487,12 @@ describe('useSync', () => {
     expect(await screen.findByText('offline')).toBeTruthy();
   });
 });
+
+it('asked for the writes waiting before the outbox has read the phone, gives the ones stored there', async () => {
+  await seed([entry('A')]);
+  fakeNetwork.set({ isConnected: false });
+  const c = createCoordinator(() => 1234);
+  // Not yet read: the lists it shows are still empty.
+  expect(c.snapshot().waiting).toEqual([]);
+  expect((await c.waitingNow()).map((e) => e.id)).toEqual(['A']);
+});
