@@ -25,6 +25,7 @@ test('a second tab leaves the outbox to the first, and its sign-out never wipes 
 
   await second.goto(`${base}/settings`).catch(() => {});
   await seen(second.getByRole('button', { name: 'Sign out' })).click();
+  await seen(second.getByText('You will need your password to sign back in.')).waitFor();
   await seen(second.getByRole('button', { name: 'Sign out' }).last()).click();
   await seen(second.getByText('Welcome back')).waitFor();
 

@@ -49,7 +49,8 @@ describe('the route guard', () => {
     await waitFor(() => expect(screen).toHavePathname('/tasks'));
     act(() => router.push('/settings'));
     fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
-    fireEvent.press((await screen.findAllByRole('button', { name: 'Sign out' })).at(-1)!);
+    await screen.findByText('You will need your password to sign back in.');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign out' }).at(-1)!);
     await waitFor(() => expect(screen).toHavePathname('/sign-in'));
     await signIn();
     await waitFor(() => expect(screen).toHavePathname('/today'));
