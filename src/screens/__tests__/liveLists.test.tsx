@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { today } from '../../format/dates';
 import { fakeNetwork } from '../../platform/network.fake';
 import { tokens } from '../../storage/credentialStore';
 import { waitingEntries, refusedEntries } from '../../sync/outbox';
@@ -8,7 +9,8 @@ import { WAITING_MARK } from '../../ui/Card';
 
 const server = withFakeServer();
 const RENT = { id: 1, title: 'Pay rent', status: 'next', due_date: null, status_label: 'Next' };
-const DAY = new Date().toISOString().slice(0, 10);
+// The phone's own calendar day, as the screens reckon "today" (not the UTC one).
+const DAY = today();
 
 beforeEach(async () => {
   await tokens.set('a', 'r');
