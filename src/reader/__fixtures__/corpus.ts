@@ -2,7 +2,8 @@
 // (names, numbers and codes anonymised by the publishers where they chose to,
 // never by us), each with the sender it came from and a place anyone can open.
 // Line breaks, double spaces and HTML entities are as published.
-import type { CorpusMessage, CorpusSource, Reading } from './corpusTypes';
+import { notPayments, payments } from './corpusEntries';
+import type { CorpusMessage } from './corpusTypes';
 
 export const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
 export const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
@@ -27,27 +28,6 @@ export const FINANCE_API_AT = ' (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3
 const SAFARICOM_FAKE_RECIPIENT = 'https://safaricom.co.ke/fraud-awareness/hoax-sms/fake-recipient';
 const EQUITY_TRICKS =
   'https://thekenyatimes.com/business/equity-bank-exposes-3-tricks-fraudsters-use-to-empty-accounts/';
-
-type Dir = 'in' | 'out' | null;
-
-function payments(sender: string, source: CorpusSource) {
-  return (
-    text: string,
-    amount: number | null,
-    direction: Dir,
-    counterparty: string | null | undefined,
-    reference: string | null,
-    date: string | null,
-  ): CorpusMessage => {
-    const expected: Reading = { amount, direction, reference, date };
-    if (counterparty !== undefined) expected.counterparty = counterparty;
-    return { text, sender, source, expected };
-  };
-}
-
-function notPayments(sender: string, source: CorpusSource) {
-  return (notPayment: string, text: string): CorpusMessage => ({ text, sender, source, expected: { notPayment } });
-}
 
 const pesapi = payments('M-PESA', PESAPI);
 const pesapiNot = notPayments('M-PESA', PESAPI);
