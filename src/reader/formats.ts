@@ -786,26 +786,35 @@ function matches(words: readonly string[], test: RegExp, text: string, lower: st
  * The first not-a-payment kind the text is, or null. `lower` is the text
  * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
  */
-export function notPaymentKind(text: string, lower: string, maybe?: boolean): NotPaymentKind | null {
+export function notPaymentKind(text: string, lower: string, maybe?: boolean, held?: number): NotPaymentKind | null {
+  if (maybe === false) return null;
+  if (held !== undefined) {
+    // Bit i is set where kind i holds one of its words.
+    for (let i = 0; i < NOT_PAYMENT_KINDS.length; i++)
+      if ((held & (1 << i)) !== 0 && NOT_PAYMENT_KINDS[i].test.test(text)) return NOT_PAYMENT_KINDS[i];
+    return null;
+  }
   // One search of all the kinds' words tells most texts apart at once, where the engine makes it quick.
-  if (maybe === false || ((maybe === undefined || !BACKTRACKING_ENGINE) && !NOT_PAYMENT_WORD.test(lower))) return null;
+  if ((maybe === undefined || !BACKTRACKING_ENGINE) && !NOT_PAYMENT_WORD.test(lower)) return null;
   for (const kind of NOT_PAYMENT_KINDS) if (matches(kind.words, kind.test, text, lower)) return kind;
   return null;
 }
 
 /**
  * The first format that reads the normalised text, with its reading, or
- * null. `maybe` false says that none of FORMAT_LITERALS is in it.
+ * null. `maybe` false says that none of FORMAT_LITERALS is in it; `words`,
+ * where given, says which formats hold one of their words, as `formatsWithWords` does.
  */
 export function readFormat(
   normalised: string,
   lower: string,
   maybe?: boolean,
+  words?: Found,
 ): { format: PaymentFormat; reading: FormatReading } | null {
   if (maybe === false) return null;
   // One search for every format's words where the engine makes it quick; a
   // search for each word where it backtracks through the alternation.
-  const held = BACKTRACKING_ENGINE ? null : formatsWithWords(lower);
+  const held = words ?? (BACKTRACKING_ENGINE ? null : formatsWithWords(lower));
   for (let i = 0; i < PAYMENT_FORMATS.length; i++) {
     const format = PAYMENT_FORMATS[i];
     const holds =

@@ -94,8 +94,9 @@ const RARE_SPACE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '').replace('\\
  */
 export function collapseSpace(text: string): string {
   if (BACKTRACKING_ENGINE && text.length <= SHORT_TEXT && !RARE_SPACE.test(text)) return collapseSpacesAndBreaks(text);
-  if (!needsCollapse(text)) return text;
+  // One replace, which finds nothing to do as quickly as a search would.
   if (text.length <= SHORT_TEXT) return text.replace(COLLAPSIBLE_RUNS, ' ');
+  if (!needsCollapse(text)) return text;
   const codes = new Uint16Array(text.length);
   let length = 0;
   let inRun = false;
