@@ -268,8 +268,12 @@ const FROM_TRACK = NOISE_ANYWHERE_TRACK + NOISE_TRACKED.length;
 const laneBits = (lane: number, bits: readonly number[]): [number, number][] =>
   bits.map((bit) => [lane + (bit < 31 ? 0 : 1), 1 << (bit % 31)]);
 
+// The format and not-a-payment groups are said by the formats' and the kinds' own lanes:
+// a format or kind can match only where one of its words is.
+const LANE_SAID = new Set([FORMAT_GROUP, NOT_PAYMENT_GROUP]);
+
 const SCAN_WORDS: ScanWord[] = [
-  ...KEYWORDS.map((l) => ({
+  ...KEYWORDS.filter((l) => !l.groups.every((g) => LANE_SAID.has(g))).map((l) => ({
     word: l.word,
     bounded: !l.anywhere,
     lanes: laneBits(GROUPS_LANE, l.groups),
@@ -290,6 +294,9 @@ const SCAN_WORDS: ScanWord[] = [
   ...NOISE_TRACKED.map((word, t) => ({ word, bounded: false, lanes: [], track: NOISE_ANYWHERE_TRACK + t })),
   { word: 'from', bounded: false, lanes: [], track: FROM_TRACK },
 ];
+const FORMAT_BIT = 1 << (FORMAT_GROUP - 31);
+const NOT_PAYMENT_BIT = 1 << (NOT_PAYMENT_GROUP - 31);
+if (FORMAT_GROUP < 31 || NOT_PAYMENT_GROUP < 31) throw new Error('The format and not-a-payment groups moved lanes');
 if (NOT_PAYMENT_KINDS.length > 31) throw new Error('The not-a-payment kinds outgrew their lane');
 if (PAYMENT_FORMATS.length > 62) throw new Error('The formats outgrew their lanes');
 
@@ -305,9 +312,12 @@ function findKeywords(text: string, lower: string): Keywords {
     scanWords ??= wordScan(SCAN_WORDS, WORDS_LANE + 1, FROM_TRACK + 1);
     const scan = scanWords(lower);
     const { lanes, first, last } = scan;
+    let b = lanes[GROUPS_LANE + 1];
+    if ((lanes[FORMATS_LANE] | lanes[FORMATS_LANE + 1]) !== 0) b |= FORMAT_BIT;
+    if (lanes[KINDS_LANE] !== 0) b |= NOT_PAYMENT_BIT;
     return {
       a: lanes[GROUPS_LANE],
-      b: lanes[GROUPS_LANE + 1],
+      b,
       at: first,
       last,
       lower: null,

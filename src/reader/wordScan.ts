@@ -80,54 +80,75 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
     }
   }
 
-  // Each move as the place of the next state's row, made negative (~) where a word ends there.
-  const table = new Int32Array(next.length * classes);
+  // Each move as the place of the next state's row, or, where a word ends
+  // at the next state, as that state's number made negative (~).
+  const size = next.length * classes;
+  const table = new Int32Array(size);
   next.forEach((row, state) =>
-    row.forEach((to, k) => (table[state * classes + k] = ends[to].length > 0 ? ~(to * classes) : to * classes)),
+    row.forEach((to, k) => (table[state * classes + k] = ends[to].length > 0 ? ~to : to * classes)),
   );
-  // The words that end at each state, as a run of `endIds` from `endFrom[state]`.
-  const endFrom = new Int32Array(next.length + 1);
-  const ids: number[] = [];
+  // What each state's words do, from `program[from[state]]` to `program[from[state + 1]]`:
+  // for each length and boundedness of the words that end there (words that end at
+  // one state with one length are one word), the length, whether bounded, the
+  // number of lane and bits pairs and the pairs, the number of tracked places and
+  // the places.
+  const from = new Int32Array(next.length + 1);
+  const program: number[] = [];
   ends.forEach((list, state) => {
-    endFrom[state] = ids.length;
-    ids.push(...list);
+    from[state] = program.length;
+    const kinds = new Map<
+      string,
+      { length: number; bounded: boolean; lanes: Map<number, number>; tracks: Set<number> }
+    >();
+    for (const id of list) {
+      const { word, bounded, lanes: bits, track } = words[id];
+      const key = `${word.length} ${bounded}`;
+      const kind = kinds.get(key) ?? { length: word.length, bounded, lanes: new Map(), tracks: new Set() };
+      kinds.set(key, kind);
+      for (const [lane, b] of bits) kind.lanes.set(lane, (kind.lanes.get(lane) ?? 0) | b);
+      if (track !== undefined) kind.tracks.add(track);
+    }
+    for (const kind of kinds.values()) {
+      program.push(kind.length, kind.bounded ? 1 : 0, kind.lanes.size);
+      for (const [lane, b] of kind.lanes) program.push(lane, b);
+      program.push(kind.tracks.size, ...kind.tracks);
+    }
   });
-  endFrom[next.length] = ids.length;
-  const endIds = Int32Array.from(ids);
-  const lengths = Int32Array.from(words, (w) => w.word.length);
-  const bounded = Uint8Array.from(words, (w) => (w.bounded ? 1 : 0));
-  const tracks = Int32Array.from(words, (w) => (w.track === undefined ? -1 : w.track));
-  // Each word's lanes and bits, as pairs in a run of `pairs` from `pairsFrom[id]`.
-  const pairsFrom = new Int32Array(words.length + 1);
-  const flat: number[] = [];
-  words.forEach((w, id) => {
-    pairsFrom[id] = flat.length;
-    for (const [lane, bits] of w.lanes) flat.push(lane, bits);
-  });
-  pairsFrom[words.length] = flat.length;
-  const pairs = Int32Array.from(flat);
+  from[next.length] = program.length;
+  const steps = Int32Array.from(program);
 
   return (lower) => {
-    const found = new Array<number>(lanes).fill(0);
-    const first = new Array<number>(tracked).fill(-1);
-    const last = new Array<number>(tracked).fill(-1);
+    const found: number[] = [];
+    for (let k = 0; k < lanes; k++) found.push(0);
+    const first: number[] = [];
+    const last: number[] = [];
+    for (let k = 0; k < tracked; k++) {
+      first.push(-1);
+      last.push(-1);
+    }
     let row = 0;
     for (let i = 0; i < lower.length; i++) {
       const c = lower.charCodeAt(i);
       row = table[row + (c < 128 ? classOf[c] : 0)];
       if (row >= 0) continue;
-      row = ~row;
-      const state = row / classes;
-      for (let e = endFrom[state], stop = endFrom[state + 1]; e < stop; e++) {
-        const id = endIds[e];
-        const start = i + 1 - lengths[id];
-        if (bounded[id] !== 0 && start > 0 && isWordCode(lower.charCodeAt(start - 1))) continue;
-        for (let k = pairsFrom[id], stop = pairsFrom[id + 1]; k < stop; k += 2) found[pairs[k]] |= pairs[k + 1];
-        const t = tracks[id];
-        if (t >= 0) {
-          if (first[t] < 0) first[t] = start;
-          last[t] = start;
+      const state = ~row;
+      row = state * classes;
+      for (let p = from[state], stop = from[state + 1]; p < stop;) {
+        const start = i + 1 - steps[p];
+        const skip = steps[p + 1] !== 0 && start > 0 && isWordCode(lower.charCodeAt(start - 1));
+        const pairs = steps[p + 2];
+        p += 3;
+        if (!skip) for (let k = p; k < p + 2 * pairs; k += 2) found[steps[k]] |= steps[k + 1];
+        p += 2 * pairs;
+        const places = steps[p];
+        if (!skip) {
+          for (let k = p + 1; k <= p + places; k++) {
+            const t = steps[k];
+            if (first[t] < 0) first[t] = start;
+            last[t] = start;
+          }
         }
+        p += 1 + places;
       }
     }
     return { lanes: found, first, last };
