@@ -3,7 +3,7 @@
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
 import { keywordScan, type Found } from './keywords';
-import { BACKTRACKING_ENGINE, pattern } from './text';
+import { BACKTRACKING_ENGINE, pattern, withoutTrailingPunctuation } from './text';
 
 export type FormatDirection = 'in' | 'out' | null;
 
@@ -44,20 +44,27 @@ const SHILLINGS = '(?:ksh|kshs|kes|k\\.?sh)\\.?\\s?';
 /** A figure as the reader reads one: commas dropped, positive and finite or nothing. */
 export function figure(text: string | undefined): number | null {
   if (!text) return null;
-  const value = Number(text.replace(/,/g, ''));
+  const value = Number(text.indexOf(',') < 0 ? text : text.replace(/,/g, ''));
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
 const LEADING_ACCOUNT = /^\d{4,}\s?[-\u2013]\s?/;
 const TRAILING_PHONE = /\s(?:\+?\d[\d ]{5,}\d|\d{6,})$/;
-const TRAILING_MARK = /[\s.,;:-]+$/;
+const LETTER = /[A-Za-z]/;
 
-/** A name as a message writes it, without a leading account number or a trailing phone number. */
+const isDigitAt = (text: string, i: number) => i >= 0 && text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57;
+
+/**
+ * A name as a message writes it, without a leading account number or a
+ * trailing phone number. Each pattern is tried only where the text begins
+ * or ends as its matches do (with a digit); the trailing marks ("\s", full
+ * stops, commas, semicolons, colons and hyphens) are cut by a scan.
+ */
 export function cleanName(name: string | undefined): string | null {
   if (!name) return null;
-  let out = name.replace(LEADING_ACCOUNT, '').replace(TRAILING_MARK, '');
-  out = out.replace(TRAILING_PHONE, '').replace(TRAILING_MARK, '');
-  return out.length >= 2 && /[A-Za-z]/.test(out) ? out : null;
+  let out = withoutTrailingPunctuation(isDigitAt(name, 0) ? name.replace(LEADING_ACCOUNT, '') : name);
+  if (isDigitAt(out, out.length - 1)) out = withoutTrailingPunctuation(out.replace(TRAILING_PHONE, ''));
+  return out.length >= 2 && LETTER.test(out) ? out : null;
 }
 
 const DATE = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;

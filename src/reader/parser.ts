@@ -12,7 +12,7 @@ import { wordScan, type Scan, type ScanWord } from './wordScan';
 // The formats' and text helpers held as local bindings: a call through a module's export
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
-const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
+const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace, withoutTrailingPunctuation } = textHelpers;
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMATS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
@@ -264,6 +264,9 @@ const PESA_REF_WORD = 2; // "pesa ref", anywhere
 // The tracked places past the noise rows' words: the same words anywhere, and "from" anywhere.
 const NOISE_ANYWHERE_TRACK = NOISE_TRACKED.length;
 const FROM_TRACK = NOISE_ANYWHERE_TRACK + NOISE_TRACKED.length;
+// And the currency words' openings anywhere.
+const CURRENCY_TRACK = FROM_TRACK + 1;
+const TRACKED = CURRENCY_TRACK + CURRENCY_OPENINGS.length;
 
 const laneBits = (lane: number, bits: readonly number[]): [number, number][] =>
   bits.map((bit) => [lane + (bit < 31 ? 0 : 1), 1 << (bit % 31)]);
@@ -293,6 +296,7 @@ const SCAN_WORDS: ScanWord[] = [
   { word: 'pesa ref', bounded: false, lanes: [[WORDS_LANE, PESA_REF_WORD]] },
   ...NOISE_TRACKED.map((word, t) => ({ word, bounded: false, lanes: [], track: NOISE_ANYWHERE_TRACK + t })),
   { word: 'from', bounded: false, lanes: [], track: FROM_TRACK },
+  ...CURRENCY_OPENINGS.map((word, t) => ({ word, bounded: false, lanes: [], track: CURRENCY_TRACK + t })),
 ];
 const FORMAT_BIT = 1 << (FORMAT_GROUP - 31);
 const NOT_PAYMENT_BIT = 1 << (NOT_PAYMENT_GROUP - 31);
@@ -309,7 +313,7 @@ function findKeywords(text: string, lower: string): Keywords {
   if (exact) {
     // Every word of every rule in one walk over the text: where `lower` keeps
     // the text's places and letters, a word found there is found in the text.
-    scanWords ??= wordScan(SCAN_WORDS, WORDS_LANE + 1, FROM_TRACK + 1);
+    scanWords ??= wordScan(SCAN_WORDS, WORDS_LANE + 1, TRACKED);
     const scan = scanWords(lower);
     const { lanes, first, last } = scan;
     let b = lanes[GROUPS_LANE + 1];
@@ -906,9 +910,19 @@ function modeOf(normalised: string, found: Keywords, code: string | null): strin
 
 // What a currency word says, by its first character: "$" and "usd" are
 // dollars, "eur" and "gbp" themselves, and every shilling spelling KES.
-function currencyOf(normalised: string, lower?: string): string {
+function currencyOf(normalised: string, lower?: string, found: Keywords | null = null): string {
   let first: number;
-  if (lower !== undefined && placesKept(normalised, lower)) {
+  const scan = found === null ? null : found.scan;
+  if (scan !== null && lower !== undefined) {
+    // As below, from the places the scan found.
+    let at = -1;
+    for (let t = CURRENCY_TRACK; t < TRACKED; t++) {
+      const p = scan.first[t];
+      if (p >= 0 && (at < 0 || p < at)) at = p;
+    }
+    if (at < 0) return 'KES';
+    first = lower.charCodeAt(at);
+  } else if (lower !== undefined && placesKept(normalised, lower)) {
     // The currency word that begins first (none is a match of another at the same place but for its first letter).
     let at = -1;
     for (const w of CURRENCY_OPENINGS) {
@@ -1014,16 +1028,6 @@ export function referenceOf(
     if (m && m[1]) return m[1].toUpperCase().replace(REFERENCE_TRAIL, '');
   }
   return null;
-}
-
-/** The text without its last run of full stops, commas, semicolons, colons, hyphens and white space. */
-function withoutTrailingPunctuation(text: string): string {
-  let end = text.length;
-  for (; end > 0; end--) {
-    const c = text.charCodeAt(end - 1);
-    if (!(c === 46 || c === 44 || c === 59 || c === 58 || c === 45 || isSpace(c))) break;
-  }
-  return end === text.length ? text : text.slice(0, end);
 }
 
 /** The first name a name rule reads; `mended` false gives the tables' own reading, without the mends. */
@@ -1333,7 +1337,7 @@ function commonReading(raw: string, normalised: string, lower: string, found: Ke
   if (direction === null || notPaymentKind(normalised, lower, true, kindWords(found)) !== null) return null;
   return {
     amount,
-    currency: plainCode ? 'KES' : currencyOf(normalised, lower),
+    currency: plainCode ? 'KES' : currencyOf(normalised, lower, found),
     direction,
     counterparty,
     reference: normalised.slice(0, 10).toUpperCase(),
@@ -1357,17 +1361,32 @@ function withoutWord({ normalised, lower }: Texts, reference: string | null, cod
 }
 
 /** The tables' name, read before any promotion that follows the amount. */
-function tablesCounterparty(stripped: string, strippedLower: string, found: Keywords): string | null {
+function tablesCounterparty({ normalised, lower, found }: Texts, stripped: string | null): string | null {
+  const noiseless = stripped ?? withoutNoise(normalised, found, true);
+  return strippedCounterparty(
+    noiseless,
+    noiseless.length === normalised.length ? lower : noiseless.toLowerCase(),
+    found,
+  );
+}
+
+function strippedCounterparty(stripped: string, strippedLower: string, found: Keywords): string | null {
   const body = withoutPromotion(stripped, strippedLower, found);
   return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
 }
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { raw, normalised, lower, found: keywords } = t;
-  const stripped = withoutNoise(normalised, keywords, true);
-  const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
   const direction = directionOf(normalised, keywords, lower);
-  const amount = amountOf(stripped, strippedLower);
+  // The text without its noise sentences, where the amount needs it: an
+  // amount that ends before the first noise sentence can begin reads the same
+  // in the text itself.
+  const early = keywords.scan === null ? undefined : amountBeforeNoise(normalised, lower, firstNoiseIn(keywords.scan));
+  const stripped = early === undefined ? withoutNoise(normalised, keywords, true) : null;
+  const amount =
+    stripped === null
+      ? (early as number | null)
+      : amountOf(stripped, stripped.length === normalised.length ? lower : stripped.toLowerCase());
   const code = confirmedCode(normalised, lower);
   const mode = modeOf(normalised, keywords, code);
   // The tables' reading stands for a message they read (amount and
@@ -1383,11 +1402,11 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     const f: FormatReading = format.reading;
     out = {
       amount: f.amount !== undefined ? f.amount : amount,
-      currency: currencyOf(normalised, lower),
+      currency: currencyOf(normalised, lower, keywords),
       direction: f.direction !== undefined ? f.direction : direction,
       counterparty:
         f.counterparty === undefined
-          ? tablesCounterparty(stripped, strippedLower, keywords)
+          ? tablesCounterparty(t, stripped)
           : f.counterparty
             ? tidyName(f.counterparty)
             : null,
@@ -1400,9 +1419,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   } else {
     out = {
       amount,
-      currency: currencyOf(normalised, lower),
+      currency: currencyOf(normalised, lower, keywords),
       direction,
-      counterparty: tablesCounterparty(stripped, strippedLower, keywords),
+      counterparty: tablesCounterparty(t, stripped),
       reference: tablesReference(t, code, read),
       mode,
       date: dates.date,

@@ -26,6 +26,16 @@ export function trimSpace(text: string): string {
   return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
+/** The text without its last run of full stops, commas, semicolons, colons, hyphens and white space. */
+export function withoutTrailingPunctuation(text: string): string {
+  let end = text.length;
+  for (; end > 0; end--) {
+    const c = text.charCodeAt(end - 1);
+    if (!(c === 46 || c === 44 || c === 59 || c === 58 || c === 45 || isSpace(c))) break;
+  }
+  return end === text.length ? text : text.slice(0, end);
+}
+
 /** Compiles `source`, reading each "\s" as the white-space set. No Unicode mode. */
 export function pattern(source: string, flags = ''): RegExp {
   let out = '';
