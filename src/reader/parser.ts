@@ -313,26 +313,36 @@ function findKeywords(text: string, lower: string): Keywords {
   if (exact) {
     // Every word of every rule in one walk over the text: where `lower` keeps
     // the text's places and letters, a word found there is found in the text.
-    scanWords ??= wordScan(SCAN_WORDS, WORDS_LANE + 1, TRACKED);
-    const scan = scanWords(lower);
-    const { lanes, first, last } = scan;
-    let b = lanes[GROUPS_LANE + 1];
-    if ((lanes[FORMATS_LANE] | lanes[FORMATS_LANE + 1]) !== 0) b |= FORMAT_BIT;
-    if (lanes[KINDS_LANE] !== 0) b |= NOT_PAYMENT_BIT;
-    return {
-      a: lanes[GROUPS_LANE],
-      b,
-      at: first,
-      last,
-      lower: null,
-      asked: -1,
-      askedB: -1,
-      scan,
-    };
+    const scan = scanOf(lower);
+    // A scan gives the places of the text collapsed: of this text only where it needs no collapsing.
+    if (!scan.spaced) return keywordsOf(scan);
   }
   keywordSearch ??= keywordScan(KEYWORDS, NOISE_TRACKED.length);
   const { a, b, at, last } = keywordSearch(text, lower);
   return { a, b, at, last, lower: null, asked: -1, askedB: -1, scan: null };
+}
+
+function scanOf(lower: string): Scan {
+  scanWords ??= wordScan(SCAN_WORDS, WORDS_LANE + 1, TRACKED);
+  return scanWords(lower);
+}
+
+/** The keyword search's answer from the scan. */
+function keywordsOf(scan: Scan): Keywords {
+  const { lanes, first, last } = scan;
+  let b = lanes[GROUPS_LANE + 1];
+  if ((lanes[FORMATS_LANE] | lanes[FORMATS_LANE + 1]) !== 0) b |= FORMAT_BIT;
+  if (lanes[KINDS_LANE] !== 0) b |= NOT_PAYMENT_BIT;
+  return {
+    a: lanes[GROUPS_LANE],
+    b,
+    at: first,
+    last,
+    lower: null,
+    asked: -1,
+    askedB: -1,
+    scan,
+  };
 }
 
 /** Which formats hold one of their words, as `readFormat` asks, where the scan found it. */
@@ -1266,19 +1276,44 @@ export function readByTables(text: string): ParsedPayment {
   return byTables(texts(text), false);
 }
 
-export function parsePayment(text: string): ParsedPayment {
-  const raw = trimSpace(typeof text === 'string' ? text : '');
+/**
+ * `texts` of a trimmed text under V8, with one scan of the text as it came:
+ * the scan reads its white-space runs as the collapsed text holds them, so
+ * a text with none is not collapsed at all. Lower-casing and collapsing may
+ * go in either order where lower-casing keeps every place (no character
+ * lower-cases to or from white space) and the text holds no U+FEFF (the one
+ * character of the white-space set that a final sigma looks through).
+ */
+function spacedTexts(raw: string): Texts {
+  const rawLower = raw.toLowerCase();
+  if (rawLower.length === raw.length && raw.indexOf('\u212a') < 0) {
+    const scan = scanOf(rawLower);
+    if (!scan.spaced) return { raw, normalised: raw, lower: rawLower, found: keywordsOf(scan) };
+    const normalised = collapseSpace(raw);
+    const lower = normalised.toLowerCase();
+    if (lower.length === normalised.length && raw.indexOf('\ufeff') < 0)
+      return { raw, normalised, lower, found: keywordsOf(scan) };
+    return { raw, normalised, lower, found: findKeywords(normalised, lower) };
+  }
   const normalised = collapseSpace(raw);
   const lower = normalised.toLowerCase();
+  return { raw, normalised, lower, found: findKeywords(normalised, lower) };
+}
+
+export function parsePayment(text: string): ParsedPayment {
+  const raw = trimSpace(typeof text === 'string' ? text : '');
+  if (!BACKTRACKING_ENGINE) {
+    const t = spacedTexts(raw);
+    return commonReading(t.raw, t.normalised, t.lower, t.found) ?? readTexts(t, true);
+  }
   // Under a backtracking engine the words are looked for as rules ask, so
   // the common reading, which asks for few, comes first.
-  if (BACKTRACKING_ENGINE)
-    return (
-      commonReading(raw, normalised, lower, null) ??
-      readTexts({ raw, normalised, lower, found: findKeywords(normalised, lower) }, true)
-    );
-  const found = findKeywords(normalised, lower);
-  return commonReading(raw, normalised, lower, found) ?? readTexts({ raw, normalised, lower, found }, true);
+  const normalised = collapseSpace(raw);
+  const lower = normalised.toLowerCase();
+  return (
+    commonReading(raw, normalised, lower, null) ??
+    readTexts({ raw, normalised, lower, found: findKeywords(normalised, lower) }, true)
+  );
 }
 
 // The opening of M-Pesa's commonest confirmations, lower-cased: the code, then

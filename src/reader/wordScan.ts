@@ -1,7 +1,9 @@
 // One pass over a lower-cased text that finds every occurrence of many
 // words at once, by an automaton over its characters (every word is tried
 // at every place, in one walk, whatever the number of words). Pure: the
-// tables are built once and each scan keeps its answers in its own result.
+// tables are built once, each scan keeps its answers in its own result, and
+// the one buffer it writes as it walks is read back only in that walk.
+import { isSpace } from './text';
 
 /**
  * A word to look for, lower-cased. `bounded`: only where a word starts (the
@@ -19,9 +21,12 @@ export type ScanWord = {
 
 /**
  * What a scan found: each lane's bits (the union of those of every word
- * found), and each tracked word's first and last places, or -1.
+ * found), and each tracked word's first and last places, or -1. The scan
+ * reads each run of white space as one space, and gives the places of the
+ * text so collapsed; `spaced` says whether there was any other white space
+ * than single spaces.
  */
-export type Scan = { lanes: number[]; first: number[]; last: number[] };
+export type Scan = { lanes: number[]; first: number[]; last: number[]; spaced: boolean };
 
 function isWordCode(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95 || (c >= 65 && c <= 90);
@@ -29,9 +34,11 @@ function isWordCode(c: number): boolean {
 
 /**
  * Builds the scan of `lanes` lanes and `tracked` tracked words. The words'
- * characters must be ASCII. The returned function reads `lower`, a text
- * lower-cased, and finds a word at a place exactly where `lower` holds it
- * there (and, for a bounded word, a word starts there).
+ * characters must be ASCII, with no white space but single spaces, and
+ * fewer than 64. The returned function reads `lower`, a text lower-cased,
+ * and finds a word at a place exactly where `lower`, its white space
+ * collapsed as `collapseSpace` does, holds it there (and, for a bounded
+ * word, a word starts there).
  */
 export function wordScan(words: readonly ScanWord[], lanes: number, tracked: number): (lower: string) => Scan {
   // Each character of the words is a class; every other character is class 0.
@@ -41,6 +48,8 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
     for (let i = 0; i < word.length; i++) {
       const c = word.charCodeAt(i);
       if (c >= 128) throw new Error(`A scanned word must be ASCII: "${word}"`);
+      if (word.length >= 64 || (isSpace(c) && (c !== 32 || word.charCodeAt(i + 1) === 32)))
+        throw new Error(`A scanned word must be short and spaced by single spaces: "${word}"`);
       if (classOf[c] === 0) classOf[c] = classes++;
     }
   }
@@ -117,25 +126,40 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
   from[next.length] = program.length;
   const steps = Int32Array.from(program);
 
+  const noLanes = new Array<number>(lanes).fill(0);
+  const unseen = new Array<number>(tracked).fill(-1);
+  // The last characters the automaton read, by their place in the text collapsed, for the boundary before a word.
+  const read = new Int32Array(64);
   return (lower) => {
-    const found: number[] = [];
-    for (let k = 0; k < lanes; k++) found.push(0);
-    const first: number[] = [];
-    const last: number[] = [];
-    for (let k = 0; k < tracked; k++) {
-      first.push(-1);
-      last.push(-1);
-    }
+    const found = noLanes.slice();
+    const first = unseen.slice();
+    const last = unseen.slice();
     let row = 0;
+    // How many characters of white-space runs the walk has passed over, and whether the last one read was white space.
+    let dropped = 0;
+    let space = false;
+    let spaced = false;
     for (let i = 0; i < lower.length; i++) {
-      const c = lower.charCodeAt(i);
+      let c = lower.charCodeAt(i);
+      if (c === 32 || (c < 32 ? c >= 9 && c <= 13 : c >= 0xa0 && isSpace(c))) {
+        if (space) {
+          dropped++;
+          spaced = true;
+          continue;
+        }
+        if (c !== 32) spaced = true;
+        c = 32;
+        space = true;
+      } else space = false;
+      const at = i - dropped;
+      read[at & 63] = c;
       row = table[row + (c < 128 ? classOf[c] : 0)];
       if (row >= 0) continue;
       const state = ~row;
       row = state * classes;
       for (let p = from[state], stop = from[state + 1]; p < stop;) {
-        const start = i + 1 - steps[p];
-        const skip = steps[p + 1] !== 0 && start > 0 && isWordCode(lower.charCodeAt(start - 1));
+        const start = at + 1 - steps[p];
+        const skip = steps[p + 1] !== 0 && start > 0 && isWordCode(read[(start - 1) & 63]);
         const pairs = steps[p + 2];
         p += 3;
         if (!skip) for (let k = p; k < p + 2 * pairs; k += 2) found[steps[k]] |= steps[k + 1];
@@ -151,6 +175,6 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
         p += 1 + places;
       }
     }
-    return { lanes: found, first, last };
+    return { lanes: found, first, last, spaced };
   };
 }
