@@ -28,6 +28,10 @@ export type ScanWord = {
  */
 export type Scan = { lanes: number[]; first: number[]; last: number[]; spaced: boolean };
 
+// How a word's boundary is read: not at all, or before the word, which holds no space or holds one.
+const BOUNDED = 1;
+const SPACED = 2;
+
 function isWordCode(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 95 || (c >= 65 && c <= 90);
 }
@@ -98,7 +102,8 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
   );
   // What each state's words do, from `program[from[state]]` to `program[from[state + 1]]`:
   // for each length and boundedness of the words that end there (words that end at
-  // one state with one length are one word), the length, whether bounded, the
+  // one state with one length are one word), the length, whether bounded (and
+  // whether the word holds a space), the
   // number of lane and bits pairs and the pairs, the number of tracked places and
   // the places.
   const from = new Int32Array(next.length + 1);
@@ -107,18 +112,24 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
     from[state] = program.length;
     const kinds = new Map<
       string,
-      { length: number; bounded: boolean; lanes: Map<number, number>; tracks: Set<number> }
+      { length: number; bounded: boolean; spaced: boolean; lanes: Map<number, number>; tracks: Set<number> }
     >();
     for (const id of list) {
       const { word, bounded, lanes: bits, track } = words[id];
       const key = `${word.length} ${bounded}`;
-      const kind = kinds.get(key) ?? { length: word.length, bounded, lanes: new Map(), tracks: new Set() };
+      const kind = kinds.get(key) ?? {
+        length: word.length,
+        bounded,
+        spaced: word.includes(' '),
+        lanes: new Map(),
+        tracks: new Set(),
+      };
       kinds.set(key, kind);
       for (const [lane, b] of bits) kind.lanes.set(lane, (kind.lanes.get(lane) ?? 0) | b);
       if (track !== undefined) kind.tracks.add(track);
     }
     for (const kind of kinds.values()) {
-      program.push(kind.length, kind.bounded ? 1 : 0, kind.lanes.size);
+      program.push(kind.length, !kind.bounded ? 0 : kind.spaced ? SPACED : BOUNDED, kind.lanes.size);
       for (const [lane, b] of kind.lanes) program.push(lane, b);
       program.push(kind.tracks.size, ...kind.tracks);
     }
@@ -128,8 +139,6 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
 
   const noLanes = new Array<number>(lanes).fill(0);
   const unseen = new Array<number>(tracked).fill(-1);
-  // The last characters the automaton read, by their place in the text collapsed, for the boundary before a word.
-  const read = new Int32Array(64);
   return (lower) => {
     const found = noLanes.slice();
     const first = unseen.slice();
@@ -141,7 +150,7 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
     let spaced = false;
     for (let i = 0; i < lower.length; i++) {
       let c = lower.charCodeAt(i);
-      if (c === 32 || (c < 32 ? c >= 9 && c <= 13 : c >= 0xa0 && isSpace(c))) {
+      if (c <= 32 ? c === 32 || (c >= 9 && c <= 13) : c >= 0xa0 && isSpace(c)) {
         if (space) {
           dropped++;
           spaced = true;
@@ -151,15 +160,17 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
         c = 32;
         space = true;
       } else space = false;
-      const at = i - dropped;
-      read[at & 63] = c;
       row = table[row + (c < 128 ? classOf[c] : 0)];
       if (row >= 0) continue;
       const state = ~row;
       row = state * classes;
       for (let p = from[state], stop = from[state + 1]; p < stop;) {
-        const start = at + 1 - steps[p];
-        const skip = steps[p + 1] !== 0 && start > 0 && isWordCode(read[(start - 1) & 63]);
+        const length = steps[p];
+        // The word's place in the text collapsed, and the place in `lower` of the character before it.
+        const start = i - dropped + 1 - length;
+        const bounded = steps[p + 1];
+        const before = bounded === SPACED && dropped > 0 ? placeBefore(lower, i, length) : i - length;
+        const skip = bounded !== 0 && before >= 0 && isWordCode(lower.charCodeAt(before));
         const pairs = steps[p + 2];
         p += 3;
         if (!skip) for (let k = p; k < p + 2 * pairs; k += 2) found[steps[k]] |= steps[k + 1];
@@ -177,4 +188,17 @@ export function wordScan(words: readonly ScanWord[], lanes: number, tracked: num
     }
     return { lanes: found, first, last, spaced };
   };
+}
+
+/**
+ * The place in `text` just before the `length` characters of the text
+ * collapsed that end at place `end` (each white-space run one character).
+ */
+function placeBefore(text: string, end: number, length: number): number {
+  let j = end;
+  for (let n = 1; n < length; n++) {
+    j--;
+    while (j > 0 && isSpace(text.charCodeAt(j)) && isSpace(text.charCodeAt(j - 1))) j--;
+  }
+  return j - 1;
 }
