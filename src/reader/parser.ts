@@ -983,11 +983,9 @@ const NO_DATES: readonly string[] = [];
  * expiry label before it; and the labelled dates that it does not also write
  * unlabelled, which are never the payment's.
  */
-function paymentDates(
-  normalised: string,
-  lower: string,
-  found: Keywords | null = null,
-): { date: string | null; due: readonly string[] } {
+type PaymentDates = { date: string | null; due: readonly string[] };
+
+function paymentDates(normalised: string, lower: string, found: Keywords | null = null): PaymentDates {
   if (!mayLabel(lower, found)) return { date: dateOf(normalised), due: NO_DATES };
   const written = writtenDates(normalised);
   const plain = written.filter((w) => !w.labelled).map((w) => dateText(w.day, w.month, w.year));
@@ -1361,7 +1359,12 @@ function commonReading(raw: string, normalised: string, lower: string, found: Ke
   if (noise >= 0 && noise - NOISE_REACH < end) return null;
   const name = normalised.slice(start, end);
   // One character past the "/", so a link ("http://") that the "/" opens is seen as the promotion it is.
-  if (promotionIndex(normalised.slice(start, end + 1), lower.slice(start, end + 1)) >= 0) return null;
+  // (Its words are at a boundary in every promotion, so where the text holds none, no part of it holds one.)
+  if (
+    (found === null || has(found, PROMOTION_GROUP)) &&
+    promotionIndex(normalised.slice(start, end + 1), lower.slice(start, end + 1)) >= 0
+  )
+    return null;
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
   const plainCode = !CURRENCY_TOKEN.test(lower.slice(0, 10));
@@ -1430,7 +1433,8 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   // field it knows. So the tables' name and reference are worked out only
   // where a format leaves them to the tables.
   const read = amount !== null && direction !== null;
-  const dates = paymentDates(normalised, lower, keywords);
+  // The payment's date, worked out where the reading needs it.
+  let dates: PaymentDates | null = null;
   let out: ParsedPayment;
   const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), formatWords(keywords));
   if (format !== null) {
@@ -1447,7 +1451,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
             : null,
       reference: f.reference !== undefined ? f.reference : withoutWord(t, tablesReference(t, code, read), code),
       mode: mode ?? f.mode ?? null,
-      date: (f.date ? dateText(...f.date) : null) ?? dates.date,
+      date: (f.date ? dateText(...f.date) : null) ?? (dates = paymentDates(normalised, lower, keywords)).date,
       confidence: 'low',
       raw,
     };
@@ -1459,7 +1463,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       counterparty: tablesCounterparty(t, stripped),
       reference: tablesReference(t, code, read),
       mode,
-      date: dates.date,
+      date: (dates = paymentDates(normalised, lower, keywords)).date,
       confidence: 'low',
       raw,
     };
@@ -1479,7 +1483,11 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     }
     if (out.reference === null && doubt === DOUBT) out.reference = tables;
   }
-  if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
+  // Only a text that may label a date has dates that are not the payment's.
+  if (out.date !== null && mayLabel(lower, keywords)) {
+    dates ??= paymentDates(normalised, lower, keywords);
+    if (dates.due.includes(out.date)) out.date = dates.date;
+  }
   if (
     mayBeNotPayment &&
     out.direction !== null &&
