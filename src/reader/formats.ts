@@ -100,6 +100,21 @@ const paidOutWithReference = (m: RegExpExecArray): FormatReading => ({
   reference: m[3].toUpperCase(),
 });
 
+// A code after its label: "Trans. ID: FT25…", "Ref No. AB12…", "M-PESA Ref X", "receipt number is X",
+// "transaction code X". A code has a digit (label words such as "COST" or "REFERENCE" are none), and
+// the receiving side's "Receiving TID" is not the payer's.
+const LABELLED_CODE = rx(
+  '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
+);
+const labelledCode = (m: RegExpExecArray): FormatReading =>
+  m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() };
+
+/** The labelled code of the text, where it has one that is the payer's. */
+function labelledReference(text: string): string | undefined {
+  const m = LABELLED_CODE.exec(text);
+  return m === null ? undefined : (labelledCode(m).reference ?? undefined);
+}
+
 // Co-operative Bank's templates and Ziidi's (M-Pesa's money-market fund), in
 // each one's own words. Co-op writes a card's date with the month in letters
 // ("31-MAR-2026") and a sent payment's with the month first ("03/31/2026").
@@ -313,11 +328,17 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
-    // "CODE Confirmed. NAME 2547… has sent Ksh1,000.00 to your M-PESA account on …": money in, from NAME.
+    // "CODE Confirmed. NAME 2547… has sent Ksh1,000.00 to your M-PESA account on …": money in, from
+    // NAME; the same without the code, as a bank's notice of the transfer writes it.
     name: 'Sent to your M-Pesa',
     words: ['has sent'],
-    test: rx(`\\bconfirmed\\.? ?([^.]{2,60}?) has sent ${SHILLINGS}${FIGURE} to your m-?pesa\\b`),
-    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
+    test: rx(`(?:\\bconfirmed\\.? ?|^)([^.]{2,60}?) has sent ${SHILLINGS}${FIGURE} to your m-?pesa\\b`),
+    read: (m, text) => ({
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: cleanName(m[1]),
+      reference: labelledReference(text),
+    }),
   },
   {
     // "Your M-Pesa payment of KES 6,200.00 to NAME 123321 was successful", and a bank's own
@@ -579,16 +600,36 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
   ...BANK_TEMPLATE_FORMATS,
+  // Money in or out that no template above reads, told by the wording of
+  // the sentence that holds the amount rather than by the first verb: money
+  // "credited", "received" or sent "to your M-PESA" came in; money "debited"
+  // or moved "from your account" went out. Money that leaves the account
+  // holder's side is read first, so "transferred from your account to …" is
+  // money out. The other fields stay the tables' to read.
+  {
+    name: 'Money out, by its wording',
+    words: ['debited', 'deducted', 'from your'],
+    test: rx(
+      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)\\b[^.]{0,40}? from your (?:m-?pesa|account|a/c|wallet|card)\\b)|\\b(?:debited|deducted) (?:with |by )?${SHILLINGS}${FIGURE}(?![\\d,])`,
+    ),
+    read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
+  },
+  {
+    name: 'Money in, by its wording',
+    words: ['credited', 'received', 'disbursed', 'to your', 'into your'],
+    test: rx(
+      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked)\\b[^.]{0,40}? (?:to|into) your (?:m-?pesa|account|a/c|wallet|savings)\\b)|\\b(?:credited|received) (?:with |of )?${SHILLINGS}${FIGURE}(?![\\d,])`,
+    ),
+    read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
+  },
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
     // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X", "transaction code X". A code has a digit (label words such as
     // "COST" or "REFERENCE" are none), and the receiving side's "Receiving TID" is not the payer's.
     name: 'Labelled reference',
     words: ['ref', 'id', 'receipt number', 'code'],
-    test: rx(
-      '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
-    ),
-    read: (m) => (m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() }),
+    test: LABELLED_CODE,
+    read: labelledCode,
     gate: false,
   },
 ];
@@ -735,6 +776,12 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'till payment' },
   { word: 'paybill payment' },
   { word: 'successfully invested' },
+  { word: 'debited' },
+  { word: 'deducted' },
+  { word: 'from your' },
+  { word: 'credited' },
+  { word: 'disbursed' },
+  { word: 'to your', anywhere: true },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

@@ -13,6 +13,8 @@
 //   is none; one without a figure, or the receiving side's code ("Receiving
 //   TID"), gives way to the code a message format reads there.
 // - A date labelled as a due date or an expiry is not the payment's date.
+// - A deposit to someone else's account ("You have deposited … to account
+//   N for NAME") is money out, paid to NAME.
 // Pure; every pattern is compiled once and none keeps search state.
 import { pattern } from './text';
 
@@ -106,4 +108,17 @@ export function writtenDates(normalised: string): Written[] {
   }
   DATE_ANY.lastIndex = 0;
   return out;
+}
+
+// "You have deposited KES 1,000.00 to account 1234567890 for ACME LTD on …": the deposit pays into
+// someone else's account, so the money went out, to the name after "for".
+const DEPOSIT_FOR = pattern(
+  '\\byou have deposited (?:ksh|kshs|kes|k\\.?sh)\\.?\\s?[\\d,]+(?:\\.\\d{1,2})?(?![\\d,]) (?:in)?to (?:account|a/c)(?: no\\.?| number)?:? ?[0-9X*-]{4,} for ([A-Za-z][^.,]{1,59}?)(?= on \\d| at \\d|[.,]|$)',
+  'i',
+);
+
+/** The payee of a deposit made to someone else's account, or null where the text is none. */
+export function depositPayee(normalised: string, lower: string): string | null {
+  if (!lower.includes('deposited')) return null;
+  return DEPOSIT_FOR.exec(normalised)?.[1] ?? null;
 }

@@ -15,7 +15,7 @@ const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = text
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { NAME_SENTENCE_END, writtenDates } = mends;
+const { NAME_SENTENCE_END, depositPayee, writtenDates } = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -1206,6 +1206,7 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const date = mayLabelDates(lower) ? paymentDates(normalised, lower).date : dateOf(normalised);
   if (amount == null || date === null) return null;
   const direction = received ? directionOf(normalised, undefined, lower) : 'out';
+  if (received && depositPayee(normalised, lower) !== null) return null;
   if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
   return {
     amount,
@@ -1300,6 +1301,11 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
     }
     if (out.reference === null && doubt === DOUBT) out.reference = tables;
+  }
+  const payee = out.direction === 'in' ? depositPayee(normalised, lower) : null;
+  if (payee !== null) {
+    out.direction = 'out';
+    out.counterparty = tidyName(payee);
   }
   if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
   if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))

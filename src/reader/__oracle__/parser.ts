@@ -3,6 +3,7 @@
 // calls, and every input gives a result.
 import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
 import {
+  depositPayee,
   DOUBT,
   LEADING_NUMBER,
   mayLabelDates,
@@ -593,6 +594,11 @@ export function parsePayment(text: string): ParsedPayment {
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
     if (doubt === DOUBT && out.reference === null && (read || f.reference === undefined)) out.reference = tables;
   } else if (doubt === DOUBT) out.reference = tables;
+  const payee = out.direction === 'in' ? depositPayee(normalised, lower) : null;
+  if (payee !== null) {
+    out.direction = 'out';
+    out.counterparty = tidyName(payee);
+  }
   const { date, due } = paymentDates(normalised, lower);
   if (out.date !== null && due.includes(out.date)) out.date = date;
   if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;

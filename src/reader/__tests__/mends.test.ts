@@ -157,6 +157,23 @@ describe('the mends', () => {
     expect(parsePayment(text).date).toBe(date);
   });
 
+  it.each([
+    // Written after the wording a bank's deposit notice uses.
+    [
+      'You have deposited KES 1,000.00 to account 1234567890 for ACME LTD on 06/06/2026. Ref. No. DP1234X',
+      'out',
+      'Acme LTD',
+    ],
+    ['You have deposited Ksh 2,500 into A/C no. 01XXXX789 for JANE WANJIKU, ref 77AB12', 'out', 'Jane Wanjiku'],
+    // Into one's own account the deposit is money in, as the tables read it.
+    ['You have deposited KES 1,000.00 to your account 1234567890 on 06/06/2026. Ref. No. DP1234X', 'in', null],
+  ])("reads a deposit to another's account as money out to its holder: %s", (text, direction, counterparty) => {
+    const byTables = readByTables(text);
+    const reading = parsePayment(text);
+    expect(byTables.direction).toBe('in');
+    expect(reading).toMatchObject({ direction, counterparty, amount: byTables.amount, date: byTables.date });
+  });
+
   it("leaves the tables' own name rule as it was where it is asked to", () => {
     const text = 'Ksh 5 sent to your M-PESA on 1/2/25';
     expect(counterpartyOf(text, text.toLowerCase(), false)).toBe('your M-PESA');
