@@ -15,7 +15,7 @@ const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = text
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { NAME_SENTENCE_END, depositPayee, writtenDates } = mends;
+const { NAME_CHANNEL, NAME_SENTENCE_END, depositPayee, writtenDates } = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -932,6 +932,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const first = name.charCodeAt(0);
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');
     name = trimSpace(withoutTrailingPunctuation(name));
+    // The network's name before the sender's, searched for only where the name opens with its letter.
+    if (mended && (name.charCodeAt(0) | 0x20) === 0x6d) name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;

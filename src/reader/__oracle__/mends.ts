@@ -7,6 +7,7 @@
 //   number joined to it ("SAMPLE SENDER-254712345678"), and
 //   at the end of its sentence where a word opens the next one ("ANN
 //   WAMBUI. Kindly reverse …").
+// - The network a name came over ("from MPESA - ALEX DOE") is dropped.
 // - A till, agent or account number before a name is dropped, with or
 //   without a dash after it ("650299 ACMESHOP").
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
@@ -30,6 +31,12 @@ export const NAME_AMOUNT = pattern(
 /** Where a name's sentence ends: a full stop, then a word that opens the next sentence in these messages. */
 export const NAME_SENTENCE_END = pattern(
   '\\.\\s+(?:the|kindly|please|dial|call|thank|fee|bal|receipt|authori[sz]ation)\\b',
+  'i',
+);
+
+/** The network a name came over, before the name ("MPESA - ALEX DOE" in an Airtel Money message): not part of it. */
+export const NAME_CHANNEL = pattern(
+  "^m-?pesa(?:\\s*-\\s*|\\s+)(?!(?:to|on|at|for|via|account|agent|ref|your|paybill|till|global|app)\\b)(?=[A-Za-z][A-Za-z'.\\- ]*[A-Za-z]$)",
   'i',
 );
 

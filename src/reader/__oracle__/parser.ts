@@ -8,6 +8,7 @@ import {
   LEADING_NUMBER,
   mayLabelDates,
   NAME_AMOUNT,
+  NAME_CHANNEL,
   NAME_OPENING_STOP,
   NAME_SENTENCE_END,
   referenceDoubt,
@@ -472,6 +473,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (sentence) name = name.slice(0, sentence.index);
     const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
     name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
+    if (mended) name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;

@@ -17,6 +17,14 @@ type Case = [mend: string, text: string, source: string, field: Field, tables: u
 
 const CASES: Case[] = [
   [
+    'the network a name came over is not part of it',
+    'You have received Ksh 100.00 from MPESA - ALEX DOE 254700000002. TID: 17600467400. Fee: Ksh 0.00. Bal: Ksh 428.00.',
+    MONIES,
+    'counterparty',
+    'Mpesa - Alex Doe',
+    'Alex Doe',
+  ],
+  [
     'a name that opens with "your" is no name',
     'TCQ000FFF6 confirmed. Reversal of transaction TCQ000FFF5 has been completed successfully on 15/5/26 at 3:20 PM and Ksh63.50 has been credited to your M-Pesa Account.',
     MONIES,
@@ -172,6 +180,14 @@ describe('the mends', () => {
     const reading = parsePayment(text);
     expect(byTables.direction).toBe('in');
     expect(reading).toMatchObject({ direction, counterparty, amount: byTables.amount, date: byTables.date });
+  });
+
+  it.each([
+    ['Ksh 500.00 transferred from MPESA to account 0123 on 1/2/25', 'MPESA to'],
+    ['You have received Ksh 50 from MPESA Global on 1/2/25', 'MPESA Global'],
+    ['You have received Ksh 50 from M-PESA JANE ACHIENG on 1/2/25', 'Jane Achieng'],
+  ])('drops the network before a name only where a name follows it: %s', (text, counterparty) => {
+    expect(parsePayment(text).counterparty).toBe(counterparty);
   });
 
   it("leaves the tables' own name rule as it was where it is asked to", () => {
