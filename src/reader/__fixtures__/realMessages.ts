@@ -777,6 +777,18 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       written: true,
     },
     {
+      text: 'You have successfully paid Ksh 1,200 to KPLC for account 1234567. Ref FT2601XYZ1',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1200, direction: 'out', counterparty: 'KPLC', reference: 'FT2601XYZ1' },
+      written: true,
+    },
+    {
+      text: 'JANE DOE has sent you KES 500.00. Ref: PL12345678',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 500, direction: 'in', reference: 'PL12345678' },
+      written: true,
+    },
+    {
       text: 'JOHN DOE has sent Ksh 1,000.00 to your M-PESA. The MPESA receipt number is UJ1ABC2DEF.',
       source: WRITTEN_WORDINGS,
       expected: { amount: 1000, direction: 'in', counterparty: 'John Doe', reference: 'UJ1ABC2DEF' },

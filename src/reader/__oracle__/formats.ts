@@ -609,17 +609,17 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   // money out. The other fields stay the tables' to read.
   {
     name: 'Money out, by its wording',
-    words: ['debited', 'deducted', 'from your'],
+    words: ['debited', 'deducted', 'from your', 'you '],
     test: rx(
-      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)\\b[^.]{0,40}? from your (?:m-?pesa|account|a/c|wallet|card)\\b)|\\b(?:debited|deducted) (?:with |by )?${SHILLINGS}${FIGURE}(?![\\d,])`,
+      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)\\b[^.]{0,40}? from your (?:m-?pesa|account|a/c|wallet|card)\\b)|\\b(?:debited|deducted) (?:with |by )?${SHILLINGS}${FIGURE}(?![\\d,])|\\byou (?:have |'ve )?(?:successfully )?(?:paid|sent|transferred|spent|withdrawn|withdrew) ${SHILLINGS}${FIGURE}(?![\\d,])`,
     ),
     read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
   },
   {
     name: 'Money in, by its wording',
-    words: ['credited', 'received', 'disbursed', 'to your', 'into your'],
+    words: ['credited', 'received', 'disbursed', 'to your', 'into your', 'you '],
     test: rx(
-      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked)\\b[^.]{0,40}? (?:to|into) your (?:m-?pesa|account|a/c|wallet|savings)\\b)|\\b(?:credited|received) (?:with |of )?${SHILLINGS}${FIGURE}(?![\\d,])`,
+      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked)\\b[^.]{0,40}? (?:to|into) your (?:m-?pesa|account|a/c|wallet|savings)\\b)|\\b(?:credited|received) (?:with |of )?${SHILLINGS}${FIGURE}(?![\\d,])|\\b(?:sent|paid|transferred) you ${SHILLINGS}${FIGURE}(?![\\d,])`,
     ),
     read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
   },
@@ -766,6 +766,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'credited' },
   { word: 'disbursed' },
   { word: 'to your', anywhere: true },
+  { word: 'you' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
