@@ -16,6 +16,8 @@
 // - A date labelled as a due date or an expiry is not the payment's date.
 // - A deposit to someone else's account ("You have deposited … to account
 //   N for NAME") is money out, paid to NAME.
+// - On a message the tables cannot read in full, their name stops before a
+//   verb ("from JOHN DOE has been received").
 // Pure; every pattern is compiled once and none keeps search state.
 import { pattern } from './text';
 
@@ -128,4 +130,20 @@ const DEPOSIT_FOR = pattern(
 export function depositPayee(normalised: string, lower: string): string | null {
   if (!lower.includes('deposited')) return null;
   return DEPOSIT_FOR.exec(normalised)?.[1] ?? null;
+}
+
+// A verb after a name: "from JOHN DOE has been received", "to JANE DOE was successful".
+const NAME_VERB = pattern('\\s+(?:to|was|were|has|have|had|is|are|successful(?:ly)?|processed|being)\\b', 'i');
+const NAME_LETTER = /[A-Za-z]/;
+
+/**
+ * A name the tables read from a message they could not read in full, cut
+ * before the verb that follows it; null where nothing of a name is left.
+ */
+export function nameBeforeVerb(name: string | null): string | null {
+  if (name === null) return null;
+  const verb = NAME_VERB.exec(name);
+  if (verb === null) return name;
+  const cut = name.slice(0, verb.index);
+  return cut.length >= 2 && NAME_LETTER.test(cut) ? cut : null;
 }

@@ -15,7 +15,7 @@ const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = text
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { NAME_CHANNEL, NAME_SENTENCE_END, depositPayee, writtenDates } = mends;
+const { NAME_CHANNEL, NAME_SENTENCE_END, depositPayee, nameBeforeVerb, writtenDates } = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -1266,7 +1266,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       direction: f.direction !== undefined ? f.direction : direction,
       counterparty:
         f.counterparty === undefined
-          ? tablesCounterparty(stripped, strippedLower, keywords)
+          ? nameBeforeVerb(tablesCounterparty(stripped, strippedLower, keywords))
           : f.counterparty
             ? tidyName(f.counterparty)
             : null,
@@ -1281,7 +1281,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       amount,
       currency: currencyOf(normalised, lower),
       direction,
-      counterparty: tablesCounterparty(stripped, strippedLower, keywords),
+      counterparty: read
+        ? tablesCounterparty(stripped, strippedLower, keywords)
+        : nameBeforeVerb(tablesCounterparty(stripped, strippedLower, keywords)),
       reference: tablesReference(t, code, read),
       mode,
       date: dates.date,

@@ -783,6 +783,31 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       written: true,
     },
     {
+      text: 'Payment of KES 1,000.00 to JOHN DOE was successful. Ref ABC12345',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1000, direction: 'out', counterparty: 'John Doe', reference: 'ABC12345' },
+      written: true,
+    },
+    {
+      // Into one's own wallet: money in, and the name stops before the verb.
+      text: 'You have transferred Ksh 1,000.00 from M-Shwari to your M-PESA on 3/4/2026. Ref UD3ABC4DEF',
+      source: WRITTEN_WORDINGS,
+      expected: {
+        amount: 1000,
+        direction: 'in',
+        counterparty: 'M-Shwari',
+        reference: 'UD3ABC4DEF',
+        date: '2026-04-03',
+      },
+      written: true,
+    },
+    {
+      text: 'Your account has received a payment of KES 4,000 from ACME LTD. Ref PP99887766',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 4000, direction: 'in', counterparty: 'Acme LTD', reference: 'PP99887766' },
+      written: true,
+    },
+    {
       text: 'JANE DOE has sent you KES 500.00. Ref: PL12345678',
       source: WRITTEN_WORDINGS,
       expected: { amount: 500, direction: 'in', reference: 'PL12345678' },

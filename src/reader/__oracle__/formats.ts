@@ -106,6 +106,14 @@ function labelledReference(text: string): string | undefined {
   return m === null ? undefined : (labelledCode(m).reference ?? undefined);
 }
 
+// The pieces of the wording formats: an amount, the rest of its sentence, and the account holder's own side.
+const MONEY = `${SHILLINGS}${FIGURE}(?![\\d,]|\\.\\d)`;
+const SAME_SENTENCE = '[^.]{0,60}?';
+const TO_YOURS = '(?:to|into) your (?:m-?pesa|account|a/c|wallet)\\b';
+const FROM_YOURS = 'from your (?:m-?pesa|account|a/c|wallet|card)\\b';
+const MOVED =
+  '(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked|withdrawn|refunded|reversed|saved|loaded)';
+
 // Co-operative Bank's templates and Ziidi's (M-Pesa's money-market fund), in
 // each one's own words. Co-op writes a card's date with the month in letters
 // ("31-MAR-2026") and a sent payment's with the month first ("03/31/2026").
@@ -611,7 +619,12 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Money out, by its wording',
     words: ['debited', 'deducted', 'from your', 'you '],
     test: rx(
-      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)\\b[^.]{0,40}? from your (?:m-?pesa|account|a/c|wallet|card)\\b)|\\b(?:debited|deducted) (?:with |by )?${SHILLINGS}${FIGURE}(?![\\d,])|\\byou (?:have |'ve )?(?:successfully )?(?:paid|sent|transferred|spent|withdrawn|withdrew) ${SHILLINGS}${FIGURE}(?![\\d,])`,
+      [
+        `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)(?: [a-z]+)? ${FROM_YOURS})`,
+        `\\b(?:debited|deducted) (?:with |by )?${MONEY}`,
+        // "You have paid KES …", unless it went to one's own wallet: "you have transferred KES … to your M-PESA".
+        `\\byou (?:have |'ve )?(?:successfully )?(?:paid|sent|transferred|spent|withdrawn|withdrew) ${MONEY}(?!${SAME_SENTENCE} ${TO_YOURS})`,
+      ].join('|'),
     ),
     read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
   },
@@ -619,9 +632,27 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     name: 'Money in, by its wording',
     words: ['credited', 'received', 'disbursed', 'to your', 'into your', 'you '],
     test: rx(
-      `${SHILLINGS}${FIGURE}(?![\\d,])[^.]{0,60}?\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked)\\b[^.]{0,40}? (?:to|into) your (?:m-?pesa|account|a/c|wallet|savings)\\b)|\\b(?:credited|received) (?:with |of )?${SHILLINGS}${FIGURE}(?![\\d,])|\\b(?:sent|paid|transferred) you ${SHILLINGS}${FIGURE}(?![\\d,])`,
+      [
+        `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|${MOVED}(?: [a-z]+)? ${TO_YOURS})`,
+        `\\b(?:credited|received) (?:with |of |a (?:payment|deposit|transfer) of )?${MONEY}`,
+        `\\b(?:sent|paid|transferred) you ${MONEY}`,
+        `\\byou (?:have |'ve )?(?:successfully )?${MOVED} ${MONEY}${SAME_SENTENCE} ${TO_YOURS}`,
+      ].join('|'),
     ),
     read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
+  },
+  {
+    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful".
+    name: 'Payment made, by its wording',
+    words: ['successful'],
+    test: rx(
+      `\\b(?:payment|transfer|transaction|purchase) of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
+    ),
+    read: (m, text) => ({
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: labelledReference(text),
+    }),
   },
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
@@ -767,6 +798,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'disbursed' },
   { word: 'to your', anywhere: true },
   { word: 'you' },
+  { word: 'successful' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

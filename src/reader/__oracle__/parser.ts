@@ -11,6 +11,7 @@ import {
   NAME_CHANNEL,
   NAME_OPENING_STOP,
   NAME_SENTENCE_END,
+  nameBeforeVerb,
   referenceDoubt,
   SOUND,
   writtenDates,
@@ -596,6 +597,8 @@ export function parsePayment(text: string): ParsedPayment {
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
     if (doubt === DOUBT && out.reference === null && (read || f.reference === undefined)) out.reference = tables;
   } else if (doubt === DOUBT) out.reference = tables;
+  if (!read && (found === null || found.reading.counterparty === undefined))
+    out.counterparty = nameBeforeVerb(out.counterparty);
   const payee = out.direction === 'in' ? depositPayee(normalised, lower) : null;
   if (payee !== null) {
     out.direction = 'out';

@@ -183,7 +183,7 @@ describe('the mends', () => {
   });
 
   it.each([
-    ['Ksh 500.00 transferred from MPESA to account 0123 on 1/2/25', 'MPESA to'],
+    ['Ksh 500.00 transferred from MPESA to account 0123 on 1/2/25', 'MPESA'],
     ['You have received Ksh 50 from MPESA Global on 1/2/25', 'MPESA Global'],
     ['You have received Ksh 50 from M-PESA JANE ACHIENG on 1/2/25', 'Jane Achieng'],
   ])('drops the network before a name only where a name follows it: %s', (text, counterparty) => {
