@@ -27,6 +27,11 @@ export type PaymentFormat = {
   read(match: RegExpExecArray, normalised: string): FormatReading;
   /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
   gate?: false;
+  /**
+   * False for a format that gives a message the tables read nothing the
+   * format after it would not: it is not tried when filling their reading.
+   */
+  fills?: false;
   /** True where the format's date needs no settling: written year first, or with the month in letters. */
   yearFirst?: true;
 };
@@ -608,6 +613,19 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
   ...BANK_TEMPLATE_FORMATS,
+  {
+    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful".
+    name: 'Payment made, by its wording',
+    words: ['successful'],
+    test: rx(
+      `\\b(?:payment|transfer|transaction|purchase) of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
+    ),
+    read: (m, text) => ({
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: labelledReference(text),
+    }),
+  },
   // Money in or out that no template above reads, told by the wording of
   // the sentence that holds the amount rather than by the first verb: money
   // "credited", "received" or sent "to your M-PESA" came in; money "debited"
@@ -626,6 +644,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
       ].join('|'),
     ),
     read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
+    fills: false,
   },
   {
     name: 'Money in, by its wording',
@@ -639,19 +658,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
       ].join('|'),
     ),
     read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
-  },
-  {
-    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful".
-    name: 'Payment made, by its wording',
-    words: ['successful'],
-    test: rx(
-      `\\b(?:payment|transfer|transaction|purchase) of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
-    ),
-    read: (m, text) => ({
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      reference: labelledReference(text),
-    }),
+    fills: false,
   },
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
@@ -812,7 +819,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'from your' },
   { word: 'credited' },
   { word: 'disbursed' },
-  { word: 'to your', anywhere: true },
+  { word: 'to your' },
+  { word: 'into your' },
   { word: 'you' },
   { word: 'successful' },
 ];
@@ -875,12 +883,14 @@ export function notPaymentKind(text: string, lower: string, maybe?: boolean): No
 
 /**
  * The first format that reads the normalised text, with its reading, or
- * null. `maybe` false says that none of FORMAT_LITERALS is in it.
+ * null. `maybe` false says that none of FORMAT_LITERALS is in it; `filling`
+ * says the tables read the message, and only what they left empty is asked.
  */
 export function readFormat(
   normalised: string,
   lower: string,
   maybe?: boolean,
+  filling = false,
 ): { format: PaymentFormat; reading: FormatReading } | null {
   if (maybe === false) return null;
   // One search for every format's words where the engine makes it quick; a
@@ -894,7 +904,7 @@ export function readFormat(
         : i < 31
           ? (held.a & (1 << i)) !== 0
           : (held.b & (1 << (i - 31))) !== 0;
-    if (!holds) continue;
+    if (!holds || (filling && format.fills === false)) continue;
     const m = format.test.exec(normalised);
     if (!m) continue;
     const reading = format.read(m, normalised);

@@ -1296,7 +1296,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     if (doubt !== SOUND) out.reference = null;
     const complete =
       !read || (out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null);
-    const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
+    const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), read);
     if (filled) {
       const f: FormatReading = filled.reading;
       out.counterparty = taken(true, out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);

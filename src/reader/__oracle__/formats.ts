@@ -609,6 +609,19 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
   ...BANK_TEMPLATE_FORMATS,
+  {
+    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful".
+    name: 'Payment made, by its wording',
+    words: ['successful'],
+    test: rx(
+      `\\b(?:payment|transfer|transaction|purchase) of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
+    ),
+    read: (m, text) => ({
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: labelledReference(text),
+    }),
+  },
   // Money in or out that no template above reads, told by the wording of
   // the sentence that holds the amount rather than by the first verb: money
   // "credited", "received" or sent "to your M-PESA" came in; money "debited"
@@ -640,19 +653,6 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
       ].join('|'),
     ),
     read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
-  },
-  {
-    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful".
-    name: 'Payment made, by its wording',
-    words: ['successful'],
-    test: rx(
-      `\\b(?:payment|transfer|transaction|purchase) of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
-    ),
-    read: (m, text) => ({
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      reference: labelledReference(text),
-    }),
   },
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
@@ -796,7 +796,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'from your' },
   { word: 'credited' },
   { word: 'disbursed' },
-  { word: 'to your', anywhere: true },
+  { word: 'to your' },
+  { word: 'into your' },
   { word: 'you' },
   { word: 'successful' },
 ];
