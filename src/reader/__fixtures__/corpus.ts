@@ -2,6 +2,7 @@
 // (names, numbers and codes anonymised by the publishers where they chose to,
 // never by us), each with the sender it came from and a place anyone can open.
 // Line breaks, double spaces and HTML entities are as published.
+import { BANK_CORPUS } from './bankCorpus';
 import { notPayments, payments } from './corpusEntries';
 import type { CorpusMessage } from './corpusTypes';
 
@@ -2521,4 +2522,5 @@ export const CORPUS: readonly CorpusMessage[] = [
   // "Send it to this other number": the fraud requests that follow a look-alike, as the operator and a bank quote them.
   safaricomFakeRecipientNot('Fraud request', 'Tuma kwa hii number ile ingine ikona shida'),
   equityTricksNot('Fraud request', 'Tuma ile pesa kwa hii number'),
+  ...BANK_CORPUS,
 ];

@@ -1,0 +1,424 @@
+// Real bank and SACCO messages and look-alikes as their publishers printed
+// them (names, numbers and codes anonymised by the publishers where they chose
+// to, never by us), each with the place anyone can read it. Double spaces are
+// as published. A bank's notice of an M-Pesa payment carries the M-Pesa code,
+// which is read as its reference, as the rest of the corpus does.
+import { notPayments, payments } from './corpusEntries';
+import type { CorpusMessage } from './corpusTypes';
+
+const KAPULETU = 'github.com/Kapuletu-Finance/kapuletu-backend';
+const KAPULETU_AT = ' (commit 187cbb4decf99f3eb58a94f8f997eda2a42f7e36)';
+const KAPULETU_REAL = `${KAPULETU} data/real_world_annotated.json${KAPULETU_AT}`;
+const KAPULETU_GUIDE = `${KAPULETU} docs/parser/parser_workflow_guide.md${KAPULETU_AT}`;
+const MANOTI = 'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/';
+const MANOTI_PARSER = `${MANOTI}ParserTests/ParserTests.swift (commit ed4d82a9ca2b949b057454db1aade1172b86a549)`;
+const MANOTI_TRANSFER = `${MANOTI}IngestTests/TransferIngestTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)`;
+const PHIKILA =
+  'github.com/langattr-cloud/Phikila-School-Management-System tests/test_payment_sms_decoder.py (commit e640ec9a39215ce4f53b379bc88644003140b3c5)';
+const SMS_GATEWAY =
+  'github.com/keronei/sms-gateway tests/test_contrib_parser.py (commit 7a90298f878aeebda6a457faa68c4a2322418fb9)';
+const STANDARD_FRAUDSTERS =
+  'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
+
+const realKcb = payments('KCB', KAPULETU_REAL);
+const realEquity = payments('Equity Bank', KAPULETU_REAL);
+const realIm = payments('I&M Bank', KAPULETU_REAL);
+const realCoop = payments('Co-op Bank', KAPULETU_REAL);
+const realLoop = payments('NCBA', KAPULETU_REAL);
+// Savings and credit co-operatives write from their own senders; each is counted as its own sender.
+const realUnaitas = payments('Unaitas Sacco', KAPULETU_REAL);
+const realFundilima = payments('Fundilima Sacco', KAPULETU_REAL);
+const guideKcb = payments('KCB', KAPULETU_GUIDE);
+const manotiIm = payments('I&M Bank', MANOTI_PARSER);
+const manotiTransferIm = payments('I&M Bank', MANOTI_TRANSFER);
+const phikilaKcb = payments('KCB', PHIKILA);
+const gatewayKcb = payments('KCB', SMS_GATEWAY);
+const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
+
+export const BANK_CORPUS: readonly CorpusMessage[] = [
+  // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
+  // KCB tells the receiver of a bank-to-M-Pesa transfer; the M-Pesa notice of the same code names KCB as the payer.
+  realKcb(
+    'You have received KES 4500.0 from PETER KINYANJUI. M-PESA Ref UDMP31RSCP. Transaction Ref No DDM8FQCSHA',
+    4500,
+    'in',
+    'PETER KINYANJUI',
+    'UDMP31RSCP',
+    null,
+  ),
+  realKcb(
+    'You have received KES 6000.0 from PETER KINYANJUI. M-PESA Ref UCVP3B4TK6. Transaction Ref No DCV6FHA29S',
+    6000,
+    'in',
+    'PETER KINYANJUI',
+    'UCVP3B4TK6',
+    null,
+  ),
+  realKcb(
+    'Ksh 450.00 sent to KCB account VIOLET MUTHONI NYAGA 7989559 has been received on 12/04/2026 at 02:09 PM. M-PESA Ref UDCP30MZVY. To reverse this transaction, SMS this message to 16120.',
+    450,
+    'out',
+    'VIOLET MUTHONI NYAGA',
+    'UDCP30MZVY',
+    '2026-04-12',
+  ),
+  realKcb(
+    'Ksh 20180.00 sent to KCB Pay Bill 522522 for account 134***3815 GEMZ GROUP has been received on 24/03/2026 at 11:38 AM. M-PESA ref UCOP3ACNJF. To reverse this transaction, SMS this message to 16120.',
+    20180,
+    'out',
+    'GEMZ GROUP',
+    'UCOP3ACNJF',
+    '2026-03-24',
+  ),
+  // Payments into the treasurer's KCB card account from M-Pesa: the bank names only its paybill.
+  realKcb(
+    'Confirmed. Your M-PESA transaction UD7P300S3G of Ksh 3500.00 to KCB Paybill A/C for account 5173352003153**** on 07/04/2026 at 09:09 AM has been received. Dial *522# to pay your bills.',
+    3500,
+    'out',
+    'KCB Paybill A/C',
+    'UD7P300S3G',
+    '2026-04-07',
+  ),
+  realKcb(
+    'Confirmed. Your M-PESA transaction UCQP3AN8JQ of Ksh 2000.00 to KCB Paybill A/C for account 517335200315**** on 26/03/2026 at 09:26 PM has been received. Dial *522# to pay your bills.',
+    2000,
+    'out',
+    'KCB Paybill A/C',
+    'UCQP3AN8JQ',
+    '2026-03-26',
+  ),
+  realKcb(
+    'Confirmed. Your M-PESA transaction UCNP3A8KWD of Ksh 1500.00 to KCB Paybill A/C for account 517335200315**** on 23/03/2026 at 10:07 AM has been received. Dial *522# to pay your bills.',
+    1500,
+    'out',
+    'KCB Paybill A/C',
+    'UCNP3A8KWD',
+    '2026-03-23',
+  ),
+  // The card's own notice of the same kind of payment names no other party.
+  realKcb(
+    'Thank you for your card payment of KES 1,000.00 on 16/04/2026 22:10pm. Avail balance KES 1,108.16. Enquiries call +254711087000. Pata extra cash with a flexible Mobile Loan. Dial *522# or use the KCB App to check limit.',
+    1000,
+    'out',
+    null,
+    null,
+    '2026-04-16',
+  ),
+  // Equity: money sent from the account to an M-Pesa number, and paid to tills and accounts.
+  realEquity(
+    'Your transaction of Kshs. 6000.0  has been credited to  254710225123  DOROTHY WAWIRA. Ref.  EQA7FA49D0DDCBF. MPESA Ref.  UDJP31HD79 on  19/04/2026 at 20:59:50.',
+    6000,
+    'out',
+    'DOROTHY WAWIRA',
+    'UDJP31HD79',
+    '2026-04-19',
+  ),
+  realEquity(
+    'Your transaction of Kshs. 10000.0  has been credited to  254710225123  DOROTHY WAWIRA. Ref.  EQAA6F0313879DD. MPESA Ref.  UDEP30X6IV on  14/04/2026 at 20:41:52.',
+    10000,
+    'out',
+    'DOROTHY WAWIRA',
+    'UDEP30X6IV',
+    '2026-04-14',
+  ),
+  realEquity(
+    'Confirmed, Bill payment to TRIUMPH COLLECTIONS of KES. 320.00 for account 101417  and Ref. UDIP31BYCB on 18-04-2026 at 15:57.Thank you.',
+    320,
+    'out',
+    'TRIUMPH COLLECTIONS',
+    'UDIP31BYCB',
+    '2026-04-18',
+  ),
+  realEquity(
+    'Confirmed. Payment of KES. 150.00 to ELIZABETH KIRINGU Till No. 0712347313 has been received. Ref. UDCP30MVMQ on 12-04-2026 at 14:02. Thank you.',
+    150,
+    'out',
+    'ELIZABETH KIRINGU',
+    'UDCP30MVMQ',
+    '2026-04-12',
+  ),
+  realEquity(
+    'Confirmed. Payment of KES. 510.00 to PETER MUNYI NGARI Till No. 0708613560 has been received. Ref. UCMP3A5059 on 22-03-2026 at 11:54. Thank you.',
+    510,
+    'out',
+    'PETER MUNYI NGARI',
+    'UCMP3A5059',
+    '2026-03-22',
+  ),
+  realEquity(
+    'Dear DOROTHY WAWIRA, Your transaction of KES. 500.00 has successfully been deposited to Equity Account in favor of JOHN NJAGI MWAI Ref. Number UCOP3AD8YJ on 24-03-2026 at 14:24. Thank you.',
+    500,
+    'out',
+    'JOHN NJAGI MWAI',
+    'UCOP3AD8YJ',
+    '2026-03-24',
+  ),
+  // I&M's notice to the payer of an M-Pesa payment to a merchant banking with it (its enquiry line names it).
+  realIm(
+    "KES 450.00 paid to KOBBI'S OVEN LIMITED (Acc 426786) on 17/04/26 at 06:26 PM Ref: UDHP318MOS. Enquiries, call 0719088000.",
+    450,
+    'out',
+    "KOBBI'S OVEN LIMITED",
+    'UDHP318MOS',
+    '2026-04-17',
+  ),
+  realIm(
+    'KES 750.00 paid to NYIKAHA LIMITED (Acc 539850) on 07/04/26 at 02:08 PM Ref: UD7P301ULC. Enquiries, call 0719088000.',
+    750,
+    'out',
+    'NYIKAHA LIMITED',
+    'UD7P301ULC',
+    '2026-04-07',
+  ),
+  realIm(
+    'KES 250.00 paid to NYIKAHA LIMITED (Acc 539850) on 17/03/26 at 11:22 AM Ref: UCHP39LOSO. Enquiries, call 0719088000.',
+    250,
+    'out',
+    'NYIKAHA LIMITED',
+    'UCHP39LOSO',
+    '2026-03-17',
+  ),
+  // Co-operative Bank's notice of an M-Pesa payment to its paybill, month first (the M-Pesa codes' D is April).
+  realCoop(
+    'Dear DOROTHY WAWIRA, you have sent Ksh. 1000.0 to MAKLIAB T/A MAKLIAB PHARMA LIMITED for 386907 on 04/14/2026 at 21:00:12. MPESA Ref. UDEP30X1J2.',
+    1000,
+    'out',
+    'MAKLIAB T/A MAKLIAB PHARMA LIMITED',
+    'UDEP30X1J2',
+    '2026-04-14',
+  ),
+  realCoop(
+    'Dear DOROTHY WAWIRA, you have sent Ksh. 1000.0 to MAKLIAB T/A MAKLIAB PHARMA LIMITED for 386907 on 04/08/2026 at 20:39:23. MPESA Ref. UD8P307XET.',
+    1000,
+    'out',
+    'MAKLIAB T/A MAKLIAB PHARMA LIMITED',
+    'UD8P307XET',
+    '2026-04-08',
+  ),
+  realCoop(
+    'Dear DOROTHY WAWIRA, you have sent Ksh. 1000.0 to MAKLIAB T/A MAKLIAB PHARMA LIMITED for 386907 on 04/04/2026 at 11:28:34. MPESA Ref. UD4P3BLRKW.',
+    1000,
+    'out',
+    'MAKLIAB T/A MAKLIAB PHARMA LIMITED',
+    'UD4P3BLRKW',
+    '2026-04-04',
+  ),
+  realCoop(
+    'Dear DOROTHY WAWIRA, you have sent Ksh. 1000.0 to MAKLIAB T/A MAKLIAB PHARMA LIMITED for 386907 on 04/01/2026 at 19:09:45. MPESA Ref. UD1P3BAPWP.',
+    1000,
+    'out',
+    'MAKLIAB T/A MAKLIAB PHARMA LIMITED',
+    'UD1P3BAPWP',
+    '2026-04-01',
+  ),
+  // The M-Pesa notice of this code paid Co-operative Bank's paybill. Whether the trailing "10" belongs to
+  // the merchant's name (a branch) or is a till the text does not say, so the other party is not scored.
+  realCoop(
+    'Dear Customer, we have received a payment of KES 745.0 to A CHINA VILLAGE LIMITED 10. Ref ID: 17bfe88ab64944449a2513b9e8968. MPESA Ref ID: UCMP3A5B9H.',
+    745,
+    'out',
+    undefined,
+    'UCMP3A5B9H',
+    null,
+  ),
+  // NCBA's Loop paying an M-Pesa paybill.
+  realLoop(
+    'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA-413227. LOOP Ref NHE7XY7FGRR7, M-Pesa Ref UDCP30MNWE on 12/04/2026 13:00:46.',
+    100,
+    'out',
+    'JOHN SAVINI WANZALA',
+    'UDCP30MNWE',
+    '2026-04-12',
+  ),
+  // Unaitas SACCO: the member's M-Pesa deposits into a welfare group's account pay the group.
+  realUnaitas(
+    'Dear Member, you have deposited 1400.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/09/28 12:01:55. For help 0709253000',
+    1400,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-09-28',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2026/03/10 09:58:22. For help 0709253000',
+    35000,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2026-03-10',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 7010.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/11/14 10:59:23. For help 0709253000',
+    7010,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-11-14',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 700.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/09/20 10:57:38. For help 0709253000',
+    700,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-09-20',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 1900.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/08/02 11:30:20. For help 0709253000',
+    1900,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-08-02',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 700.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/08/02 11:24:46. For help 0709253000',
+    700,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-08-02',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 700.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/07/02 10:02:16. For help 0709253000',
+    700,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-07-02',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 710.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/06/11 10:59:26. For help 0709253000',
+    710,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-06-11',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 800.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/04/25 12:04:12. For help 0709253000',
+    800,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-04-25',
+  ),
+  realUnaitas(
+    'Dear Member, you have deposited 800.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on 2025/03/21 21:59:33. For help 0709253000',
+    800,
+    'out',
+    'BIG TWELVE WELFARE GROUP',
+    null,
+    '2025-03-21',
+  ),
+  // Fundilima SACCO: withdrawals from the member's account to M-Pesa, naming no one else and no date.
+  realFundilima(
+    'Dear Member,You have withdrawn Ksh. 800 from Account 0101-001-00*** .Thank you for using FUNDILIMA SACCO Mobile Banking Service.',
+    800,
+    'out',
+    null,
+    null,
+    null,
+  ),
+  realFundilima(
+    'Dear Member,You have withdrawn Ksh. 10,000 from Account 0101-001-00*** .Thank you for using FUNDILIMA SACCO Mobile Banking Service.',
+    10000,
+    'out',
+    null,
+    null,
+    null,
+  ),
+
+  // The same project's parser guide quoting the treasurer's KCB messages (its Markdown escapes of "*" undone).
+  guideKcb(
+    'MBNHE744DPQ8YUO8 Confirmed! You have received KES 10,000.00 from AMOS ILAVONGA SHIBUTSE - 131****711 at 2026-04-01 10:45:18 AM via KCB. Pata extra cash with a flexible Mobile Loan of up to KES 300K. Dial *522# or use the KCB App.',
+    10000,
+    'in',
+    'AMOS ILAVONGA SHIBUTSE',
+    'MBNHE744DPQ8YUO8',
+    '2026-04-01',
+  ),
+  guideKcb(
+    'Ksh 300.00 sent to KCB account GRAPHICSPALACELTD 5848028 has been received on 24/04/2026 at 01:34 PM. M-PESA Ref UDORA1YWKR. To reverse this transaction, SMS this message to 16120.',
+    300,
+    'out',
+    'GRAPHICSPALACELTD',
+    'UDORA1YWKR',
+    '2026-04-24',
+  ),
+  guideKcb(
+    'Ksh 660.00 sent to KCB account GRAPHICSPALACELTD 5848028 has been received on 24/04/2026 at 04:58 PM. M-PESA Ref UDORA1ZJE2. To reverse this transaction, SMS this message to 16120.',
+    660,
+    'out',
+    'GRAPHICSPALACELTD',
+    'UDORA1ZJE2',
+    '2026-04-24',
+  ),
+
+  // A school's payment reader: a parent's fee paid to the school's KCB account (account#admission number).
+  phikilaKcb(
+    'Ksh 4000.00 sent to KCB account CHEPSEON COMPLEX PRIMARY SCHOOL 8112631#3454 has been received on 07/10/2026 at 01:49 PM. M-PESA Ref UJ7AS90AE4. To reverse this transaction, SMS this message to 16120.',
+    4000,
+    'out',
+    'CHEPSEON COMPLEX PRIMARY SCHOOL',
+    'UJ7AS90AE4',
+    '2026-10-07',
+  ),
+  // An SMS gateway's parser test of "the real sample message" of a KCB paybill payment.
+  gatewayKcb(
+    'Ksh 200.00 sent to KCB Pay Bill 522522 for account 133***6248 MINISTRY OF REPENTANCE AND HOLINESS has been received on 24/05/2026 at 11:27 AM. M-PESA ref UEOQP5BEC6. To reverse this transaction, SMS this message to 16120.',
+    200,
+    'out',
+    'MINISTRY OF REPENTANCE AND HOLINESS',
+    'UEOQP5BEC6',
+    '2026-05-24',
+  ),
+
+  // Manoti: the author's own I&M messages (his phone number and account numbers replaced by him).
+  manotiIm(
+    'Bank to M-PESA transfer of KES 600.00 to 254700000000 - IAN KIPRONO successfully processed. Transaction Ref ID: 5951WTXH3777. M-PESA Ref ID: UKK6H292PF.',
+    600,
+    'out',
+    'IAN KIPRONO',
+    'UKK6H292PF',
+    null,
+  ),
+  manotiIm(
+    'Dear Customer,You have received KES 5000 via PesaLink into Acc 01234567890123 Tran Ref 000300572026112108351801173354. For enquiry,call 020 3221000. IM Bank.',
+    5000,
+    'in',
+    null,
+    '000300572026112108351801173354',
+    null,
+  ),
+  manotiIm(
+    'Dear IAN, You made a purchase ofKES 766.00 on 2026-11-19 17:42:06 at QUICK MART LIMITED using I&M 5477********7653. If you did not effect the transaction, urgently contact us on 0719088000 or Toll Free 0800721088',
+    766,
+    'out',
+    'QUICK MART LIMITED',
+    null,
+    '2026-11-19',
+  ),
+  manotiIm(
+    'Transfer to Own Account of KES 16,700.00 to IAN KIPRONO A/c 7890123 on 19/11/2026 12:29 processed successfully. Transaction Ref ID: 431567921248.',
+    16700,
+    'out',
+    'IAN KIPRONO',
+    '431567921248',
+    '2026-11-19',
+  ),
+  manotiTransferIm(
+    'Bank to M-PESA transfer of KES 2,000.00 to 254700000000 - IAN KIPRONO successfully processed. Transaction Ref ID: 5989CBLR1498. M-PESA Ref ID: UKP6H2R80I.',
+    2000,
+    'out',
+    'IAN KIPRONO',
+    'UKP6H2R80I',
+    null,
+  ),
+
+  // A newspaper quoting the fake bank loan offer sent to Equitel lines from phone numbers.
+  standardFraudNot(
+    'Offer or limit',
+    'EQUITY BANK Dear customer, your line has qualified for EQUITY SOFT LOAN of Ksh. 50,000 to Ksh. 500,000 @ 0.05% interest rate. For more information call or text 0780112058',
+  ),
+];
