@@ -109,13 +109,18 @@ const paidOutWithReference = (m: RegExpExecArray): FormatReading => ({
 // "transaction code X". A code has a digit (label words such as "COST" or "REFERENCE" are none), and
 // the receiving side's "Receiving TID" is not the payer's.
 const LABELLED_CODE = rx(
-  '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
+  '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|(?:transaction )?ref(?:erence)? id|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
 );
 const labelledCode = (m: RegExpExecArray): FormatReading =>
   m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() };
 
-/** The labelled code of the text, where it has one that is the payer's. */
+// The M-Pesa code a bank's message gives beside its own: "LOOP Ref X, M-Pesa Ref CODE".
+const MPESA_REF = rx('\\bm-?pesa ref\\.?:? ?([A-Z0-9]{10})\\b');
+
+/** The labelled code of the text, where it has one that is the payer's; the M-Pesa code first. */
 function labelledReference(text: string): string | undefined {
+  const wallet = MPESA_REF.exec(text);
+  if (wallet !== null) return wallet[1].toUpperCase();
   const m = LABELLED_CODE.exec(text);
   return m === null ? undefined : (labelledCode(m).reference ?? undefined);
 }
@@ -614,16 +619,41 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   },
   ...BANK_TEMPLATE_FORMATS,
   {
-    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful".
+    // "Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on
+    // 2026/03/10 09:59": a deposit into someone else's account, its figure without a currency word.
+    name: 'Deposit to an account',
+    words: ['deposited'],
+    yearFirst: true,
+    test: rx(
+      `\\byou have deposited (?:${SHILLINGS})?${FIGURE}(?![\\d,]|\\.\\d) (?:in)?to (?:account|a/c)(?: no\\.?| number)?:? ?[0-9X*-]{4,},? (?:for|of) ([A-Za-z][^.,]{1,59}?)(?: on (\\d{4})/(\\d{1,2})/(\\d{1,2})\\b|(?= on \\d| at \\d|[.,]|$))`,
+    ),
+    read: (m, text) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      date: m[3] ? [m[5], m[4], m[3]] : null,
+    }),
+  },
+  {
+    // "Thank you for your card payment of KES 1,000.00 on 16/04/2026 22:10pm": money out, to no one named.
+    name: 'Card payment thanks',
+    words: ['card payment of'],
+    test: rx(`\\bthank you for your card payment of ${MONEY}`),
+    read: (_m, text) => ({ direction: 'out', counterparty: null, date: dateIn(text) }),
+  },
+  {
+    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful",
+    // "Transfer to Own Account of KES 16,700.00 to NAME A/c 7890123 on 19/11/2026 12:29 processed successfully".
     name: 'Payment made, by its wording',
     words: ['successful'],
     test: rx(
-      `\\b(?:payment|transfer|transaction|purchase) of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
+      `\\b(?:payment|transfer|transaction|purchase)(?: to own account)? of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: a/c [0-9X*]{4,})?(?: on (\\d{1,2})/(\\d{1,2})/(\\d{4})(?: \\d{1,2}:\\d{2}(?::\\d{2})?)?)?(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
     ),
     read: (m, text) => ({
       direction: 'out',
       counterparty: cleanName(m[2]),
       reference: labelledReference(text),
+      date: m[3] ? [m[3], m[4], m[5]] : dateIn(text),
     }),
   },
   // Money in or out that no template above reads, told by the wording of
@@ -823,6 +853,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'into your' },
   { word: 'you' },
   { word: 'successful' },
+  { word: 'deposited' },
+  { word: 'card payment of' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

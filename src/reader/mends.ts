@@ -7,7 +7,8 @@
 //   number joined to it ("SAMPLE SENDER-254712345678"), and
 //   at the end of its sentence where a word opens the next one ("ANN
 //   WAMBUI. Kindly reverse …").
-// - The network a name came over ("from MPESA - ALEX DOE") is dropped.
+// - The network a name came over ("from MPESA - ALEX DOE") is dropped, and
+//   a name stops before a till's label ("NAME Till No. 0712…").
 // - A till, agent or account number before a name is dropped, with or
 //   without a dash after it ("650299 ACMESHOP").
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
@@ -15,7 +16,9 @@
 //   TID"), gives way to the code a message format reads there.
 // - A date labelled as a due date or an expiry is not the payment's date.
 // - A deposit to someone else's account ("You have deposited … to account
-//   N for NAME") is money out, paid to NAME.
+//   N for NAME") is money out, paid to NAME, and so is a payment "received" or
+//   "credited" on the payee's side ("Payment of KES 150.00 to NAME … has been
+//   received").
 // - On a message the tables cannot read in full, their name stops before a
 //   verb ("from JOHN DOE has been received").
 // Pure; every pattern is compiled once and none keeps search state.
@@ -32,7 +35,7 @@ export const NAME_AMOUNT = pattern(
 
 /** Where a name's sentence ends: a full stop, then a word that opens the next sentence in these messages. */
 export const NAME_SENTENCE_END = pattern(
-  '\\.\\s+(?:the|kindly|please|dial|call|thank|fee|bal|receipt|authori[sz]ation)\\b',
+  '\\.\\s+(?:the|kindly|please|dial|call|thank|fee|bal|receipt|authori[sz]ation|m-?pesa)\\b',
   'i',
 );
 
@@ -41,6 +44,9 @@ export const NAME_CHANNEL = pattern(
   "^m-?pesa(?:\\s*-\\s*|\\s+)(?!(?:to|on|at|for|via|account|agent|ref|your|paybill|till|global|app)\\b)(?=[A-Za-z][A-Za-z'.\\- ]*[A-Za-z]$)",
   'i',
 );
+
+/** A till's label after its name ("ELIZABETH KIRINGU Till No. 0712347313"): the name stops before it. */
+export const NAME_TILL = pattern('\\s+till\\s+no\\b', 'i');
 
 /** A number before a name: four digits or more and a dash (the tables' own cut), or five or more and a space. */
 export const LEADING_NUMBER = pattern('^\\s*(?:\\d{4,}\\s*[-\u2013]\\s*|\\d{5,}\\s+)');
@@ -119,17 +125,34 @@ export function writtenDates(normalised: string): Written[] {
   return out;
 }
 
-// "You have deposited KES 1,000.00 to account 1234567890 for ACME LTD on …": the deposit pays into
-// someone else's account, so the money went out, to the name after "for".
+// "You have deposited KES 1,000.00 to account 1234567890 for ACME LTD on …" and "… to A/C No.
+// xxxxxx6291, of BIG TWELVE WELFARE GROUP on …": the deposit pays into someone else's account, so
+// the money went out, to the name after "for" or "of".
 const DEPOSIT_FOR = pattern(
-  '\\byou have deposited (?:ksh|kshs|kes|k\\.?sh)\\.?\\s?[\\d,]+(?:\\.\\d{1,2})?(?![\\d,]) (?:in)?to (?:account|a/c)(?: no\\.?| number)?:? ?[0-9X*-]{4,} for ([A-Za-z][^.,]{1,59}?)(?= on \\d| at \\d|[.,]|$)',
+  '\\byou have deposited (?:(?:ksh|kshs|kes|k\\.?sh)\\.?\\s?)?[\\d,]+(?:\\.\\d{1,2})?(?![\\d,]|\\.\\d) (?:in)?to (?:account|a/c)(?: no\\.?| number)?:? ?[0-9X*-]{4,},? (?:for|of) ([A-Za-z][^.,]{1,59}?)(?= on \\d| at \\d|[.,]|$)',
+  'i',
+);
+// "Your M-PESA transaction X of Ksh 3500.00 to KCB Paybill … has been received", "Your transaction of
+// Kshs. 6000.0 has been credited to 2547… DOROTHY WAWIRA": the payee's side received it.
+const PAID_TO_ANOTHER = pattern(
+  '\\b(?:payment|transaction)(?: [A-Z0-9]{8,12})? of (?:ksh|kshs|kes|k\\.?sh)\\.?\\s?[\\d,]+(?:\\.\\d{1,2})?(?![\\d,]|\\.\\d) (?:has been credited )?to (?!your\\b|you\\b)',
   'i',
 );
 
-/** The payee of a deposit made to someone else's account, or null where the text is none. */
-export function depositPayee(normalised: string, lower: string): string | null {
-  if (!lower.includes('deposited')) return null;
-  return DEPOSIT_FOR.exec(normalised)?.[1] ?? null;
+/**
+ * Money the tables read as come in that went out: a deposit to someone
+ * else's account, with its holder as the payee, or a payment the payee's
+ * side received, whose name the tables read (`payee` null). Null where the
+ * text is neither.
+ */
+export function paidOutInstead(normalised: string, lower: string): { payee: string | null } | null {
+  if (lower.includes('deposited')) {
+    const m = DEPOSIT_FOR.exec(normalised);
+    if (m !== null) return { payee: m[1] };
+  }
+  if ((lower.includes('payment') || lower.includes('transaction')) && PAID_TO_ANOTHER.test(normalised))
+    return { payee: null };
+  return null;
 }
 
 // A verb after a name: "from JOHN DOE has been received", "to JANE DOE was successful".

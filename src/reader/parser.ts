@@ -15,7 +15,7 @@ const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = text
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { NAME_CHANNEL, NAME_SENTENCE_END, depositPayee, nameBeforeVerb, writtenDates } = mends;
+const { NAME_CHANNEL, NAME_SENTENCE_END, NAME_TILL, paidOutInstead, nameBeforeVerb, writtenDates } = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -928,6 +928,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
+    const till = mended && (name.indexOf('ill') >= 0 || name.indexOf('ILL') >= 0) ? NAME_TILL.exec(name) : null;
+    if (till) name = name.slice(0, till.index);
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');
@@ -1208,7 +1210,7 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const date = mayLabelDates(lower) ? paymentDates(normalised, lower).date : dateOf(normalised);
   if (amount == null || date === null) return null;
   const direction = received ? directionOf(normalised, undefined, lower) : 'out';
-  if (received && depositPayee(normalised, lower) !== null) return null;
+  if (received && paidOutInstead(normalised, lower) !== null) return null;
   if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
   return {
     amount,
@@ -1306,10 +1308,10 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     }
     if (out.reference === null && doubt === DOUBT) out.reference = tables;
   }
-  const payee = out.direction === 'in' ? depositPayee(normalised, lower) : null;
-  if (payee !== null) {
+  const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
+  if (instead !== null) {
     out.direction = 'out';
-    out.counterparty = tidyName(payee);
+    if (instead.payee !== null) out.counterparty = tidyName(instead.payee);
   }
   if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
   if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))

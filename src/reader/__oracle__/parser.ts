@@ -3,7 +3,7 @@
 // calls, and every input gives a result.
 import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
 import {
-  depositPayee,
+  paidOutInstead,
   DOUBT,
   LEADING_NUMBER,
   mayLabelDates,
@@ -11,6 +11,7 @@ import {
   NAME_CHANNEL,
   NAME_OPENING_STOP,
   NAME_SENTENCE_END,
+  NAME_TILL,
   nameBeforeVerb,
   referenceDoubt,
   SOUND,
@@ -472,6 +473,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
+    const till = mended ? NAME_TILL.exec(name) : null;
+    if (till) name = name.slice(0, till.index);
     const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
     name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
     if (mended) name = name.replace(NAME_CHANNEL, '');
@@ -599,10 +602,10 @@ export function parsePayment(text: string): ParsedPayment {
   } else if (doubt === DOUBT) out.reference = tables;
   if (!read && (found === null || found.reading.counterparty === undefined))
     out.counterparty = nameBeforeVerb(out.counterparty);
-  const payee = out.direction === 'in' ? depositPayee(normalised, lower) : null;
-  if (payee !== null) {
+  const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
+  if (instead !== null) {
     out.direction = 'out';
-    out.counterparty = tidyName(payee);
+    if (instead.payee !== null) out.counterparty = tidyName(instead.payee);
   }
   const { date, due } = paymentDates(normalised, lower);
   if (out.date !== null && due.includes(out.date)) out.date = date;

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { CORPUS } from '../__fixtures__/corpus';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
 import {
   INCOMING_PATTERNS,
@@ -300,5 +301,27 @@ describe('the word dispatch reads as the plain tables do', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('bank and SACCO wordings, on real messages', () => {
+  const squash = (s: string | null | undefined) => (s == null ? null : s.replace(/\s+/g, ' ').trim().toLowerCase());
+  it.each([
+    // A deposit to a group's account, its figure without a currency word, dated year first.
+    'Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291',
+    'Thank you for your card payment of KES 1,000.00',
+    'Transfer to Own Account of KES 16,700.00',
+    // Money the payee's side received or was credited with: out, though the tables read it as in.
+    'Confirmed. Payment of KES. 150.00 to ELIZABETH KIRINGU',
+    'Your transaction of Kshs. 6000.0  has been credited to',
+    // Two codes: the M-Pesa code is the payment's.
+    'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
+  ])('reads %s… as a person does', (opening) => {
+    const message = CORPUS.find((m) => m.text.startsWith(opening));
+    if (!message || 'notPayment' in message.expected) throw new Error(`no payment opens with ${opening}`);
+    const { counterparty, ...fields } = message.expected;
+    const reading = parsePayment(message.text);
+    expect(reading).toMatchObject(fields);
+    if (counterparty !== undefined) expect(squash(reading.counterparty)).toBe(squash(counterparty));
   });
 });
