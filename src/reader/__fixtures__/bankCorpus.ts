@@ -17,6 +17,10 @@ const PHIKILA =
   'github.com/langattr-cloud/Phikila-School-Management-System tests/test_payment_sms_decoder.py (commit e640ec9a39215ce4f53b379bc88644003140b3c5)';
 const SMS_GATEWAY =
   'github.com/keronei/sms-gateway tests/test_contrib_parser.py (commit 7a90298f878aeebda6a457faa68c4a2322418fb9)';
+const BILLER =
+  'github.com/Harrywekesa/biller app/src/test/java/com/mpesa/tracker/domain/parser/BankSmsParserTest.kt (commit a4c2c7d194b4cf1bcd1b0908466c436f6c810401)';
+const EXPENSE_TRACKER =
+  'github.com/Lauprof/ExpenseTracker app/src/test/java/com/example/expensetracker/SmsParserTest.kt (commit 20f1330094846c9faeac376df32154aa98bf2c1f)';
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
@@ -33,6 +37,10 @@ const manotiIm = payments('I&M Bank', MANOTI_PARSER);
 const manotiTransferIm = payments('I&M Bank', MANOTI_TRANSFER);
 const phikilaKcb = payments('KCB', PHIKILA);
 const gatewayKcb = payments('KCB', SMS_GATEWAY);
+const billerIm = payments('I&M Bank', BILLER);
+const billerAbsa = payments('Absa', BILLER);
+const billerEquity = payments('Equity Bank', BILLER);
+const stanbic = payments('Stanbic Bank', EXPENSE_TRACKER);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
@@ -70,7 +78,8 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'UCOP3ACNJF',
     '2026-03-24',
   ),
-  // Payments into the treasurer's KCB card account from M-Pesa: the bank names only its paybill.
+  // The treasurer paying a KCB card account from M-Pesa: the bank confirms a payment to its paybill,
+  // read as paid out as the M-Pesa notice of it is; the paybill is the only other party it names.
   realKcb(
     'Confirmed. Your M-PESA transaction UD7P300S3G of Ksh 3500.00 to KCB Paybill A/C for account 5173352003153**** on 07/04/2026 at 09:09 AM has been received. Dial *522# to pay your bills.',
     3500,
@@ -413,6 +422,86 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'out',
     'IAN KIPRONO',
     'UKP6H2R80I',
+    null,
+  ),
+
+  // biller: the messages its tests call real (the made-up Equity, Co-op and edited till texts there are left out).
+  billerIm(
+    'Bank to M-PESA transfer of KES 952.00 to 0741947264 - HARRISON WEKESA WANJALA successfully processed. Transaction Ref ID: 5938XWRV8180. M-PESA Ref ID: UKJIR2TE9Z.',
+    952,
+    'out',
+    'HARRISON WEKESA WANJALA',
+    'UKJIR2TE9Z',
+    null,
+  ),
+  billerIm(
+    'Dear Customer,You have received KES 4500 via PesaLink into Acc 02805688956150 Tran Ref 000300572026100914392867687919. For enquiry,call 020 3221000. IM Bank.',
+    4500,
+    'in',
+    null,
+    '000300572026100914392867687919',
+    null,
+  ),
+  // Absa's account alerts name neither the other party nor a reference nor a date.
+  billerAbsa(
+    'Dear Customer a Credit has been made for KES4600 on your Account XX3859 VIA Digital/Branch Banking please call 0722130120 for any enquiries',
+    4600,
+    'in',
+    null,
+    null,
+    null,
+  ),
+  billerAbsa(
+    'Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking please call 0722130120 for any enquiries',
+    80,
+    'out',
+    null,
+    null,
+    null,
+  ),
+  // The two sides of one Absa payment to M-Pesa (the account holder sending to his own number): the
+  // bank's note to the M-Pesa line that money is coming, and its confirmation that the payment went out.
+  billerAbsa(
+    'HARRISON WEKESA WANJALA has transferred KES80 to your MPESA ref: UJ9IR9NRDY. Please await MPESA notification.',
+    80,
+    'in',
+    'HARRISON WEKESA WANJALA',
+    'UJ9IR9NRDY',
+    null,
+  ),
+  billerAbsa(
+    'MPESA payment accepted.  Cust Ref: 0741947264 Amt KES: 80 Trans ID: 17915569558177 MPESA Ref: UJ9IR9NRDY Recipient: 0741947264-HARRISON WEKESA WANJALA',
+    80,
+    'out',
+    'HARRISON WEKESA WANJALA',
+    'UJ9IR9NRDY',
+    null,
+  ),
+  billerEquity(
+    'Confirmed. Payment of KES. 50.00 to JONICE ENT Till No. 0711813785 has been received. Ref. UKGIR2F6XR on 16-11-2026 at 07:55. Thank you.',
+    50,
+    'out',
+    'JONICE ENT',
+    'UKGIR2F6XR',
+    '2026-11-16',
+  ),
+  billerEquity(
+    'Confirmed. Payment of KES. 280.00 to BOUNTIFUL AGRO SUPPLIES Till No. 0717137404 has been received. Ref. UK7IR1ASKZ on 07-11-2026 at 12:21. Thank you.',
+    280,
+    'out',
+    'BOUNTIFUL AGRO SUPPLIES',
+    'UK7IR1ASKZ',
+    '2026-11-07',
+  ),
+
+  // An expense tracker's test of a bank-to-M-Pesa transfer; the queries line (0711068888) is Stanbic's.
+  // The other texts in that file are made up and left out.
+  stanbic(
+    'You have successfully transferred KES 3,000.00 to MPESA for 254759924783 - LAWRENCE MBURIA KINYUA. MPESA REF: UJKNVBEZV1. Queries 0711068888. Cost: KES 0.00',
+    3000,
+    'out',
+    'LAWRENCE MBURIA KINYUA',
+    'UJKNVBEZV1',
     null,
   ),
 
