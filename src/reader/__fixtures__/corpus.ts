@@ -4,6 +4,7 @@
 // Line breaks, double spaces and HTML entities are as published.
 import { notPayments, payments } from './corpusEntries';
 import type { CorpusMessage } from './corpusTypes';
+import { WALLET_CORPUS } from './walletCorpus';
 
 export const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
 export const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
@@ -2521,4 +2522,5 @@ export const CORPUS: readonly CorpusMessage[] = [
   // "Send it to this other number": the fraud requests that follow a look-alike, as the operator and a bank quote them.
   safaricomFakeRecipientNot('Fraud request', 'Tuma kwa hii number ile ingine ikona shida'),
   equityTricksNot('Fraud request', 'Tuma ile pesa kwa hii number'),
+  ...WALLET_CORPUS,
 ];
