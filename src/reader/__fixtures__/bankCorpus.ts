@@ -17,6 +17,12 @@ const PHIKILA =
   'github.com/langattr-cloud/Phikila-School-Management-System tests/test_payment_sms_decoder.py (commit e640ec9a39215ce4f53b379bc88644003140b3c5)';
 const SMS_GATEWAY =
   'github.com/keronei/sms-gateway tests/test_contrib_parser.py (commit 7a90298f878aeebda6a457faa68c4a2322418fb9)';
+const BILLER =
+  'github.com/Harrywekesa/biller app/src/test/java/com/mpesa/tracker/domain/parser/BankSmsParserTest.kt (commit a4c2c7d194b4cf1bcd1b0908466c436f6c810401)';
+const EXPENSE_TRACKER =
+  'github.com/Lauprof/ExpenseTracker app/src/test/java/com/example/expensetracker/SmsParserTest.kt (commit 20f1330094846c9faeac376df32154aa98bf2c1f)';
+const SUSTENA =
+  'github.com/bonniegachiengu/sustena apps/api/tests/test_transducer.py (commit 20a0a35d5ba39ec0cf8745cea34e62a5ab3a5b2e)';
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
@@ -33,6 +39,12 @@ const manotiIm = payments('I&M Bank', MANOTI_PARSER);
 const manotiTransferIm = payments('I&M Bank', MANOTI_TRANSFER);
 const phikilaKcb = payments('KCB', PHIKILA);
 const gatewayKcb = payments('KCB', SMS_GATEWAY);
+const billerIm = payments('I&M Bank', BILLER);
+const billerAbsa = payments('Absa', BILLER);
+const billerEquity = payments('Equity Bank', BILLER);
+const stanbic = payments('Stanbic Bank', EXPENSE_TRACKER);
+const sustenaKcb = payments('KCB', SUSTENA);
+const sustenaKcbNot = notPayments('KCB', SUSTENA);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
@@ -70,7 +82,8 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'UCOP3ACNJF',
     '2026-03-24',
   ),
-  // Payments into the treasurer's KCB card account from M-Pesa: the bank names only its paybill.
+  // The treasurer paying a KCB card account from M-Pesa: the bank confirms a payment to its paybill,
+  // read as paid out as the M-Pesa notice of it is; the paybill is the only other party it names.
   realKcb(
     'Confirmed. Your M-PESA transaction UD7P300S3G of Ksh 3500.00 to KCB Paybill A/C for account 5173352003153**** on 07/04/2026 at 09:09 AM has been received. Dial *522# to pay your bills.',
     3500,
@@ -414,6 +427,206 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'IAN KIPRONO',
     'UKP6H2R80I',
     null,
+  ),
+
+  // biller: the messages its tests call real (the made-up Equity, Co-op and edited till texts there are left out).
+  billerIm(
+    'Bank to M-PESA transfer of KES 952.00 to 0741947264 - HARRISON WEKESA WANJALA successfully processed. Transaction Ref ID: 5938XWRV8180. M-PESA Ref ID: UKJIR2TE9Z.',
+    952,
+    'out',
+    'HARRISON WEKESA WANJALA',
+    'UKJIR2TE9Z',
+    null,
+  ),
+  billerIm(
+    'Dear Customer,You have received KES 4500 via PesaLink into Acc 02805688956150 Tran Ref 000300572026100914392867687919. For enquiry,call 020 3221000. IM Bank.',
+    4500,
+    'in',
+    null,
+    '000300572026100914392867687919',
+    null,
+  ),
+  // Absa's account alerts name neither the other party nor a reference nor a date.
+  billerAbsa(
+    'Dear Customer a Credit has been made for KES4600 on your Account XX3859 VIA Digital/Branch Banking please call 0722130120 for any enquiries',
+    4600,
+    'in',
+    null,
+    null,
+    null,
+  ),
+  billerAbsa(
+    'Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking please call 0722130120 for any enquiries',
+    80,
+    'out',
+    null,
+    null,
+    null,
+  ),
+  // The two sides of one Absa payment to M-Pesa (the account holder sending to his own number): the
+  // bank's note to the M-Pesa line that money is coming, and its confirmation that the payment went out.
+  billerAbsa(
+    'HARRISON WEKESA WANJALA has transferred KES80 to your MPESA ref: UJ9IR9NRDY. Please await MPESA notification.',
+    80,
+    'in',
+    'HARRISON WEKESA WANJALA',
+    'UJ9IR9NRDY',
+    null,
+  ),
+  billerAbsa(
+    'MPESA payment accepted.  Cust Ref: 0741947264 Amt KES: 80 Trans ID: 17915569558177 MPESA Ref: UJ9IR9NRDY Recipient: 0741947264-HARRISON WEKESA WANJALA',
+    80,
+    'out',
+    'HARRISON WEKESA WANJALA',
+    'UJ9IR9NRDY',
+    null,
+  ),
+  billerEquity(
+    'Confirmed. Payment of KES. 50.00 to JONICE ENT Till No. 0711813785 has been received. Ref. UKGIR2F6XR on 16-11-2026 at 07:55. Thank you.',
+    50,
+    'out',
+    'JONICE ENT',
+    'UKGIR2F6XR',
+    '2026-11-16',
+  ),
+  billerEquity(
+    'Confirmed. Payment of KES. 280.00 to BOUNTIFUL AGRO SUPPLIES Till No. 0717137404 has been received. Ref. UK7IR1ASKZ on 07-11-2026 at 12:21. Thank you.',
+    280,
+    'out',
+    'BOUNTIFUL AGRO SUPPLIES',
+    'UK7IR1ASKZ',
+    '2026-11-07',
+  ),
+
+  // An expense tracker's test of a bank-to-M-Pesa transfer; the queries line (0711068888) is Stanbic's.
+  // The other texts in that file are made up and left out.
+  stanbic(
+    'You have successfully transferred KES 3,000.00 to MPESA for 254759924783 - LAWRENCE MBURIA KINYUA. MPESA REF: UJKNVBEZV1. Queries 0711068888. Cost: KES 0.00',
+    3000,
+    'out',
+    'LAWRENCE MBURIA KINYUA',
+    'UJKNVBEZV1',
+    null,
+  ),
+
+  // sustena: KCB messages from its author's phone, names replaced by him with placeholder names; the card
+  // alert he rebuilt from a cut-off screenshot, and the M-Pesa ones, are left out.
+  sustenaKcb(
+    'MBNHE52IR84HTIOL Confirmed! You have received KES 1,350.00 from MARY WANJIRU - 121****684 at 2026-06-10 06:00:17 PM via KCB.',
+    1350,
+    'in',
+    'MARY WANJIRU',
+    'MBNHE52IR84HTIOL',
+    '2026-06-10',
+  ),
+  // Two KCB notices of an M-Pesa payment into a KCB account, as the payer receives them.
+  sustenaKcb(
+    'Ksh 15452.00 sent to KCB Pay Bill 522522 for account 121***2684 MARY WANJIRU has been received on 29/05/2026 at 10:01 AM. M-PESA ref UETB9611ZB',
+    15452,
+    'out',
+    'MARY WANJIRU',
+    'UETB9611ZB',
+    '2026-05-29',
+  ),
+  sustenaKcb(
+    'Ksh 700.00 sent to KCB account GRACE NJERI OTIENO 7757675 has been received on 31/03/2026 at 09:00 AM. M-PESA Ref UCVB9B85C2',
+    700,
+    'out',
+    'GRACE NJERI OTIENO',
+    'UCVB9B85C2',
+    '2026-03-31',
+  ),
+  sustenaKcb(
+    'KES 429.00 transaction made on KCB card 4243***0319 at GOOGLE *Spotify Music on 01/08/2026 12:25pm, Avail balance KES 59,055.00 Enquiries call +254711087000.Pata extra cash with a flexible Mobile Loan. Dial *522# or use the KCB App to check limit.',
+    429,
+    'out',
+    'GOOGLE *Spotify Music',
+    null,
+    '2026-08-01',
+  ),
+  sustenaKcb(
+    'KES 1,500.00 transaction made on KCB card 4243***0319 at g.co/helppay# on 01/08/2026 12:38pm, Avail balance KES 57,555.00 Enquiries call +254711087000. Pata extra cash with a flexible Mobile Loan. Dial *522# or use the KCB App to check limit.',
+    1500,
+    'out',
+    'g.co/helppay#',
+    null,
+    '2026-08-01',
+  ),
+  // A mobile loan credited to the account: the due date of its first instalment is not the payment's date.
+  sustenaKcb(
+    'your KCB Mobile Loan of KES 3000 has been approved and credited to your KCB Account. A facility fee of KES 214.62 has been charged. Your loan balance is KES 3214.62, first instalment is due on 27/09/2025.',
+    3000,
+    'in',
+    'KCB Mobile Loan',
+    null,
+    null,
+  ),
+  // Repayments name the loan's number, not a transaction reference; the balance is given as at the day of the debit.
+  sustenaKcb(
+    'KES 77.45 was debited from your KCB account to repay your KCB Mobile Loan 188925612. Thank you. Your loan balance is KES 15451.89 as at 01/08/2026.',
+    77.45,
+    'out',
+    'KCB Mobile Loan',
+    null,
+    '2026-08-01',
+  ),
+  sustenaKcb(
+    'KES 8.52 was debited from your Vooma wallet to repay your Vooma Loan 173389621. Thank you. Your loan balance of KES 14515.23 as at 01/08/2026.',
+    8.52,
+    'out',
+    'Vooma Loan',
+    null,
+    '2026-08-01',
+  ),
+  sustenaKcb(
+    'You have received KES 1050.0 from MARY WANJIRU. M-PESA Ref TF2987NE4D. Transaction Ref No CF259N9TRN',
+    1050,
+    'in',
+    'MARY WANJIRU',
+    'TF2987NE4D',
+    null,
+  ),
+  // Sent from the KCB account to an M-Pesa number that the text does not name; KCB's own code is the reference.
+  sustenaKcb(
+    'CHT4C7F3H0 completed.KES 500.00 sent to M-PESA 254727916967 on 29/08/2025 at 12:26 PM.Transaction cost KES 11.90 New M-PESA balance is KES 500.00',
+    500,
+    'out',
+    null,
+    'CHT4C7F3H0',
+    '2025-08-29',
+  ),
+  sustenaKcb(
+    'Dear MARY WANJIRU you have successfully transferred KES 14,100.00 to 25472****143-GRACE NJERI OTIENO on 28/05/2026 at 09:00 AM. M-PESA Ref UESB95XFAB',
+    14100,
+    'out',
+    'GRACE NJERI OTIENO',
+    'UESB95XFAB',
+    '2026-05-28',
+  ),
+  sustenaKcbNot(
+    'Login code',
+    'Your card ending with 0319 has initiated an online transaction of USD 113.8 at ANTHROPIC. Your OTP is 083345. DO NOT SHARE WITH ANYONE.',
+  ),
+  sustenaKcbNot('Login code', 'Your tan code is 000000. It will be active for the next 02:00 minutes'),
+  sustenaKcbNot(
+    'Balance enquiry',
+    'Dear MARY, Actual balance KES 6,372.36. Available balance KES 13,382.60. Transaction reference number CHSEC6BDHU',
+  ),
+  sustenaKcbNot(
+    'Loan reminder',
+    'your KCB Mobile Loan repayment of KES 14522.94 is overdue since 31/07/2025 please pay to avoid penalties.',
+  ),
+  sustenaKcbNot(
+    'Loan reminder',
+    'Dear customer your KCB Mobile Loan is in arrears of KES 6984.34 please clear immediately.',
+  ),
+  sustenaKcbNot(
+    'Loan reminder',
+    'Your loan number 173389621 has a balance of KES 14515.23 which is in DEFAULT please contact us.',
+  ),
+  sustenaKcbNot(
+    'Loan reminder',
+    'your KCB Mobile Loan balance of KES 15521.09 is due today please pay to avoid penalties.',
   ),
 
   // A newspaper quoting the fake bank loan offer sent to Equitel lines from phone numbers.

@@ -5,6 +5,7 @@
 import { BANK_CORPUS } from './bankCorpus';
 import { notPayments, payments } from './corpusEntries';
 import type { CorpusMessage } from './corpusTypes';
+import { WALLET_CORPUS } from './walletCorpus';
 
 export const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
 export const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
@@ -2523,4 +2524,5 @@ export const CORPUS: readonly CorpusMessage[] = [
   safaricomFakeRecipientNot('Fraud request', 'Tuma kwa hii number ile ingine ikona shida'),
   equityTricksNot('Fraud request', 'Tuma ile pesa kwa hii number'),
   ...BANK_CORPUS,
+  ...WALLET_CORPUS,
 ];
