@@ -615,6 +615,51 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   },
   ...BANK_TEMPLATE_FORMATS,
   {
+    // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
+    name: 'Debit made',
+    words: ['debit'],
+    test: rx(`\\ba debit (?:has been made |of )(?:for |of )?${MONEY}`),
+    read: () => ({ direction: 'out', counterparty: null }),
+  },
+  {
+    // "MPESA payment accepted. Cust Ref: 0741… Amt KES: 80 Trans ID: 1791… MPESA Ref: CODE Recipient:
+    // 0741…-NAME": the amount after its label, the M-Pesa code and the payee.
+    name: 'M-Pesa payment accepted',
+    words: ['payment accepted'],
+    test: rx(
+      `^m-?pesa payment accepted\\. cust ref: ?[A-Z0-9]+ amt (?:kes|ksh):? ?${FIGURE} trans id: ?\\d+ m-?pesa ref: ?([A-Z0-9]{10}) recipient: ?(?:\\+?\\d{9,12} ?-)?([^.]{2,60}?)(?:\\.|$)`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      reference: m[2].toUpperCase(),
+      counterparty: cleanName(m[3]),
+    }),
+  },
+  {
+    // "MBNHE52IR84HTIOL Confirmed! You have received KES 1,350.00 from NAME - 121****684 at 2026-06-10
+    // 06:00:17 PM via KCB": a bank's own long code, and the date year first.
+    name: 'Bank code confirmed, year first',
+    words: ['confirmed!'],
+    yearFirst: true,
+    test: rx(
+      `^([A-Z0-9]{12,20}) confirmed! you have received ${MONEY} from [^.]{2,80}? at (\\d{4})-(\\d{2})-(\\d{2})\\b`,
+    ),
+    read: (m) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'in',
+      date: [m[5], m[4], m[3]],
+    }),
+  },
+  {
+    // "KES 77.45 was debited from your KCB account to repay your KCB Mobile Loan 188925612".
+    name: 'Loan repaid from the account',
+    words: ['to repay'],
+    test: rx(`${MONEY} was debited from your [^.]{0,30}?account to repay your ((?:[a-z&-]+ ){0,3}loan)\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: m[2] }),
+  },
+  {
     // "Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on
     // 2026/03/10 09:59": a deposit into someone else's account, its figure without a currency word.
     name: 'Deposit to an account',
@@ -832,6 +877,10 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'successful' },
   { word: 'deposited' },
   { word: 'card payment of' },
+  { word: 'debit' },
+  { word: 'payment accepted' },
+  { word: 'confirmed' },
+  { word: 'to repay' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

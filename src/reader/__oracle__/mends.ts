@@ -27,9 +27,9 @@ import { pattern } from './text';
 /** A name that opens with "your" or "account": what follows is the sender's own account, no one's name. */
 export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
 
-/** Where an amount begins inside a name, with the "of" before it, or a number joined to it by a dash. */
+/** Where an amount begins inside a name, with the "of" before it, or a number (masked or not) joined to it by a dash. */
 export const NAME_AMOUNT = pattern(
-  '\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d|\\s*[-\u2013]\\s*\\d{6,}',
+  '\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d|\\s*[-\u2013]\\s*\\d[\\d*]{5,}',
   'i',
 );
 

@@ -314,6 +314,9 @@ describe('bank and SACCO wordings, on real messages', () => {
     // Money the payee's side received or was credited with: out, though the tables read it as in.
     'Confirmed. Payment of KES. 150.00 to ELIZABETH KIRINGU',
     'Your transaction of Kshs. 6000.0  has been credited to',
+    'Dear Customer a Debit has been made for KES80',
+    'MPESA payment accepted.  Cust Ref: 0741947264',
+    'KES 77.45 was debited from your KCB account to repay',
     // Two codes: the M-Pesa code is the payment's.
     'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
   ])('reads %s… as a person does', (opening) => {
