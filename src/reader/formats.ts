@@ -687,6 +687,16 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (_m, text) => ({ direction: 'out', counterparty: null, date: dateIn(text) }),
   },
   {
+    // "Your loan repayment of KES 500.00 has been received", "KES 500.00 loan repayment received":
+    // the lender received it, so the money went out.
+    name: 'Repayment received',
+    words: ['repayment'],
+    test: rx(
+      `\\brepayment (?:of ${MONEY} )?(?:has been |was |is )?received\\b|${MONEY} (?:loan )?repayment (?:has been |was )?received\\b`,
+    ),
+    read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
+  },
+  {
     // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful",
     // "Transfer to Own Account of KES 16,700.00 to NAME A/c 7890123 on 19/11/2026 12:29 processed successfully".
     name: 'Payment made, by its wording',
@@ -729,6 +739,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
         `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|${MOVED}(?: [a-z]+)? ${TO_YOURS})`,
         `\\b(?:credited|received) (?:with |of |a (?:payment|deposit|transfer) of )?${MONEY}`,
         `\\b(?:sent|paid|transferred) you ${MONEY}`,
+        `${MONEY} from (?!your\\b)[^.]{2,60}? ${TO_YOURS}`,
         `\\byou (?:have |'ve )?(?:successfully )?${MOVED} ${MONEY}${SAME_SENTENCE} ${TO_YOURS}`,
       ].join('|'),
     ),
@@ -904,6 +915,7 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'payment accepted' },
   { word: 'confirmed' },
   { word: 'to repay' },
+  { word: 'repayment' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

@@ -18,7 +18,7 @@
 // - A deposit to someone else's account ("You have deposited … to account
 //   N for NAME") is money out, paid to NAME, and so is a payment "received" or
 //   "credited" on the payee's side ("Payment of KES 150.00 to NAME … has been
-//   received").
+//   received") and a loan's repayment the lender "received".
 // - On a message the tables cannot read in full, their name stops before a
 //   verb ("from JOHN DOE has been received").
 // Pure; every pattern is compiled once and none keeps search state.
@@ -139,10 +139,16 @@ const PAID_TO_ANOTHER = pattern(
   'i',
 );
 
+// "Your loan repayment of KES 500.00 has been received": the lender received it.
+const REPAYMENT_RECEIVED = pattern(
+  '\\brepayment (?:of (?:ksh|kshs|kes|k\\.?sh)\\.?\\s?[\\d,]+(?:\\.\\d{1,2})?(?![\\d,]|\\.\\d) )?(?:has been |was |is )?received\\b',
+  'i',
+);
+
 /**
  * Money the tables read as come in that went out: a deposit to someone
- * else's account, with its holder as the payee, or a payment the payee's
- * side received, whose name the tables read (`payee` null). Null where the
+ * else's account, with its holder as the payee, or a payment or a loan's
+ * repayment the payee's side received, whose name the tables read (`payee` null). Null where the
  * text is neither.
  */
 export function paidOutInstead(normalised: string, lower: string): { payee: string | null } | null {
@@ -152,6 +158,7 @@ export function paidOutInstead(normalised: string, lower: string): { payee: stri
   }
   if ((lower.includes('payment') || lower.includes('transaction')) && PAID_TO_ANOTHER.test(normalised))
     return { payee: null };
+  if (lower.includes('repayment') && REPAYMENT_RECEIVED.test(normalised)) return { payee: null };
   return null;
 }
 

@@ -1268,7 +1268,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       direction: f.direction !== undefined ? f.direction : direction,
       counterparty:
         f.counterparty === undefined
-          ? nameBeforeVerb(tablesCounterparty(stripped, strippedLower, keywords))
+          ? nameBeforeTheVerb(tablesCounterparty(stripped, strippedLower, keywords))
           : f.counterparty
             ? tidyName(f.counterparty)
             : null,
@@ -1285,7 +1285,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       direction,
       counterparty: read
         ? tablesCounterparty(stripped, strippedLower, keywords)
-        : nameBeforeVerb(tablesCounterparty(stripped, strippedLower, keywords)),
+        : nameBeforeTheVerb(tablesCounterparty(stripped, strippedLower, keywords)),
       reference: tablesReference(t, code, read),
       mode,
       date: dates.date,
@@ -1311,13 +1311,19 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
   if (instead !== null) {
     out.direction = 'out';
-    if (instead.payee !== null) out.counterparty = tidyName(instead.payee);
+    out.counterparty = instead.payee !== null ? tidyName(instead.payee) : nameBeforeTheVerb(out.counterparty);
   }
   if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
   if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))
     out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
+}
+
+/** The tables' name cut before the verb after it, in title case again where it was all capitals. */
+function nameBeforeTheVerb(name: string | null): string | null {
+  const cut = nameBeforeVerb(name);
+  return cut === null || cut === name ? cut : tidyName(cut);
 }
 
 export function describePayment(payment: ParsedPayment): string {

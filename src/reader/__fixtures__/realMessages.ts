@@ -808,6 +808,19 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       written: true,
     },
     {
+      // The lender received the repayment: money out.
+      text: 'KES 500.00 loan repayment received on 3/4/2026. Ref LR12345679',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 500, direction: 'out', reference: 'LR12345679', date: '2026-04-03' },
+      written: true,
+    },
+    {
+      text: 'Funds transfer of KES 2,000.00 from JOHN DOE to your account 0123 on 3/4/2026. Ref FT12345678',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 2000, direction: 'in', reference: 'FT12345678', date: '2026-04-03' },
+      written: true,
+    },
+    {
       text: 'JANE DOE has sent you KES 500.00. Ref: PL12345678',
       source: WRITTEN_WORDINGS,
       expected: { amount: 500, direction: 'in', reference: 'PL12345678' },

@@ -601,17 +601,23 @@ export function parsePayment(text: string): ParsedPayment {
     if (doubt === DOUBT && out.reference === null && (read || f.reference === undefined)) out.reference = tables;
   } else if (doubt === DOUBT) out.reference = tables;
   if (!read && (found === null || found.reading.counterparty === undefined))
-    out.counterparty = nameBeforeVerb(out.counterparty);
+    out.counterparty = nameBeforeTheVerb(out.counterparty);
   const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
   if (instead !== null) {
     out.direction = 'out';
-    if (instead.payee !== null) out.counterparty = tidyName(instead.payee);
+    out.counterparty = instead.payee !== null ? tidyName(instead.payee) : nameBeforeTheVerb(out.counterparty);
   }
   const { date, due } = paymentDates(normalised, lower);
   if (out.date !== null && due.includes(out.date)) out.date = date;
   if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
+}
+
+/** The tables' name cut before the verb after it, in title case again where it was all capitals. */
+function nameBeforeTheVerb(name: string | null): string | null {
+  const cut = nameBeforeVerb(name);
+  return cut === null || cut === name ? cut : tidyName(cut);
 }
 
 export function describePayment(payment: ParsedPayment): string {

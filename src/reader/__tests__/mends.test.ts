@@ -173,9 +173,12 @@ describe('the mends', () => {
       'Acme LTD',
     ],
     ['You have deposited Ksh 2,500 into A/C no. 01XXXX789 for JANE WANJIKU, ref 77AB12', 'out', 'Jane Wanjiku'],
+    // A repayment the lender received, and a payment the payee's side received.
+    ['Your loan repayment of KES 500.00 has been received. Thank you. Ref LR12345678', 'out', null],
+    ['Payment of KES 150.00 to JANE DOE has been received. Ref. UDCP30MVMQ on 12-04-2026', 'out', 'Jane Doe'],
     // Into one's own account the deposit is money in, as the tables read it.
     ['You have deposited KES 1,000.00 to your account 1234567890 on 06/06/2026. Ref. No. DP1234X', 'in', null],
-  ])("reads a deposit to another's account as money out to its holder: %s", (text, direction, counterparty) => {
+  ])("reads money that went to another's side as money out: %s", (text, direction, counterparty) => {
     const byTables = readByTables(text);
     const reading = parsePayment(text);
     expect(byTables.direction).toBe('in');
@@ -183,7 +186,7 @@ describe('the mends', () => {
   });
 
   it.each([
-    ['Ksh 500.00 transferred from MPESA to account 0123 on 1/2/25', 'MPESA'],
+    ['Ksh 500.00 transferred from MPESA to account 0123 on 1/2/25', 'Mpesa'],
     ['You have received Ksh 50 from MPESA Global on 1/2/25', 'MPESA Global'],
     ['You have received Ksh 50 from M-PESA JANE ACHIENG on 1/2/25', 'Jane Achieng'],
   ])('drops the network before a name only where a name follows it: %s', (text, counterparty) => {
