@@ -809,6 +809,18 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
     ),
   },
   {
+    // Money that will move, not money that moved: "KES 500 will be debited from your account on 1/5".
+    name: 'Coming payment',
+    words: ['will be'],
+    test: rx('\\bwill be (?:debited|deducted|credited|charged|sent|paid|transferred|disbursed)\\b'),
+  },
+  {
+    // Someone asking to be paid: "JOHN DOE has requested Ksh 500 from you".
+    name: 'Payment request',
+    words: ['requested', 'requesting', 'request to pay', 'request you to pay'],
+    test: rx('\\bhas requested\\b|\\bis requesting\\b|\\brequest(?: you)? to pay\\b'),
+  },
+  {
     // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
     name: 'Look-alike',
     words: [
@@ -920,6 +932,10 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
 export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] = [
+  'will be',
+  'requested',
+  'requesting',
+  'request',
   'failed',
   'could not',
   'umekataa',
