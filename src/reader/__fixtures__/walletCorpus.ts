@@ -25,6 +25,8 @@ const LEDGA_REGRESSION =
 const ZIIDI_VERBATIM =
   'github.com/bonniegachiengu/365plus core/src/commonTest/kotlin/online/vyybandasky/plus365/core/sms/ZiidiParserTest.kt (commit 5b6e2b3b872e5c509e5617ed14c673abac6ceb00)';
 const SMS_LIB = 'github.com/lbirir/MPESA-sms-lib mpesa message.txt';
+const PRODUCTION_BODIES =
+  'github.com/Daniel-Chacha/automatic_expense_tracker app/src/test/java/com/personal/financetracker/parser/SmsParserTest.kt (commit dc2f309c824acf5746417d9176a6a19f54a9fcb3)';
 const LOCKED_BALANCE =
   'https://malindikenya.net/en/articles/news/last-news/mpesa-fake-sms-are-back--pay-attention.html';
 const SCAMS_TO_WATCH = 'http://biasharapoint.com/blog/m-pesa-scams-to-be-wary-of/';
@@ -51,6 +53,9 @@ const ledgaFuliza = payments('Fuliza M-PESA', LEDGA_REGRESSION);
 const ledgaFulizaNot = notPayments('Fuliza M-PESA', LEDGA_REGRESSION);
 const verbatimZiidi = payments('Ziidi', ZIIDI_VERBATIM);
 const smsLibMpesa = payments('M-PESA', SMS_LIB);
+const productionMpesa = payments('M-PESA', PRODUCTION_BODIES);
+const productionFulizaNot = notPayments('Fuliza M-PESA', PRODUCTION_BODIES);
+const productionAirtel = payments('Airtel Money', PRODUCTION_BODIES);
 const lockedBalanceNot = notPayments('Phone number', LOCKED_BALANCE);
 const scamsToWatchNot = notPayments('Phone number', SCAMS_TO_WATCH);
 
@@ -328,5 +333,77 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
   scamsToWatchNot(
     'Look-alike',
     'BM30CF817 Confirmed. You have received Ksh.3000 from CHARLES JOHNDOE 254722123456 on 6/7/2011 at 1.22 PM New  MPESA  balance is Ksh16245.00',
+  ),
+
+  // automatic_expense_tracker: the messages its tests mark as the bodies its user receives (its
+  // made-up fallback cases are left out).
+  productionMpesa(
+    'UE7NV3RMT8 Confirmed. Ksh50.00 sent to Florence  Mulwa on 7/5/26 at 8:00 PM. New M-PESA balance is Ksh18.34. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,140.00.',
+    50,
+    'out',
+    'Florence Mulwa',
+    'UE7NV3RMT8',
+    '2026-05-07',
+  ),
+  productionMpesa(
+    'UEANV430B7 Confirmed. Ksh20.00 sent to Safaricom Offers for account Tunukiwa on 10/5/26 at 3:48 PM New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.',
+    20,
+    'out',
+    'Safaricom Offers',
+    'UEANV430B7',
+    '2026-05-10',
+  ),
+  productionMpesa(
+    'UE6NV3N0QH Confirmed. Ksh20.00 sent to ZIIDI on 6/5/26 at 7:23 PM New M-PESA balance is Ksh873.05.',
+    20,
+    'out',
+    'ZIIDI',
+    'UE6NV3N0QH',
+    '2026-05-06',
+  ),
+  productionMpesa(
+    'UE78T3GS1I Confirmed.You have received Ksh200.00 from CECILIA  NYAMAI 0140***619 on 7/5/26 at 4:05 PM  New M-PESA balance is Ksh200.00.',
+    200,
+    'in',
+    'CECILIA NYAMAI',
+    'UE78T3GS1I',
+    '2026-05-07',
+  ),
+  productionMpesa(
+    'UEDNV4E9A9 confirmed.You bought Ksh10.00 of airtime on 13/5/26 at 11:47 AM.New M-PESA balance is Ksh0.00.',
+    10,
+    'out',
+    null,
+    'UEDNV4E9A9',
+    '2026-05-13',
+  ),
+  productionFulizaNot(
+    'Fuliza drawdown',
+    'UEDNV4E9A9 Confirmed. Fuliza M-PESA amount is Ksh 10.00. Access Fee charged Ksh 0.10. Total Fuliza M-PESA outstanding amount is Ksh718.48 due on 09/06/26.',
+  ),
+  // Airtel Money to an M-Pesa number: the code that opens the message is the payer's own.
+  productionAirtel(
+    'B3MB49H4BYN. Ksh 700 sent to Simion Mwita 2547....9422 on 12/05/26 at 03:26 PM. Fee: Ksh 11. Bal: Ksh 1282.0. MPESA ID: UECRI3YR0M',
+    700,
+    'out',
+    'Simion Mwita',
+    'B3MB49H4BYN',
+    '2026-05-12',
+  ),
+  productionAirtel(
+    '07311573441 Confirmed. Bundle purchase successful of Ksh 10 via Airtel Networks Kenya Ltd on 13/05/26 at 06:45 AM. Fee: Ksh 0. Bal: Ksh 1272.0.',
+    10,
+    'out',
+    'Airtel Networks Kenya Ltd',
+    '07311573441',
+    '2026-05-13',
+  ),
+  productionAirtel(
+    '82756100481 Successful. Airtime top up for line 78....384 of Ksh 10 is successful. 25% bonus airtime received. Bal: Ksh 24.0.',
+    10,
+    'out',
+    null,
+    '82756100481',
+    null,
   ),
 ];
