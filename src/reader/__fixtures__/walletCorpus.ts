@@ -35,7 +35,6 @@ const SCAMS_TO_WATCH = 'http://biasharapoint.com/blog/m-pesa-scams-to-be-wary-of
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
 const ledgerGlobalPayNot = notPayments('M-PESA GlobalPay', LEDGER_SENDERS);
 // Okoa Jahazi, the operator's airtime advance, writes from its own sender too.
-const ledgerOkoa = payments('Okoa Jahazi', LEDGER_SENDERS);
 const ledgerOkoaNot = notPayments('Okoa Jahazi', LEDGER_SENDERS);
 const ledgerSafaricomNot = notPayments('Safaricom', LEDGER_SENDERS);
 const ledgerZiidi = payments('Ziidi', LEDGER_SENDERS);
@@ -78,23 +77,15 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'Login code',
     'Dear customer, your transaction OTP is 123456. Kindly ensure that you verify the transaction details.',
   ),
-  // An airtime advance: the shillings come in as airtime; the lender is only named in the limit, so no
-  // counterparty is scored. The date given is when the debt falls due, not when it was lent.
-  ledgerOkoa(
+  // An airtime advance and its repayment move airtime, not money: like the reader's other airtime
+  // advances, they are not payments (the shillings are the airtime's worth).
+  ledgerOkoaNot(
+    'Airtime or data advance',
     'You have received Ksh20.00. The fee is KSH 2.00.Your debt of Ksh 22.00 should be paid by 02-10-2026.Your limit OKOA JAHAZI is 50.00. You can now Okoa Minutes to Call.',
-    20,
-    'in',
-    undefined,
-    null,
-    null,
   ),
-  ledgerOkoa(
+  ledgerOkoaNot(
+    'Airtime or data advance',
     '22.00 KSH has been deducted to repay your Okoa Jahazi. Dial *131*1# to check your outstanding balances.',
-    22,
-    'out',
-    'Okoa Jahazi',
-    null,
-    null,
   ),
   ledgerOkoaNot('Offer or limit', 'You can now successfully borrow airtime. Please Dial *131# and Okoa Jahazi.'),
   ledgerSafaricomNot(
