@@ -26,6 +26,8 @@ const SUSTENA =
 const BELTECH = 'github.com/belinzenewtone/beltech-app test/';
 const BELTECH_REAL = `${BELTECH}expenses/real_corpus_regression_test.dart (commit 67ea19c8f1494243c1e07e35f0a5e3ecb385848a)`;
 const BELTECH_BANKS = `${BELTECH}parser/fixtures/bank_fixtures.dart (commit e62f55c2e818eb61bd570d62d4c0f16b6ddbceda)`;
+const STUDIES_HUB =
+  'github.com/centiox2/Studies-and-Awards-Hub test/payment_parser_test.dart (commit a4ee554b065e10c82b727de577a6fdb4c541f8ca)';
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
@@ -60,6 +62,7 @@ const fixturesEquity = payments('Equity Bank', BELTECH_BANKS);
 const fixturesKcb = payments('KCB', BELTECH_BANKS);
 const fixturesStanChart = payments('Standard Chartered', BELTECH_BANKS);
 const fixturesStanChartNot = notPayments('Standard Chartered', BELTECH_BANKS);
+const studiesCoop = payments('Co-op Bank', STUDIES_HUB);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
@@ -797,6 +800,16 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
   fixturesStanChartNot(
     'Security notice',
     'Dear Client, we will never call you and ask for your Visa debit or credit card details such as PIN, expiry details or CVV number. Do not share these with anyone.',
+  ),
+
+  // A payment reader's test of the Co-operative Bank notice "as in the photo" of a customer's phone.
+  studiesCoop(
+    'Ref:AC4597897426: Dear EVELYNE, You have received KES 3000 on your M-Pesa from PIUS-6145****354 at 03-10-2026 10:53 AM.The M-Pesa receipt number is:UJ3H98O13S. We Are You!',
+    3000,
+    'in',
+    'PIUS',
+    'UJ3H98O13S',
+    '2026-10-03',
   ),
 
   // A newspaper quoting the fake bank loan offer sent to Equitel lines from phone numbers.
