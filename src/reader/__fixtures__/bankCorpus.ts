@@ -28,6 +28,7 @@ const BELTECH_REAL = `${BELTECH}expenses/real_corpus_regression_test.dart (commi
 const BELTECH_BANKS = `${BELTECH}parser/fixtures/bank_fixtures.dart (commit e62f55c2e818eb61bd570d62d4c0f16b6ddbceda)`;
 const STUDIES_HUB =
   'github.com/centiox2/Studies-and-Awards-Hub test/payment_parser_test.dart (commit a4ee554b065e10c82b727de577a6fdb4c541f8ca)';
+const ART_MATTERS = 'https://artmatters.info/2021/01/01/kenya-fights-mobile-and-online-fraudsters/';
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
@@ -63,6 +64,7 @@ const fixturesKcb = payments('KCB', BELTECH_BANKS);
 const fixturesStanChart = payments('Standard Chartered', BELTECH_BANKS);
 const fixturesStanChartNot = notPayments('Standard Chartered', BELTECH_BANKS);
 const studiesCoop = payments('Co-op Bank', STUDIES_HUB);
+const artMattersNot = notPayments('Phone number', ART_MATTERS);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
@@ -816,5 +818,10 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
   standardFraudNot(
     'Offer or limit',
     'EQUITY BANK Dear customer, your line has qualified for EQUITY SOFT LOAN of Ksh. 50,000 to Ksh. 500,000 @ 0.05% interest rate. For more information call or text 0780112058',
+  ),
+  // A magazine quoting a message sent to bank customers from a phone number.
+  artMattersNot(
+    'Fraud request',
+    'Your ACCOUNT has been Deactivated For more information contact 0784000635within 2hrs for your ACCOUNT activation.',
   ),
 ];
