@@ -29,6 +29,8 @@ const BELTECH_BANKS = `${BELTECH}parser/fixtures/bank_fixtures.dart (commit e62f
 const STUDIES_HUB =
   'github.com/centiox2/Studies-and-Awards-Hub test/payment_parser_test.dart (commit a4ee554b065e10c82b727de577a6fdb4c541f8ca)';
 const ART_MATTERS = 'https://artmatters.info/2021/01/01/kenya-fights-mobile-and-online-fraudsters/';
+const SUSTENA_CORE =
+  'github.com/bonniegachiengu/sustena sustena-core/src/transducer.rs (commit 0e9707f6b61c282589aa294adfa88f499e53a7e5)';
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
@@ -65,6 +67,7 @@ const fixturesStanChart = payments('Standard Chartered', BELTECH_BANKS);
 const fixturesStanChartNot = notPayments('Standard Chartered', BELTECH_BANKS);
 const studiesCoop = payments('Co-op Bank', STUDIES_HUB);
 const artMattersNot = notPayments('Phone number', ART_MATTERS);
+const sustenaCoreKcb = payments('KCB', SUSTENA_CORE);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
@@ -812,6 +815,24 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'PIUS',
     'UJ3H98O13S',
     '2026-10-03',
+  ),
+
+  // The same author's later tests: two KCB messages from his handset, name replaced by him.
+  sustenaCoreKcb(
+    'MBNHEUDF935FAZOG Completed. Your SEND TO M-PESA request of KES 1,500.00 from 135****140 to 254****143 - PLACEHOLDER NAME at 2026-08-26 09:21:49 PM has been processed successfully. Transaction cost KES 15.00 Incl. Tax Amount KES 1.50. M-PESA REF: UHQB94FQ88.',
+    1500,
+    'out',
+    'PLACEHOLDER NAME',
+    'UHQB94FQ88',
+    '2026-08-26',
+  ),
+  sustenaCoreKcb(
+    'Ksh 40000.00 sent to KCB Pay Bill 522522 for account 135***5140 PLACEHOLDER NAME has been received on 01/08/2026 at 12:21 PM. M-PESA ref UH1B91GYNW.',
+    40000,
+    'out',
+    'PLACEHOLDER NAME',
+    'UH1B91GYNW',
+    '2026-08-01',
   ),
 
   // A newspaper quoting the fake bank loan offer sent to Equitel lines from phone numbers.
