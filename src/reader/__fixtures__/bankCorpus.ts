@@ -23,6 +23,14 @@ const EXPENSE_TRACKER =
   'github.com/Lauprof/ExpenseTracker app/src/test/java/com/example/expensetracker/SmsParserTest.kt (commit 20f1330094846c9faeac376df32154aa98bf2c1f)';
 const SUSTENA =
   'github.com/bonniegachiengu/sustena apps/api/tests/test_transducer.py (commit 20a0a35d5ba39ec0cf8745cea34e62a5ab3a5b2e)';
+const BELTECH = 'github.com/belinzenewtone/beltech-app test/';
+const BELTECH_REAL = `${BELTECH}expenses/real_corpus_regression_test.dart (commit 67ea19c8f1494243c1e07e35f0a5e3ecb385848a)`;
+const BELTECH_BANKS = `${BELTECH}parser/fixtures/bank_fixtures.dart (commit e62f55c2e818eb61bd570d62d4c0f16b6ddbceda)`;
+const STUDIES_HUB =
+  'github.com/centiox2/Studies-and-Awards-Hub test/payment_parser_test.dart (commit a4ee554b065e10c82b727de577a6fdb4c541f8ca)';
+const ART_MATTERS = 'https://artmatters.info/2021/01/01/kenya-fights-mobile-and-online-fraudsters/';
+const SUSTENA_CORE =
+  'github.com/bonniegachiengu/sustena sustena-core/src/transducer.rs (commit 0e9707f6b61c282589aa294adfa88f499e53a7e5)';
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
@@ -40,11 +48,26 @@ const manotiTransferIm = payments('I&M Bank', MANOTI_TRANSFER);
 const phikilaKcb = payments('KCB', PHIKILA);
 const gatewayKcb = payments('KCB', SMS_GATEWAY);
 const billerIm = payments('I&M Bank', BILLER);
-const billerAbsa = payments('Absa', BILLER);
+const billerAbsa = payments('Absa Bank', BILLER);
 const billerEquity = payments('Equity Bank', BILLER);
 const stanbic = payments('Stanbic Bank', EXPENSE_TRACKER);
 const sustenaKcb = payments('KCB', SUSTENA);
 const sustenaKcbNot = notPayments('KCB', SUSTENA);
+const beltechLoop = payments('NCBA', BELTECH_REAL);
+const beltechLoopNot = notPayments('NCBA', BELTECH_REAL);
+const beltechIm = payments('I&M Bank', BELTECH_REAL);
+const beltechPesaLink = payments('PesaLink', BELTECH_REAL);
+const beltechEquity = payments('Equity Bank', BELTECH_REAL);
+const beltechEquityNot = notPayments('Equity Bank', BELTECH_REAL);
+const fixturesNcba = payments('NCBA', BELTECH_BANKS);
+const fixturesNcbaNot = notPayments('NCBA', BELTECH_BANKS);
+const fixturesEquity = payments('Equity Bank', BELTECH_BANKS);
+const fixturesKcb = payments('KCB', BELTECH_BANKS);
+const fixturesStanChart = payments('Standard Chartered', BELTECH_BANKS);
+const fixturesStanChartNot = notPayments('Standard Chartered', BELTECH_BANKS);
+const studiesCoop = payments('Co-op Bank', STUDIES_HUB);
+const artMattersNot = notPayments('Phone number', ART_MATTERS);
+const sustenaCoreKcb = payments('KCB', SUSTENA_CORE);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
@@ -629,9 +652,197 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'your KCB Mobile Loan balance of KES 15521.09 is due today please pay to avoid penalties.',
   ),
 
+  // beltech: messages its author mined from his own phone's inbox.
+  beltechLoop(
+    'You have successfully sent KES 400.00 to 0706483760 - Muga Grace Abida. Fee:KES.5.75. LOOP Ref NHEUMBS6RZLG, M-Pesa Ref, UH2BA1KS2V on 02/08/2026 17:25:08.',
+    400,
+    'out',
+    'Muga Grace Abida',
+    'UH2BA1KS2V',
+    '2026-08-02',
+  ),
+  beltechLoopNot(
+    'Card check of nothing',
+    'BELINZE, Online transaction of KES.0.00 has been approved on your card ending **0553 at GOOGLE *TEMPORARY HOLD on 02/08/2026 11:22:37. If it is not yours, please call Loop 0730 714444/0709 714444 urgently.',
+  ),
+  // To one of the holder's own accounts, which the text names only by its number.
+  beltechIm(
+    'Transfer to Own Account of KES 1,000.00 to A/c 01705080913050 on 01/08/2026 11:29 processed successfully. Transaction Ref ID: 410425977499.',
+    1000,
+    'out',
+    null,
+    '410425977499',
+    '2026-08-01',
+  ),
+  // PesaLink's own notice of an interbank transfer received, with an advert and a receipt link.
+  beltechPesaLink(
+    'KES 2,500 received from BELINZE OJING into A/C ****6150. TUMA DIRECT na Pesalink. Ambia HR atume salo Direct from bank, 24/7, NO CUT-OFF. Download receipt here: https://r.pesalink.co.ke/r1=76w7ExVt',
+    2500,
+    'in',
+    'BELINZE OJING',
+    null,
+    null,
+  ),
+  beltechEquityNot(
+    'Login code',
+    'Never share this code with anyone, including us. Use code 082017 to send 50.00 KES to  254722445950 via MPesa.',
+  ),
+  // Airtime "for Safaricom" and a number: whether the network is the other party a person would name is
+  // not settled by the text, so it is not scored.
+  beltechEquity(
+    'Your airtime purchase of 50 KES for Safaricom 254724807586 was successful. Ref. A908899BD8AB2 on 31 Mar 2025 at 19:04 EAT. Charges 0 KES',
+    50,
+    'out',
+    undefined,
+    'A908899BD8AB2',
+    '2025-03-31',
+  ),
+  beltechEquity(
+    'Your payment of 270 KES to SAMUEL MAINA 0723853033 was successful. Ref. AC8C5B6D1B147 on 11/04/2025 at 13:58. Charges 0 KES',
+    270,
+    'out',
+    'SAMUEL MAINA',
+    'AC8C5B6D1B147',
+    '2025-04-11',
+  ),
+  beltechEquity(
+    'Your transaction of Kshs. 300.0  has been credited to  254724807586  BELINZE NEWTONE OJING. Ref.  EQABB6BC4E0B19D. MPESA Ref.  SL62FVV2H6 on  06/12/2024 at 13:54:37.',
+    300,
+    'out',
+    'BELINZE NEWTONE OJING',
+    'SL62FVV2H6',
+    '2024-12-06',
+  ),
+  // The same project's bank fixtures: its NCBA Loop, Equity, KCB and Standard Chartered texts are its
+  // author's own; those of the other banks there are made up and left out, as are its copies of the above.
+  fixturesNcba(
+    "BELINZE, Online transaction of KES.250.00 has been approved on your card ending **8283 at GOOGLE *Google One. Forex Adjustment, KES.8.75 on 29/07/2025 16:56:01. If it's not yours, please call Loop 0730 714444/0709 714444 urgently.",
+    250,
+    'out',
+    'GOOGLE *Google One',
+    null,
+    '2025-07-29',
+  ),
+  fixturesNcba(
+    'An airtime purchase of KES.600.00 from your LOOP account has been completed on 29/07/2025 18:44PM. LOOP ref NHLEQ22R7SEB',
+    600,
+    'out',
+    null,
+    'NHLEQ22R7SEB',
+    '2025-07-29',
+  ),
+  fixturesNcba(
+    'Dear BELINZE, you have received KES.25,000.00 into your account. LOOP Ref NHLEQ222C6TR. 29/07/2025 05:34:47.',
+    25000,
+    'in',
+    null,
+    'NHLEQ222C6TR',
+    '2025-07-29',
+  ),
+  // From the Loop account to the holder's own M-Pesa wallet.
+  fixturesNcba(
+    'Dear BELINZE! You have successfully transfered KES.280.00 from 44******4117 to wallet.',
+    280,
+    'out',
+    null,
+    null,
+    null,
+  ),
+  fixturesNcbaNot(
+    'Service notice',
+    'Dear Customer, Our NCBA NOW app and USSD code *488# Mobile Banking services have been restored. Thank you for your patience.',
+  ),
+  fixturesNcbaNot(
+    'Service notice',
+    'Dear Customer, in celebration of the new year holiday, our branches will remain closed on Thursday, 1st January 2026.',
+  ),
+  fixturesEquity(
+    '22000.00 KES has been successfully sent to Belinze Newtone Ojing 0712345678 INVESTMENT & MORGAGES BANK. Ref. AA0A2B6FAA8EA on 02 Apr 2025 at 09:30 EAT. Charges 59.76 KES',
+    22000,
+    'out',
+    'Belinze Newtone Ojing',
+    'AA0A2B6FAA8EA',
+    '2025-04-02',
+  ),
+  // Both sides of one KCB transfer to M-Pesa, which carries KCB's own code only.
+  fixturesKcb(
+    'MBNHE7LGVNK8K5OH Completed. Your SEND TO M-PESA request of KES 409.00 from 134****073 to 254****586 - BELINZE NEWTONE OJING at 2026-03-30 02:27:07 PM has been processed successfully. Transaction cost KES 11.00',
+    409,
+    'out',
+    'BELINZE NEWTONE OJING',
+    'MBNHE7LGVNK8K5OH',
+    '2026-03-30',
+  ),
+  fixturesKcb(
+    'MBNHE7LGVNK8K5OH Confirmed! You have received KES 409.00 from BELINZE NEWTONE OJING - 134****073 at 2026-03-30 02:27:07 PM via KCB.',
+    409,
+    'in',
+    'BELINZE NEWTONE OJING',
+    'MBNHE7LGVNK8K5OH',
+    '2026-03-30',
+  ),
+  fixturesKcb(
+    'Ksh 170.00 sent to KCB account METRALIFEKENYALIMITED 8034610 has been received on 30/03/2026 at 08:48 AM. M-PESA Ref UCUDLB7GY3.',
+    170,
+    'out',
+    'METRALIFEKENYALIMITED',
+    'UCUDLB7GY3',
+    '2026-03-30',
+  ),
+  // "from MPESA" names the channel the deposit came by, not a payer, so the other party is not scored.
+  fixturesStanChart(
+    'Dear Client, KES 1110.00 has been credited to your account ending with 2600 from MPESA. For any queries call +254 20 3293900',
+    1110,
+    'in',
+    undefined,
+    null,
+    null,
+  ),
+  fixturesStanChartNot(
+    'Service notice',
+    'Dear Client, our Online Banking/SC Mobile app will be temporarily unavailable today 4 April 2026 from 10pm to 11pm, as part of scheduled system enhancements.',
+  ),
+  fixturesStanChartNot(
+    'Security notice',
+    'Dear Client, we will never call you and ask for your Visa debit or credit card details such as PIN, expiry details or CVV number. Do not share these with anyone.',
+  ),
+
+  // A payment reader's test of the Co-operative Bank notice "as in the photo" of a customer's phone.
+  studiesCoop(
+    'Ref:AC4597897426: Dear EVELYNE, You have received KES 3000 on your M-Pesa from PIUS-6145****354 at 03-10-2026 10:53 AM.The M-Pesa receipt number is:UJ3H98O13S. We Are You!',
+    3000,
+    'in',
+    'PIUS',
+    'UJ3H98O13S',
+    '2026-10-03',
+  ),
+
+  // The same author's later tests: two KCB messages from his handset, name replaced by him.
+  sustenaCoreKcb(
+    'MBNHEUDF935FAZOG Completed. Your SEND TO M-PESA request of KES 1,500.00 from 135****140 to 254****143 - PLACEHOLDER NAME at 2026-08-26 09:21:49 PM has been processed successfully. Transaction cost KES 15.00 Incl. Tax Amount KES 1.50. M-PESA REF: UHQB94FQ88.',
+    1500,
+    'out',
+    'PLACEHOLDER NAME',
+    'UHQB94FQ88',
+    '2026-08-26',
+  ),
+  sustenaCoreKcb(
+    'Ksh 40000.00 sent to KCB Pay Bill 522522 for account 135***5140 PLACEHOLDER NAME has been received on 01/08/2026 at 12:21 PM. M-PESA ref UH1B91GYNW.',
+    40000,
+    'out',
+    'PLACEHOLDER NAME',
+    'UH1B91GYNW',
+    '2026-08-01',
+  ),
+
   // A newspaper quoting the fake bank loan offer sent to Equitel lines from phone numbers.
   standardFraudNot(
     'Offer or limit',
     'EQUITY BANK Dear customer, your line has qualified for EQUITY SOFT LOAN of Ksh. 50,000 to Ksh. 500,000 @ 0.05% interest rate. For more information call or text 0780112058',
+  ),
+  // A magazine quoting a message sent to bank customers from a phone number.
+  artMattersNot(
+    'Fraud request',
+    'Your ACCOUNT has been Deactivated For more information contact 0784000635within 2hrs for your ACCOUNT activation.',
   ),
 ];
