@@ -361,12 +361,18 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     // "Your M-Pesa payment of KES 6,200.00 to NAME 123321 was successful", and a bank's own
     // "Your payment of KES 500.00 to NAME account XX7199 was successful": the name stops before the account.
+    // Some banks write the figure before its currency ("Your payment of 270 KES to NAME …").
     name: 'Bank M-Pesa payment',
     words: ['payment of'],
     test: rx(
-      `\\byour (?:m-?pesa )?payment of ${SHILLINGS}${FIGURE} to (.{2,80}?)(?: account [0-9X*]{4,})? was successful\\b`,
+      `\\byour (?:m-?pesa )?payment of (?:${SHILLINGS}${FIGURE}|${FIGURE} (?:kes|kshs?)) to (.{2,80}?)(?: account [0-9X*]{4,})? was successful\\b`,
     ),
-    read: (m, text) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]), date: dateIn(text) }),
+    read: (m, text) => ({
+      amount: figure(m[1] ?? m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      date: dateIn(text),
+    }),
   },
   {
     // A paybill account at a bank credited through M-Pesa: "… Via MPESA Ref X by NAME on D".
@@ -618,6 +624,58 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
   ...BANK_TEMPLATE_FORMATS,
+  {
+    // "MBNHE7LGVNK8K5OH Completed. Your SEND TO M-PESA request of KES 409.00 from 134****073 to
+    // 254****586 - NAME at 2026-03-30 02:27:07 PM has been processed successfully": the bank's own code,
+    // or the M-Pesa code where the message gives one.
+    name: 'Bank send to M-Pesa request completed',
+    words: ['send to m-pesa request', 'send to mpesa request'],
+    yearFirst: true,
+    test: rx(
+      `^([A-Z0-9]{12,20}) completed\\. your send to m-?pesa request of ${MONEY} from [0-9*]{6,} to \\+?[0-9*]{9,13}(?: - ([^.]{2,60}?))? at (\\d{4})-(\\d{2})-(\\d{2})\\b[^.]{0,20}? has been processed\\b`,
+    ),
+    read: (m, text) => ({
+      reference: MPESA_REF.exec(text)?.[1].toUpperCase() ?? m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      date: [m[6], m[5], m[4]],
+    }),
+  },
+  {
+    // "22000.00 KES has been successfully sent to NAME 0712345678 INVESTMENT & MORGAGES BANK. Ref.
+    // AA0A2B6FAA8EA on 02 Apr 2025 at 09:30 EAT": the figure before its currency, the month in letters.
+    name: 'Bank sent, figure first',
+    words: ['successfully sent to'],
+    yearFirst: true,
+    test: rx(
+      `^${FIGURE} ?(?:kes|kshs?) has been successfully sent to ([^.]{2,60}?)(?: \\+?\\d{9,12}\\b[^.]{0,60})?\\. ref\\.? ?([A-Z0-9]{6,20}) on (\\d{1,2}) (${MONTH_NAMES.join('|')}) (\\d{4})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+      date: [m[4], monthOfLetters(m[5]), m[6]],
+    }),
+  },
+  {
+    // "07311573441 Confirmed. Bundle purchase successful of Ksh 10 via Airtel Networks Kenya Ltd on
+    // 13/05/26 at 06:45 AM": a bundle bought from the wallet, paid to the network.
+    name: 'Airtel Money purchase',
+    words: ['purchase successful'],
+    test: rx(
+      `^(\\d{10,12}|[A-Z0-9]{11}) confirmed\\. (?:bundle|airtime|data) purchase successful of ${MONEY} via ([^.]{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{2,4})\\b`,
+    ),
+    read: (m) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      mode: 'Airtel Money',
+      date: [m[4], m[5], m[6]],
+    }),
+  },
   {
     // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
     name: 'Debit made',
@@ -928,6 +986,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'confirmed' },
   { word: 'to repay' },
   { word: 'repayment' },
+  { word: 'successfully sent to' },
+  { word: 'purchase successful' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

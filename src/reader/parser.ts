@@ -15,7 +15,16 @@ const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = text
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { NAME_CHANNEL, NAME_SENTENCE_END, NAME_TILL, paidOutInstead, nameBeforeVerb, writtenDates } = mends;
+const {
+  ACCOUNT_HOLDER,
+  MASKED_TAIL,
+  NAME_CHANNEL,
+  NAME_SENTENCE_END,
+  NAME_TILL,
+  paidOutInstead,
+  nameBeforeVerb,
+  writtenDates,
+} = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -226,7 +235,10 @@ const KEYWORDS: KeywordLiteral[] = [
     word,
     groups: [PROMOTION_GROUP],
   })),
-  ...['mpesa ref', 'm-pesa ref'].map((word) => ({ word, groups: [PESA_REF_GROUP] })),
+  ...['mpesa ref', 'm-pesa ref', 'mpesa receipt number', 'm-pesa receipt number'].map((word) => ({
+    word,
+    groups: [PESA_REF_GROUP],
+  })),
 ];
 
 /**
@@ -922,6 +934,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
     const opening = name.charCodeAt(0) | 0x20;
     if (mended && (opening === 0x79 || opening === 0x61) && NAME_OPENING_STOP.test(name)) continue;
+    const holder = mended && name.indexOf(' account ') > 0 ? ACCOUNT_HOLDER.exec(name) : null;
+    if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
     const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
@@ -930,6 +944,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (sentence) name = name.slice(0, sentence.index);
     const till = mended && (name.indexOf('ill') >= 0 || name.indexOf('ILL') >= 0) ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
+    if (mended && text.charCodeAt(m.index + m[0].length) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');
@@ -1098,8 +1113,12 @@ function withoutPromotion(stripped: string, strippedLower: string, found: Keywor
   return amount && amount.index < promotion ? stripped.slice(0, promotion) : stripped;
 }
 
-// A bank message that names the M-Pesa code: that code is the payment's reference.
-const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+// A bank message that names the M-Pesa code ("M-PESA Ref X", "The M-Pesa receipt number is:X"): that
+// code is the payment's reference.
+const MPESA_CODE = pattern(
+  '\\bm-?pesa (?:ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?|receipt number is\\s*:?)\\s*([A-Z0-9]{10})\\b',
+  'i',
+);
 
 function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
   if (amount !== null && direction !== null && reference !== null) return 'high';
@@ -1196,7 +1215,13 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   if (received !== (word === 'from')) return null;
   const start = opening[0].length - word.length - 1;
   const end = normalised.indexOf('/', opening[0].length) + 1;
-  if (end === 0 || lower.includes('pesa ref') || normalised.indexOf('\u212a') >= 0) return null;
+  if (
+    end === 0 ||
+    lower.includes('pesa ref') ||
+    lower.includes('pesa receipt number') ||
+    normalised.indexOf('\u212a') >= 0
+  )
+    return null;
   if (lower.indexOf('from') !== (received ? start : -1)) return null;
   const noise = firstNoiseWord(lower);
   if (noise >= 0 && noise - NOISE_REACH < end) return null;

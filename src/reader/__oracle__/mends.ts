@@ -8,7 +8,9 @@
 //   at the end of its sentence where a word opens the next one ("ANN
 //   WAMBUI. Kindly reverse …").
 // - The network a name came over ("from MPESA - ALEX DOE") is dropped, and
-//   a name stops before a till's label ("NAME Till No. 0712…").
+//   a name stops before a till's label ("NAME Till No. 0712…"), a phone
+//   number written in groups, or a masked number after a dash; the holder of a
+//   bank account paid into ("sent to KCB account NAME 7989559") is the name.
 // - A till, agent or account number before a name is dropped, with or
 //   without a dash after it ("650299 ACMESHOP").
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
@@ -27,9 +29,12 @@ import { pattern } from './text';
 /** A name that opens with "your" or "account": what follows is the sender's own account, no one's name. */
 export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
 
-/** Where an amount begins inside a name, with the "of" before it, or a number (masked or not) joined to it by a dash. */
+/**
+ * Where an amount begins inside a name, with the "of" before it, a number (masked or not) joined to it
+ * by a dash, or a phone number written in groups ("Person 2 0711 111 111").
+ */
 export const NAME_AMOUNT = pattern(
-  '\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d|\\s*[-\u2013]\\s*\\d[\\d*]{5,}',
+  '\\s+(?:of\\s+)?(?:ksh|kshs|kes|k\\.?sh|usd|eur|gbp)\\.?\\s*\\d|\\s*[-\u2013]\\s*\\d[\\d*]{5,}|\\s+(?:\\+?254 ?|0)[17]\\d{2} \\d{3} \\d{3}\\b',
   'i',
 );
 
@@ -47,6 +52,12 @@ export const NAME_CHANNEL = pattern(
 
 /** A till's label after its name ("ELIZABETH KIRINGU Till No. 0712347313"): the name stops before it. */
 export const NAME_TILL = pattern('\\s+till\\s+no\\b', 'i');
+
+/** "KCB account VIOLET MUTHONI NYAGA 7989559": the holder of the bank account paid into, in capitals before its number. */
+export const ACCOUNT_HOLDER = pattern("^(?:[A-Za-z&-]+ ){1,3}account ([A-Z][A-Z&'.-]*(?: [A-Z][A-Z&'.-]*)*)(?= \\d)");
+
+/** The dash and first figures of a masked number the name rule stopped inside ("PIUS-6145****354"). */
+export const MASKED_TAIL = pattern('\\s*[-\u2013]\\s*\\d+\\s*$');
 
 /** A number before a name: four digits or more and a dash (the tables' own cut), or five or more and a space. */
 export const LEADING_NUMBER = pattern('^\\s*(?:\\d{4,}\\s*[-\u2013]\\s*|\\d{5,}\\s+)');

@@ -3,6 +3,8 @@
 // calls, and every input gives a result.
 import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
 import {
+  ACCOUNT_HOLDER,
+  MASKED_TAIL,
   paidOutInstead,
   DOUBT,
   LEADING_NUMBER,
@@ -467,6 +469,8 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (!m || !m[1]) continue;
     let name = m[1];
     if (mended && NAME_OPENING_STOP.test(name)) continue;
+    const holder = mended ? ACCOUNT_HOLDER.exec(name) : null;
+    if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
     if (stop) name = name.slice(0, stop.index);
     const amount = mended ? NAME_AMOUNT.exec(name) : null;
@@ -476,6 +480,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const till = mended ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
     const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
+    if (mended && text.charCodeAt(m.index + m[0].length) === 42) name = name.replace(MASKED_TAIL, '');
     name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
     if (mended) name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
@@ -521,8 +526,12 @@ function withoutPromotion(stripped: string): string {
   return amount && amount.index < promotion.index ? stripped.slice(0, promotion.index) : stripped;
 }
 
-// A bank message that names the M-Pesa code: that code is the payment's reference.
-const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+// A bank message that names the M-Pesa code ("M-PESA Ref X", "The M-Pesa receipt number is:X"): that
+// code is the payment's reference.
+const MPESA_CODE = pattern(
+  '\\bm-?pesa (?:ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?|receipt number is\\s*:?)\\s*([A-Z0-9]{10})\\b',
+  'i',
+);
 
 function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
   if (amount !== null && direction !== null && reference !== null) return 'high';
@@ -551,7 +560,8 @@ function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPay
     body.length === stripped.length ? strippedLower : body.toLowerCase(),
     mended,
   );
-  if (mended && lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  if (mended && (lower.includes('pesa ref') || lower.includes('pesa receipt number')))
+    reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
     currency: currencyOf(normalised),

@@ -1,6 +1,6 @@
 // The mends: readings of the fixed tables that are plainly wrong, put right
 // by the reader on messages the tables read, while `readByTables` keeps them.
-import { MONIES } from '../__fixtures__/corpus';
+import { CORPUS, MONIES } from '../__fixtures__/corpus';
 import { confidenceIfLooksLike, counterpartyOf, parsePayment, readByTables, type ParsedPayment } from '../parser';
 
 const LIPABILL_SAMPLES =
@@ -15,7 +15,42 @@ type Field = keyof ParsedPayment;
 const OTHERS: Field[] = ['amount', 'currency', 'direction', 'counterparty', 'reference', 'mode', 'date', 'raw'];
 type Case = [mend: string, text: string, source: string, field: Field, tables: unknown, mended: unknown];
 
+/** The text and the source of the corpus message that opens so. */
+function corpusMessage(opening: string): [text: string, source: string] {
+  const message = CORPUS.find((m) => m.text.startsWith(opening));
+  if (!message) throw new Error(`no corpus message opens with ${opening}`);
+  return [message.text, message.source];
+}
+
 const CASES: Case[] = [
+  [
+    'the holder of a bank account paid into is the name',
+    ...corpusMessage('Ksh 450.00 sent to KCB account VIOLET MUTHONI NYAGA'),
+    'counterparty',
+    'Kcb',
+    'Violet Muthoni Nyaga',
+  ],
+  [
+    'a masked number after a dash is no part of the name',
+    ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
+    'counterparty',
+    'Pius-6145',
+    'Pius',
+  ],
+  [
+    'the M-Pesa receipt number is the reference of a bank message that gives it',
+    ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
+    'reference',
+    'AC4597897426',
+    'UJ3H98O13S',
+  ],
+  [
+    'a phone number written in groups is no part of the name',
+    ...corpusMessage('TJK6H7TDIJ Confirmed. Ksh50.00 sent to Person 2'),
+    'counterparty',
+    'Person 2 0711 111 111',
+    'Person 2',
+  ],
   [
     'the network a name came over is not part of it',
     'You have received Ksh 100.00 from MPESA - ALEX DOE 254700000002. TID: 17600467400. Fee: Ksh 0.00. Bal: Ksh 428.00.',
@@ -63,6 +98,14 @@ const CASES: Case[] = [
     'counterparty',
     'Sample Sender-254712345678',
     'Sample Sender',
+  ],
+  [
+    'the M-Pesa receipt number is the reference of a bank message that gives it',
+    'Ref:AC14745DDB26: Dear JOHN, You have received KES 1000 on your M-Pesa from SAMPLE SENDER-254712345678 at 19-06-2026 10:06 AM.The M-Pesa receipt number is:UFJ8X8CMQJ. We Are You!',
+    'github.com/scxbrian/finance-api tests/fixtures/sms/coop.txt (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)',
+    'reference',
+    'AC14745DDB26',
+    'UFJ8X8CMQJ',
   ],
   [
     'a name stops at the end of its sentence',
@@ -131,6 +174,9 @@ const CASES: Case[] = [
   ],
 ];
 
+/** The fields some case mends on the text. */
+const mendedOf = (text: string): Field[] => CASES.filter((c) => c[1] === text).map((c) => c[3]);
+
 describe('the mends', () => {
   it.each(CASES)('%s', (_mend, text, _source, field, tables, mended) => {
     const byTables = readByTables(text);
@@ -141,7 +187,8 @@ describe('the mends', () => {
     const read = byTables.amount !== null && byTables.direction !== null && reading.direction !== null;
     if (read)
       for (const other of OTHERS)
-        if (other !== field && byTables[other] !== null) expect(reading[other]).toEqual(byTables[other]);
+        if (!mendedOf(text).includes(other) && byTables[other] !== null)
+          expect(reading[other]).toEqual(byTables[other]);
     expect(confidenceIfLooksLike(text) ?? reading.confidence).toBe(reading.confidence);
   });
 
