@@ -3,7 +3,7 @@
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
 import { keywordScan, type Found } from './keywords';
-import { BACKTRACKING_ENGINE, pattern } from './text';
+import { BACKTRACKING_ENGINE, pattern, withoutTrailingPunctuation } from './text';
 
 export type FormatDirection = 'in' | 'out' | null;
 
@@ -49,20 +49,27 @@ const SHILLINGS = '(?:ksh|kshs|kes|k\\.?sh)\\.?\\s?';
 /** A figure as the reader reads one: commas dropped, positive and finite or nothing. */
 export function figure(text: string | undefined): number | null {
   if (!text) return null;
-  const value = Number(text.replace(/,/g, ''));
+  const value = Number(text.indexOf(',') < 0 ? text : text.replace(/,/g, ''));
   return Number.isFinite(value) && value > 0 ? value : null;
 }
 
 const LEADING_ACCOUNT = /^\d{4,}\s?[-\u2013]\s?/;
 const TRAILING_PHONE = /\s(?:\+?\d[\d ]{5,}\d|\d{6,})$/;
-const TRAILING_MARK = /[\s.,;:-]+$/;
+const LETTER = /[A-Za-z]/;
 
-/** A name as a message writes it, without a leading account number or a trailing phone number. */
+const isDigitAt = (text: string, i: number) => i >= 0 && text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57;
+
+/**
+ * A name as a message writes it, without a leading account number or a
+ * trailing phone number. Each pattern is tried only where the text begins
+ * or ends as its matches do (with a digit); the trailing marks ("\s", full
+ * stops, commas, semicolons, colons and hyphens) are cut by a scan.
+ */
 export function cleanName(name: string | undefined): string | null {
   if (!name) return null;
-  let out = name.replace(LEADING_ACCOUNT, '').replace(TRAILING_MARK, '');
-  out = out.replace(TRAILING_PHONE, '').replace(TRAILING_MARK, '');
-  return out.length >= 2 && /[A-Za-z]/.test(out) ? out : null;
+  let out = withoutTrailingPunctuation(isDigitAt(name, 0) ? name.replace(LEADING_ACCOUNT, '') : name);
+  if (isDigitAt(out, out.length - 1)) out = withoutTrailingPunctuation(out.replace(TRAILING_PHONE, ''));
+  return out.length >= 2 && LETTER.test(out) ? out : null;
 }
 
 const DATE = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
@@ -1043,28 +1050,37 @@ function matches(words: readonly string[], test: RegExp, text: string, lower: st
  * The first not-a-payment kind the text is, or null. `lower` is the text
  * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
  */
-export function notPaymentKind(text: string, lower: string, maybe?: boolean): NotPaymentKind | null {
+export function notPaymentKind(text: string, lower: string, maybe?: boolean, held?: number): NotPaymentKind | null {
+  if (maybe === false) return null;
+  if (held !== undefined) {
+    // Bit i is set where kind i holds one of its words.
+    for (let i = 0; i < NOT_PAYMENT_KINDS.length; i++)
+      if ((held & (1 << i)) !== 0 && NOT_PAYMENT_KINDS[i].test.test(text)) return NOT_PAYMENT_KINDS[i];
+    return null;
+  }
   // One search of all the kinds' words tells most texts apart at once, where the engine makes it quick.
-  if (maybe === false || ((maybe === undefined || !BACKTRACKING_ENGINE) && !NOT_PAYMENT_WORD.test(lower))) return null;
+  if ((maybe === undefined || !BACKTRACKING_ENGINE) && !NOT_PAYMENT_WORD.test(lower)) return null;
   for (const kind of NOT_PAYMENT_KINDS) if (matches(kind.words, kind.test, text, lower)) return kind;
   return null;
 }
 
 /**
  * The first format that reads the normalised text, with its reading, or
- * null. `maybe` false says that none of FORMAT_LITERALS is in it; `filling`
- * says the tables read the message, and only what they left empty is asked.
+ * null. `maybe` false says that none of FORMAT_LITERALS is in it; `words`,
+ * where given, says which formats hold one of their words, as `formatsWithWords` does;
+ * `filling` says the tables read the message, and only what they left empty is asked.
  */
 export function readFormat(
   normalised: string,
   lower: string,
   maybe?: boolean,
+  words?: Found,
   filling = false,
 ): { format: PaymentFormat; reading: FormatReading } | null {
   if (maybe === false) return null;
   // One search for every format's words where the engine makes it quick; a
   // search for each word where it backtracks through the alternation.
-  const held = BACKTRACKING_ENGINE ? null : formatsWithWords(lower);
+  const held = words ?? (BACKTRACKING_ENGINE ? null : formatsWithWords(lower));
   for (let i = 0; i < PAYMENT_FORMATS.length; i++) {
     const format = PAYMENT_FORMATS[i];
     const holds =

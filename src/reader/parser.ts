@@ -7,13 +7,14 @@ import { keywordScan } from './keywords';
 import type { Found, KeywordLiteral } from './keywords';
 import * as mends from './mends';
 import * as textHelpers from './text';
+import { wordScan, type Scan, type ScanWord } from './wordScan';
 
 // The formats' and text helpers held as local bindings: a call through a module's export
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
-const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace } = textHelpers;
+const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace, withoutTrailingPunctuation } = textHelpers;
 const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
-const { FORMAT_LITERALS, NOT_PAYMENT_LITERALS } = formats;
+const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMATS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
 const {
   ACCOUNT_HOLDER,
@@ -250,7 +251,7 @@ const KEYWORDS: KeywordLiteral[] = [
  * `askedB` hold the groups already looked for; `lower` is null where every
  * group was found at once.
  */
-type Keywords = Found & { lower: string | null; asked: number; askedB: number };
+type Keywords = Found & { lower: string | null; asked: number; askedB: number; scan: Scan | null };
 
 // The groups told at once that their words may be there, as bits of `a` (groups 0 to 30) and of `b` (31 on).
 const MAY_HOLD = [FORMAT_GROUP, NOT_PAYMENT_GROUP];
@@ -261,13 +262,111 @@ const MAY_HOLD_B = MAY_HOLD.reduce((bits, g) => (g < 31 ? bits : bits | (1 << (g
 const GROUP_WORDS: (string[] | undefined)[] = [];
 for (const { word, groups } of KEYWORDS) for (const g of groups) (GROUP_WORDS[g] ??= []).push(word);
 
+// The lanes of the one scan of every word (see `scanWords`): the keyword
+// groups (0 to 30, then 31 on), the formats that hold one of their words
+// (format i in bit i of the first lane below 31, else bit i - 31 of the
+// second), the not-a-payment kinds that do (kind i in bit i), and a lane of
+// single words.
+const GROUPS_LANE = 0;
+const FORMATS_LANE = 2;
+const KINDS_LANE = 4;
+const WORDS_LANE = 5;
+const DATE_LABEL_WORD = 1; // "due" or "expir", anywhere
+const PESA_REF_WORD = 2; // "pesa ref" or "pesa receipt number", anywhere
+// The tracked places past the noise rows' words: the same words anywhere, and "from" anywhere.
+const NOISE_ANYWHERE_TRACK = NOISE_TRACKED.length;
+const FROM_TRACK = NOISE_ANYWHERE_TRACK + NOISE_TRACKED.length;
+// And the currency words' openings anywhere.
+const CURRENCY_TRACK = FROM_TRACK + 1;
+const TRACKED = CURRENCY_TRACK + CURRENCY_OPENINGS.length;
+
+const laneBits = (lane: number, bits: readonly number[]): [number, number][] =>
+  bits.map((bit) => [lane + (bit < 31 ? 0 : 1), 1 << (bit % 31)]);
+
+// The format and not-a-payment groups are said by the formats' and the kinds' own lanes:
+// a format or kind can match only where one of its words is.
+const LANE_SAID = new Set([FORMAT_GROUP, NOT_PAYMENT_GROUP]);
+
+const SCAN_WORDS: ScanWord[] = [
+  ...KEYWORDS.filter((l) => !l.groups.every((g) => LANE_SAID.has(g))).map((l) => ({
+    word: l.word,
+    bounded: !l.anywhere,
+    lanes: laneBits(GROUPS_LANE, l.groups),
+    track: l.track,
+  })),
+  ...PAYMENT_FORMATS.flatMap((f, i) =>
+    f.words.map((word) => ({ word, bounded: false, lanes: laneBits(FORMATS_LANE, [i]) })),
+  ),
+  ...NOT_PAYMENT_KINDS.flatMap((k, i) =>
+    k.words.map((word) => ({ word, bounded: false, lanes: [[KINDS_LANE, 1 << i]] as [number, number][] })),
+  ),
+  ...['due', 'expir'].map((word) => ({
+    word,
+    bounded: false,
+    lanes: [[WORDS_LANE, DATE_LABEL_WORD]] as [number, number][],
+  })),
+  ...['pesa ref', 'pesa receipt number'].map((word) => ({
+    word,
+    bounded: false,
+    lanes: [[WORDS_LANE, PESA_REF_WORD]] as [number, number][],
+  })),
+  ...NOISE_TRACKED.map((word, t) => ({ word, bounded: false, lanes: [], track: NOISE_ANYWHERE_TRACK + t })),
+  { word: 'from', bounded: false, lanes: [], track: FROM_TRACK },
+  ...CURRENCY_OPENINGS.map((word, t) => ({ word, bounded: false, lanes: [], track: CURRENCY_TRACK + t })),
+];
+const FORMAT_BIT = 1 << (FORMAT_GROUP - 31);
+const NOT_PAYMENT_BIT = 1 << (NOT_PAYMENT_GROUP - 31);
+if (FORMAT_GROUP < 31 || NOT_PAYMENT_GROUP < 31) throw new Error('The format and not-a-payment groups moved lanes');
+if (NOT_PAYMENT_KINDS.length > 31) throw new Error('The not-a-payment kinds outgrew their lane');
+if (PAYMENT_FORMATS.length > 62) throw new Error('The formats outgrew their lanes');
+
 // Built on first use: the app loads the reader at start-up, long before it reads a message.
 let keywordSearch: ((text: string, lower: string) => Found) | null = null;
+let scanWords: ((lower: string) => Scan) | null = null;
 function findKeywords(text: string, lower: string): Keywords {
-  if (BACKTRACKING_ENGINE && lower.length === text.length && text.indexOf('\u212a') < 0) return noiseWords(lower);
+  const exact = lower.length === text.length && text.indexOf('\u212a') < 0;
+  if (BACKTRACKING_ENGINE && exact) return noiseWords(lower);
+  if (exact) {
+    // Every word of every rule in one walk over the text: where `lower` keeps
+    // the text's places and letters, a word found there is found in the text.
+    scanWords ??= wordScan(SCAN_WORDS, WORDS_LANE + 1, TRACKED);
+    const scan = scanWords(lower);
+    const { lanes, first, last } = scan;
+    let b = lanes[GROUPS_LANE + 1];
+    if ((lanes[FORMATS_LANE] | lanes[FORMATS_LANE + 1]) !== 0) b |= FORMAT_BIT;
+    if (lanes[KINDS_LANE] !== 0) b |= NOT_PAYMENT_BIT;
+    return {
+      a: lanes[GROUPS_LANE],
+      b,
+      at: first,
+      last,
+      lower: null,
+      asked: -1,
+      askedB: -1,
+      scan,
+    };
+  }
   keywordSearch ??= keywordScan(KEYWORDS, NOISE_TRACKED.length);
   const { a, b, at, last } = keywordSearch(text, lower);
-  return { a, b, at, last, lower: null, asked: -1, askedB: -1 };
+  return { a, b, at, last, lower: null, asked: -1, askedB: -1, scan: null };
+}
+
+/** Which formats hold one of their words, as `readFormat` asks, where the scan found it. */
+function formatWords(found: Keywords): Found | undefined {
+  const scan = found.scan;
+  return scan === null ? undefined : { a: scan.lanes[FORMATS_LANE], b: scan.lanes[FORMATS_LANE + 1], at: [], last: [] };
+}
+
+/** Which not-a-payment kinds hold one of their words, where the scan found it. */
+function kindWords(found: Keywords | null): number | undefined {
+  return found === null || found.scan === null ? undefined : found.scan.lanes[KINDS_LANE];
+}
+
+/** Whether the text may label a date as a due date or an expiry, as `mayLabelDates` says. */
+function mayLabel(lower: string, found: Keywords | null): boolean {
+  return found === null || found.scan === null
+    ? mayLabelDates(lower)
+    : (found.scan.lanes[WORDS_LANE] & DATE_LABEL_WORD) !== 0;
 }
 
 /**
@@ -289,7 +388,16 @@ function noiseWords(lower: string): Keywords {
   let a = MAY_HOLD_A;
   for (let row = 0; row < NOISE_ROW_WORDS.length; row++)
     if (at[NOISE_ROW_TRACK[row]] >= 0) a |= 1 << (NOISE_GROUP + row);
-  return { a, b: MAY_HOLD_B, at, last, lower, asked: MAY_HOLD_A | (NOISE_ALL << NOISE_GROUP), askedB: MAY_HOLD_B };
+  return {
+    a,
+    b: MAY_HOLD_B,
+    at,
+    last,
+    lower,
+    asked: MAY_HOLD_A | (NOISE_ALL << NOISE_GROUP),
+    askedB: MAY_HOLD_B,
+    scan: null,
+  };
 }
 
 function has(found: Keywords, group: number): boolean {
@@ -654,6 +762,16 @@ function firstNoiseWord(lower: string): number {
   return first;
 }
 
+/** `firstNoiseWord` of the scanned text. */
+function firstNoiseIn(scan: Scan): number {
+  let first = -1;
+  for (let t = NOISE_ANYWHERE_TRACK; t < NOISE_ANYWHERE_TRACK + NOISE_TRACKED.length; t++) {
+    const p = scan.first[t];
+    if (p >= 0 && (first < 0 || p < first)) first = p;
+  }
+  return first;
+}
+
 /**
  * `amountOf(stripNoise(normalised, lower))` without stripping, where the
  * text shows it: no noise head begins before NOISE_REACH characters ahead of
@@ -661,9 +779,12 @@ function firstNoiseWord(lower: string): number {
  * that it removes, so an amount that ends before then reads the same.
  * Undefined when the text does not show it.
  */
-function amountBeforeNoise(normalised: string, lower: string): number | null | undefined {
+function amountBeforeNoise(
+  normalised: string,
+  lower: string,
+  noise = firstNoiseWord(lower),
+): number | null | undefined {
   if (lower.length !== normalised.length) return undefined;
-  const noise = firstNoiseWord(lower);
   if (noise < 0) return amountOf(normalised, lower);
   const limit = noise - NOISE_REACH;
   AMOUNT_ALL.lastIndex = 0;
@@ -805,9 +926,19 @@ function modeOf(normalised: string, found: Keywords, code: string | null): strin
 
 // What a currency word says, by its first character: "$" and "usd" are
 // dollars, "eur" and "gbp" themselves, and every shilling spelling KES.
-function currencyOf(normalised: string, lower?: string): string {
+function currencyOf(normalised: string, lower?: string, found: Keywords | null = null): string {
   let first: number;
-  if (lower !== undefined && placesKept(normalised, lower)) {
+  const scan = found === null ? null : found.scan;
+  if (scan !== null && lower !== undefined) {
+    // As below, from the places the scan found.
+    let at = -1;
+    for (let t = CURRENCY_TRACK; t < TRACKED; t++) {
+      const p = scan.first[t];
+      if (p >= 0 && (at < 0 || p < at)) at = p;
+    }
+    if (at < 0) return 'KES';
+    first = lower.charCodeAt(at);
+  } else if (lower !== undefined && placesKept(normalised, lower)) {
     // The currency word that begins first (none is a match of another at the same place but for its first letter).
     let at = -1;
     for (const w of CURRENCY_OPENINGS) {
@@ -858,8 +989,12 @@ const NO_DATES: readonly string[] = [];
  * expiry label before it; and the labelled dates that it does not also write
  * unlabelled, which are never the payment's.
  */
-function paymentDates(normalised: string, lower: string): { date: string | null; due: readonly string[] } {
-  if (!mayLabelDates(lower)) return { date: dateOf(normalised), due: NO_DATES };
+function paymentDates(
+  normalised: string,
+  lower: string,
+  found: Keywords | null = null,
+): { date: string | null; due: readonly string[] } {
+  if (!mayLabel(lower, found)) return { date: dateOf(normalised), due: NO_DATES };
   const written = writtenDates(normalised);
   const plain = written.filter((w) => !w.labelled).map((w) => dateText(w.day, w.month, w.year));
   const unlabelled = new Set(plain);
@@ -909,16 +1044,6 @@ export function referenceOf(
     if (m && m[1]) return m[1].toUpperCase().replace(REFERENCE_TRAIL, '');
   }
   return null;
-}
-
-/** The text without its last run of full stops, commas, semicolons, colons, hyphens and white space. */
-function withoutTrailingPunctuation(text: string): string {
-  let end = text.length;
-  for (; end > 0; end--) {
-    const c = text.charCodeAt(end - 1);
-    if (!(c === 46 || c === 44 || c === 59 || c === 58 || c === 45 || isSpace(c))) break;
-  }
-  return end === text.length ? text : text.slice(0, end);
 }
 
 /** The first name a name rule reads; `mended` false gives the tables' own reading, without the mends. */
@@ -1172,10 +1297,15 @@ export function parsePayment(text: string): ParsedPayment {
   const raw = trimSpace(typeof text === 'string' ? text : '');
   const normalised = collapseSpace(raw);
   const lower = normalised.toLowerCase();
-  return (
-    commonReading(raw, normalised, lower) ??
-    readTexts({ raw, normalised, lower, found: findKeywords(normalised, lower) }, true)
-  );
+  // Under a backtracking engine the words are looked for as rules ask, so
+  // the common reading, which asks for few, comes first.
+  if (BACKTRACKING_ENGINE)
+    return (
+      commonReading(raw, normalised, lower, null) ??
+      readTexts({ raw, normalised, lower, found: findKeywords(normalised, lower) }, true)
+    );
+  const found = findKeywords(normalised, lower);
+  return commonReading(raw, normalised, lower, found) ?? readTexts({ raw, normalised, lower, found }, true);
 }
 
 // The opening of M-Pesa's commonest confirmations, lower-cased: the code, then
@@ -1206,8 +1336,9 @@ const COMMON_OPENING =
  *   message format can change a field; a not-a-payment kind leaves it to the
  *   full reading.
  */
-function commonReading(raw: string, normalised: string, lower: string): ParsedPayment | null {
+function commonReading(raw: string, normalised: string, lower: string, found: Keywords | null): ParsedPayment | null {
   if (lower.length !== normalised.length) return null;
+  const scan = found === null ? null : found.scan;
   const opening = COMMON_OPENING.exec(lower);
   if (opening === null) return null;
   const received = opening[1] !== undefined;
@@ -1215,15 +1346,14 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   if (received !== (word === 'from')) return null;
   const start = opening[0].length - word.length - 1;
   const end = normalised.indexOf('/', opening[0].length) + 1;
-  if (
-    end === 0 ||
-    lower.includes('pesa ref') ||
-    lower.includes('pesa receipt number') ||
-    normalised.indexOf('\u212a') >= 0
-  )
-    return null;
-  if (lower.indexOf('from') !== (received ? start : -1)) return null;
-  const noise = firstNoiseWord(lower);
+  if (end === 0 || normalised.indexOf('\u212a') >= 0) return null;
+  const pesaCode =
+    scan === null
+      ? lower.includes('pesa ref') || lower.includes('pesa receipt number')
+      : (scan.lanes[WORDS_LANE] & PESA_REF_WORD) !== 0;
+  if (pesaCode) return null;
+  if ((scan === null ? lower.indexOf('from') : scan.first[FROM_TRACK]) !== (received ? start : -1)) return null;
+  const noise = scan === null ? firstNoiseWord(lower) : firstNoiseIn(scan);
   if (noise >= 0 && noise - NOISE_REACH < end) return null;
   const name = normalised.slice(start, end);
   // One character past the "/", so a link ("http://") that the "/" opens is seen as the promotion it is.
@@ -1231,15 +1361,15 @@ function commonReading(raw: string, normalised: string, lower: string): ParsedPa
   const counterparty = counterpartyOf(name, lower.slice(start, end));
   if (counterparty === null) return null;
   const plainCode = !CURRENCY_TOKEN.test(lower.slice(0, 10));
-  const amount = (plainCode ? figureValue(opening[2]) : null) ?? amountBeforeNoise(normalised, lower);
-  const date = mayLabelDates(lower) ? paymentDates(normalised, lower).date : dateOf(normalised);
+  const amount = (plainCode ? figureValue(opening[2]) : null) ?? amountBeforeNoise(normalised, lower, noise);
+  const date = mayLabel(lower, found) ? paymentDates(normalised, lower, found).date : dateOf(normalised);
   if (amount == null || date === null) return null;
-  const direction = received ? directionOf(normalised, undefined, lower) : 'out';
+  const direction = received ? directionOf(normalised, found ?? undefined, lower) : 'out';
   if (received && paidOutInstead(normalised, lower) !== null) return null;
-  if (direction === null || notPaymentKind(normalised, lower, true) !== null) return null;
+  if (direction === null || notPaymentKind(normalised, lower, true, kindWords(found)) !== null) return null;
   return {
     amount,
-    currency: plainCode ? 'KES' : currencyOf(normalised, lower),
+    currency: plainCode ? 'KES' : currencyOf(normalised, lower, found),
     direction,
     counterparty,
     reference: normalised.slice(0, 10).toUpperCase(),
@@ -1263,17 +1393,32 @@ function withoutWord({ normalised, lower }: Texts, reference: string | null, cod
 }
 
 /** The tables' name, read before any promotion that follows the amount. */
-function tablesCounterparty(stripped: string, strippedLower: string, found: Keywords): string | null {
+function tablesCounterparty({ normalised, lower, found }: Texts, stripped: string | null): string | null {
+  const noiseless = stripped ?? withoutNoise(normalised, found, true);
+  return strippedCounterparty(
+    noiseless,
+    noiseless.length === normalised.length ? lower : noiseless.toLowerCase(),
+    found,
+  );
+}
+
+function strippedCounterparty(stripped: string, strippedLower: string, found: Keywords): string | null {
   const body = withoutPromotion(stripped, strippedLower, found);
   return counterpartyOf(body, body.length === stripped.length ? strippedLower : body.toLowerCase());
 }
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { raw, normalised, lower, found: keywords } = t;
-  const stripped = withoutNoise(normalised, keywords, true);
-  const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
   const direction = directionOf(normalised, keywords, lower);
-  const amount = amountOf(stripped, strippedLower);
+  // The text without its noise sentences, where the amount needs it: an
+  // amount that ends before the first noise sentence can begin reads the same
+  // in the text itself.
+  const early = keywords.scan === null ? undefined : amountBeforeNoise(normalised, lower, firstNoiseIn(keywords.scan));
+  const stripped = early === undefined ? withoutNoise(normalised, keywords, true) : null;
+  const amount =
+    stripped === null
+      ? (early as number | null)
+      : amountOf(stripped, stripped.length === normalised.length ? lower : stripped.toLowerCase());
   const code = confirmedCode(normalised, lower);
   const mode = modeOf(normalised, keywords, code);
   // The tables' reading stands for a message they read (amount and
@@ -1282,18 +1427,18 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   // field it knows. So the tables' name and reference are worked out only
   // where a format leaves them to the tables.
   const read = amount !== null && direction !== null;
-  const dates = paymentDates(normalised, lower);
+  const dates = paymentDates(normalised, lower, keywords);
   let out: ParsedPayment;
-  const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP));
+  const format = read ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), formatWords(keywords));
   if (format !== null) {
     const f: FormatReading = format.reading;
     out = {
       amount: f.amount !== undefined ? f.amount : amount,
-      currency: currencyOf(normalised, lower),
+      currency: currencyOf(normalised, lower, keywords),
       direction: f.direction !== undefined ? f.direction : direction,
       counterparty:
         f.counterparty === undefined
-          ? nameBeforeTheVerb(tablesCounterparty(stripped, strippedLower, keywords))
+          ? nameBeforeTheVerb(tablesCounterparty(t, stripped))
           : f.counterparty
             ? tidyName(f.counterparty)
             : null,
@@ -1306,11 +1451,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   } else {
     out = {
       amount,
-      currency: currencyOf(normalised, lower),
+      currency: currencyOf(normalised, lower, keywords),
       direction,
-      counterparty: read
-        ? tablesCounterparty(stripped, strippedLower, keywords)
-        : nameBeforeTheVerb(tablesCounterparty(stripped, strippedLower, keywords)),
+      counterparty: read ? tablesCounterparty(t, stripped) : nameBeforeTheVerb(tablesCounterparty(t, stripped)),
       reference: tablesReference(t, code, read),
       mode,
       date: dates.date,
@@ -1323,7 +1466,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     if (doubt !== SOUND) out.reference = null;
     const complete =
       !read || (out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null);
-    const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), read);
+    const filled = complete
+      ? null
+      : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), formatWords(keywords), read);
     if (filled) {
       const f: FormatReading = filled.reading;
       out.counterparty = taken(true, out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
@@ -1339,7 +1484,11 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     out.counterparty = instead.payee !== null ? tidyName(instead.payee) : nameBeforeTheVerb(out.counterparty);
   }
   if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
-  if (mayBeNotPayment && out.direction !== null && notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP)))
+  if (
+    mayBeNotPayment &&
+    out.direction !== null &&
+    notPaymentKind(normalised, lower, has(keywords, NOT_PAYMENT_GROUP), kindWords(keywords))
+  )
     out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;

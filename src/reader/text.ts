@@ -26,6 +26,16 @@ export function trimSpace(text: string): string {
   return start === 0 && end === text.length ? text : text.slice(start, end);
 }
 
+/** The text without its last run of full stops, commas, semicolons, colons, hyphens and white space. */
+export function withoutTrailingPunctuation(text: string): string {
+  let end = text.length;
+  for (; end > 0; end--) {
+    const c = text.charCodeAt(end - 1);
+    if (!(c === 46 || c === 44 || c === 59 || c === 58 || c === 45 || isSpace(c))) break;
+  }
+  return end === text.length ? text : text.slice(0, end);
+}
+
 /** Compiles `source`, reading each "\s" as the white-space set. No Unicode mode. */
 export function pattern(source: string, flags = ''): RegExp {
   let out = '';
@@ -94,8 +104,9 @@ const RARE_SPACE = new RegExp(`[${WHITE_SPACE_CHARS.replace(' ', '').replace('\\
  */
 export function collapseSpace(text: string): string {
   if (BACKTRACKING_ENGINE && text.length <= SHORT_TEXT && !RARE_SPACE.test(text)) return collapseSpacesAndBreaks(text);
-  if (!needsCollapse(text)) return text;
+  // One replace, which finds nothing to do as quickly as a search would.
   if (text.length <= SHORT_TEXT) return text.replace(COLLAPSIBLE_RUNS, ' ');
+  if (!needsCollapse(text)) return text;
   const codes = new Uint16Array(text.length);
   let length = 0;
   let inRun = false;
