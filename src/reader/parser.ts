@@ -13,7 +13,7 @@ import { wordScan, type Scan, type ScanWord } from './wordScan';
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
 const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace, withoutTrailingPunctuation } = textHelpers;
-const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
+const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, otherDate, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMATS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
 const {
@@ -1484,6 +1484,11 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     out.counterparty = instead.payee !== null ? tidyName(instead.payee) : nameBeforeTheVerb(out.counterparty);
   }
   if (out.date !== null && dates.due.includes(out.date)) out.date = dates.date;
+  // A message the tables cannot read may date itself year first or with the month in letters.
+  if (out.date === null && !read) {
+    const other = otherDate(normalised, lower);
+    if (other !== null) out.date = dateText(...other);
+  }
   if (
     mayBeNotPayment &&
     out.direction !== null &&

@@ -1,7 +1,15 @@
 // Reads M-Pesa, mobile-money and Kenyan bank messages into a ParsedPayment.
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
-import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
+import {
+  legacyCode,
+  looksLikeFormat,
+  mayBeFormat,
+  notPaymentKind,
+  otherDate,
+  readFormat,
+  type FormatReading,
+} from './formats';
 import {
   ACCOUNT_HOLDER,
   MASKED_TAIL,
@@ -619,6 +627,11 @@ export function parsePayment(text: string): ParsedPayment {
   }
   const { date, due } = paymentDates(normalised, lower);
   if (out.date !== null && due.includes(out.date)) out.date = date;
+  // A message the tables cannot read may date itself year first or with the month in letters.
+  if (out.date === null && !read) {
+    const other = otherDate(normalised, lower);
+    if (other !== null) out.date = dateText(...other);
+  }
   if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;

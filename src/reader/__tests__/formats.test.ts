@@ -304,6 +304,21 @@ describe('the word dispatch reads as the plain tables do', () => {
   });
 });
 
+describe('dates of messages the tables cannot read', () => {
+  it.each([
+    ['Your transaction of KES 500 at SHELL WESTLANDS on 02 Apr 2025 was successful.', '2025-04-02'],
+    ['KES 500 credited to your account ending 9876 from JOHN DOE on 2026/03/10. Ref AB123456', '2026-03-10'],
+    ['KES 500 credited to your account ending 9876 from JOHN DOE on 19-NOV-2026.', '2026-11-19'],
+    ['KES 500 credited to your account ending 9876 from JOHN DOE on Nov 19, 2026.', '2026-11-19'],
+    // A due date is not the payment's, and an impossible day is no date.
+    ['KES 500 credited to your account from JOHN DOE. Repay by due date 2026-12-01.', null],
+    ['KES 500 credited to your account from JOHN DOE on 2026-02-30.', null],
+  ])('reads %p as dated %p', (text, date) => {
+    expect(readByTables(text).direction).toBeNull();
+    expect(parsePayment(text).date).toBe(date);
+  });
+});
+
 describe('bank and SACCO wordings, on real messages', () => {
   const squash = (s: string | null | undefined) => (s == null ? null : s.replace(/\s+/g, ' ').trim().toLowerCase());
   it.each([
