@@ -16,7 +16,10 @@
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
 //   is none; one without a figure, or the receiving side's code ("Receiving
 //   TID"), gives way to the code a message format reads there.
-// - A date labelled as a due date or an expiry is not the payment's date.
+// - A date labelled as a due date or an expiry is not the payment's date, and
+//   a bank credit whose date is written month first is read month first.
+// - A paybill's name that ends in "Account" keeps it ("Equity Paybill Account
+//   for account 250019").
 // - A deposit to someone else's account ("You have deposited … to account
 //   N for NAME") is money out, paid to NAME, and so is a payment "received" or
 //   "credited" on the payee's side ("Payment of KES 150.00 to NAME … has been
@@ -188,3 +191,20 @@ export function nameBeforeVerb(name: string | null): string | null {
   const cut = name.slice(0, verb.index);
   return cut.length >= 2 && NAME_LETTER.test(cut) ? cut : null;
 }
+
+// "Dear ROY : KES 900 Incoming Pesalink , has been credited to account ending 7860001 on 5-11-2026 .":
+// this bank writes the month first, so the tables' day-first reading of its date is wrong.
+const MONTH_FIRST_CREDIT = pattern(
+  '^dear [^,:]{1,40} ?: (?:ksh|kshs|kes|k\\.?sh)\\.?\\s?[\\d,]+(?:\\.\\d{1,2})?\\b[^.]{0,60}has been (?:credited|deposited) to account ending (?:with )?\\d{4,}[^.]{0,60} on (\\d{1,2})-(\\d{1,2})-(\\d{4}) ?\\.',
+  'i',
+);
+
+/** The day, month and year of a bank credit whose date is written month first, or null. */
+export function monthFirstDate(normalised: string, lower: string): [string, string, string] | null {
+  if (!lower.includes('account ending')) return null;
+  const m = MONTH_FIRST_CREDIT.exec(normalised);
+  return m === null ? null : [m[2], m[1], m[3]];
+}
+
+/** "Equity Paybill Account for account 250019": the paybill's name ends in "Account", which the tables cut. */
+export const ACCOUNT_IN_NAME = pattern('^\\s+account(?=\\s+for\\s+acc(?:ount)?\\b)', 'i');

@@ -18,10 +18,12 @@ const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMAT
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
 const {
   ACCOUNT_HOLDER,
+  ACCOUNT_IN_NAME,
   MASKED_TAIL,
   NAME_CHANNEL,
   NAME_SENTENCE_END,
   NAME_TILL,
+  monthFirstDate,
   paidOutInstead,
   nameBeforeVerb,
   writtenDates,
@@ -1062,7 +1064,14 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const holder = mended && name.indexOf(' account ') > 0 ? ACCOUNT_HOLDER.exec(name) : null;
     if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
-    if (stop) name = name.slice(0, stop.index);
+    if (stop) {
+      // A paybill's name that ends in "Account" keeps it: the stop word is then the "for account" after it.
+      const kept =
+        mended && (stop[0].charCodeAt(stop[0].length - 1) | 0x20) === 0x74
+          ? ACCOUNT_IN_NAME.exec(name.slice(stop.index))
+          : null;
+      name = name.slice(0, stop.index + (kept ? kept[0].length : 0));
+    }
     const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
@@ -1477,6 +1486,8 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
     }
     if (out.reference === null && doubt === DOUBT) out.reference = tables;
+    const monthFirst = read ? monthFirstDate(normalised, lower) : null;
+    if (monthFirst !== null) out.date = dateText(...monthFirst) ?? out.date;
   }
   const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
   if (instead !== null) {

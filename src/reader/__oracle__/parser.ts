@@ -12,6 +12,8 @@ import {
 } from './formats';
 import {
   ACCOUNT_HOLDER,
+  ACCOUNT_IN_NAME,
+  monthFirstDate,
   MASKED_TAIL,
   paidOutInstead,
   DOUBT,
@@ -480,7 +482,10 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const holder = mended ? ACCOUNT_HOLDER.exec(name) : null;
     if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
-    if (stop) name = name.slice(0, stop.index);
+    if (stop) {
+      const kept = mended ? ACCOUNT_IN_NAME.exec(name.slice(stop.index)) : null;
+      name = name.slice(0, stop.index + (kept ? kept[0].length : 0));
+    }
     const amount = mended ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended ? NAME_SENTENCE_END.exec(name) : null;
@@ -618,6 +623,8 @@ export function parsePayment(text: string): ParsedPayment {
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
     if (doubt === DOUBT && out.reference === null && (read || f.reference === undefined)) out.reference = tables;
   } else if (doubt === DOUBT) out.reference = tables;
+  const monthFirst = read ? monthFirstDate(normalised, lower) : null;
+  if (monthFirst !== null) out.date = dateText(...monthFirst) ?? out.date;
   if (!read && (found === null || found.reading.counterparty === undefined))
     out.counterparty = nameBeforeTheVerb(out.counterparty);
   const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;

@@ -31,6 +31,27 @@ const CASES: Case[] = [
     'Violet Muthoni Nyaga',
   ],
   [
+    "a paybill's name that ends in Account keeps it",
+    ...corpusMessage('UEVLA61Q0J Confirmed. Ksh280.00 sent to Equity Paybill Account'),
+    'counterparty',
+    'Equity Paybill',
+    'Equity Paybill Account',
+  ],
+  [
+    'a bank credit dated month first is read month first',
+    ...corpusMessage('Dear ROY : KES 900 Incoming Pesalink'),
+    'date',
+    '2026-11-05',
+    '2026-05-11',
+  ],
+  [
+    'a name that opens with "account" is no name, on a bank credit',
+    ...corpusMessage('Dear ROY : KES 900 Incoming Pesalink'),
+    'counterparty',
+    'account ending',
+    null,
+  ],
+  [
     'a masked number after a dash is no part of the name',
     ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
     'counterparty',
