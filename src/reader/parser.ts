@@ -20,6 +20,7 @@ const {
   ACCOUNT_HOLDER,
   ACCOUNT_IN_NAME,
   MASKED_TAIL,
+  MERCHANT_TAIL,
   NAME_CHANNEL,
   NAME_SENTENCE_END,
   NAME_TILL,
@@ -503,6 +504,8 @@ export const COUNTERPARTY_PATTERNS: readonly RegExp[] = [
   "\\bto\\s+([A-Za-z0-9&'.\\- ]{2,60})",
   "\\bat\\s+([A-Za-z][A-Za-z0-9&'.\\- ]{1,59})",
 ].map((s) => pattern(s, 'i'));
+// The place of the "at" rule among the name rules.
+const AT_RULE = 3;
 
 const COUNTERPARTY_AT: readonly RegExp[] = COUNTERPARTY_PATTERNS.map((p) => new RegExp(p.source, 'iy'));
 
@@ -1058,6 +1061,12 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
+    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
+    const end = m.index + m[0].length;
+    if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
+      const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
+      if (tail) name += tail[0];
+    }
     // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
     const opening = name.charCodeAt(0) | 0x20;
     if (mended && (opening === 0x79 || opening === 0x61) && NAME_OPENING_STOP.test(name)) continue;
@@ -1078,7 +1087,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (sentence) name = name.slice(0, sentence.index);
     const till = mended && (name.indexOf('ill') >= 0 || name.indexOf('ILL') >= 0) ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
-    if (mended && text.charCodeAt(m.index + m[0].length) === 42) name = name.replace(MASKED_TAIL, '');
+    if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');

@@ -10,7 +10,8 @@
 // - The network a name came over ("from MPESA - ALEX DOE") is dropped, and
 //   a name stops before a till's label ("NAME Till No. 0712…"), a phone
 //   number written in groups, or a masked number after a dash; the holder of a
-//   bank account paid into ("sent to KCB account NAME 7989559") is the name.
+//   bank account paid into ("sent to KCB account NAME 7989559") is the name,
+//   and a card merchant's name goes on past a "*" ("GOOGLE *TikTok Videos").
 // - A till, agent or account number before a name is dropped, with or
 //   without a dash after it ("650299 ACMESHOP").
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
@@ -208,3 +209,6 @@ export function monthFirstDate(normalised: string, lower: string): [string, stri
 
 /** "Equity Paybill Account for account 250019": the paybill's name ends in "Account", which the tables cut. */
 export const ACCOUNT_IN_NAME = pattern('^\\s+account(?=\\s+for\\s+acc(?:ount)?\\b)', 'i');
+
+/** A card merchant's name goes on past the "*" that joins its parts ("GOOGLE *TikTok Videos", "UBER * PENDING"). */
+export const MERCHANT_TAIL = pattern("^\\*[A-Za-z0-9&'.* -]{1,50}");

@@ -15,6 +15,7 @@ import {
   ACCOUNT_IN_NAME,
   monthFirstDate,
   MASKED_TAIL,
+  MERCHANT_TAIL,
   paidOutInstead,
   DOUBT,
   LEADING_NUMBER,
@@ -265,6 +266,8 @@ export const COUNTERPARTY_PATTERNS: readonly RegExp[] = [
   "\\bto\\s+([A-Za-z0-9&'.\\- ]{2,60})",
   "\\bat\\s+([A-Za-z][A-Za-z0-9&'.\\- ]{1,59})",
 ].map((s) => pattern(s, 'i'));
+// The place of the "at" rule among the name rules.
+const AT_RULE = 3;
 
 export const NAME_STOP = pattern(
   '\\s+(?:\\d{6,}|on\\b|at\\b|new\\b|ref\\b|acc(?:ount)?\\b|via\\b|for\\b|your\\b|use\\b|transaction\\b|\\d{1,2}\\/\\d{1,2}\\/\\d{2,4})',
@@ -478,6 +481,12 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const m = COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
+    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
+    const end = m.index + m[0].length;
+    if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
+      const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
+      if (tail) name += tail[0];
+    }
     if (mended && NAME_OPENING_STOP.test(name)) continue;
     const holder = mended ? ACCOUNT_HOLDER.exec(name) : null;
     if (holder) name = holder[1];
@@ -493,7 +502,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const till = mended ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
     const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
-    if (mended && text.charCodeAt(m.index + m[0].length) === 42) name = name.replace(MASKED_TAIL, '');
+    if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
     if (mended) name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);

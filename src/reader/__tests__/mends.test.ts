@@ -52,6 +52,13 @@ const CASES: Case[] = [
     null,
   ],
   [
+    'a card merchant\'s name goes on past its "*"',
+    ...corpusMessage('ALERT: Your account no. 5XXXXX5001 has been debited with KES 51 for a POS PURCHASE at UBER'),
+    'counterparty',
+    'Uber',
+    'UBER * PENDING Vorden NLD',
+  ],
+  [
     'a masked number after a dash is no part of the name',
     ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
     'counterparty',
