@@ -2,7 +2,6 @@
 // M-Pesa, Airtel Money and bank messages use and the tables do not read, and
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
-import { keywordScan, type Found } from './keywords';
 import { BACKTRACKING_ENGINE, pattern, withoutTrailingPunctuation } from './text';
 
 export type FormatDirection = 'in' | 'out' | null;
@@ -27,6 +26,11 @@ export type PaymentFormat = {
   read(match: RegExpExecArray, normalised: string): FormatReading;
   /** False for a format whose reading is never a payment on its own: the gate does not open for it. */
   gate?: false;
+  /**
+   * False for a format that gives a message the tables read nothing the
+   * format after it would not: it is not tried when filling their reading.
+   */
+  fills?: false;
   /** True where the format's date needs no settling: written year first, or with the month in letters. */
   yearFirst?: true;
 };
@@ -107,6 +111,34 @@ const paidOutWithReference = (m: RegExpExecArray): FormatReading => ({
   reference: m[3].toUpperCase(),
 });
 
+// A code after its label: "Trans. ID: FT25…", "Ref No. AB12…", "M-PESA Ref X", "receipt number is X",
+// "transaction code X". A code has a digit (label words such as "COST" or "REFERENCE" are none), and
+// the receiving side's "Receiving TID" is not the payer's.
+const LABELLED_CODE = rx(
+  '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|(?:transaction )?ref(?:erence)? id|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
+);
+const labelledCode = (m: RegExpExecArray): FormatReading =>
+  m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() };
+
+// The M-Pesa code a bank's message gives beside its own: "LOOP Ref X, M-Pesa Ref CODE".
+const MPESA_REF = rx('\\bm-?pesa ref\\.?:? ?([A-Z0-9]{10})\\b');
+
+/** The labelled code of the text, where it has one that is the payer's; the M-Pesa code first. */
+function labelledReference(text: string): string | undefined {
+  const wallet = MPESA_REF.exec(text);
+  if (wallet !== null) return wallet[1].toUpperCase();
+  const m = LABELLED_CODE.exec(text);
+  return m === null ? undefined : (labelledCode(m).reference ?? undefined);
+}
+
+// The pieces of the wording formats: an amount, the rest of its sentence, and the account holder's own side.
+const MONEY = `${SHILLINGS}${FIGURE}(?![\\d,]|\\.\\d)`;
+const SAME_SENTENCE = '[^.]{0,60}?';
+const TO_YOURS = '(?:to|into) your (?:m-?pesa|account|a/c|wallet)\\b';
+const FROM_YOURS = 'from your (?:m-?pesa|account|a/c|wallet|card)\\b';
+const MOVED =
+  '(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked|withdrawn|refunded|reversed|saved|loaded)';
+
 // Co-operative Bank's templates and Ziidi's (M-Pesa's money-market fund), in
 // each one's own words. Co-op writes a card's date with the month in letters
 // ("31-MAR-2026") and a sent payment's with the month first ("03/31/2026").
@@ -117,6 +149,33 @@ const monthOfLetters = (letters: string) => String(MONTH_NAMES.indexOf(letters.t
 
 // A figure that is not zero: a card check of nothing ("of KES 0", "of EUR 0.00") moves no money.
 const NOT_ZERO = '(?!0+(?:\\.0+)?(?![\\d.]))';
+
+// Dates written year first ("2026-03-30", "2026/03/10") or with the month in letters ("02 Apr 2025",
+// "19-NOV-2026", "Nov 19, 2026"): the day/month/year search of the tables finds none of them.
+const MONTH_LETTERS = MONTH_NAMES.join('|');
+const OTHER_DATE = rx(
+  `\\b(?:(\\d{4})[-/](\\d{1,2})[-/](\\d{1,2})|(\\d{1,2})[- ](${MONTH_LETTERS})[a-z]*\\.?[- ,]+(\\d{4})|(${MONTH_LETTERS})[a-z]*\\.? (\\d{1,2}),? (\\d{4}))\\b`,
+);
+// A due date's or an expiry's label just before a date, as the tables' dates are told apart.
+const LABEL_BEFORE = rx('\\b(?:due|expir(?:y|es|ed|ing)?)(?: (?:date|on|by|is))*\\s*:?\\s*$');
+
+/**
+ * The first date of the text written year first or with its month in
+ * letters, as day, month and year, that is not a due date or an expiry; or
+ * null. `lower` is the text lower-cased.
+ */
+export function otherDate(text: string, lower: string): [string, string, string] | null {
+  const m = OTHER_DATE.exec(text);
+  if (m === null) return null;
+  if (
+    (lower.includes('due') || lower.includes('expir')) &&
+    LABEL_BEFORE.test(text.slice(Math.max(0, m.index - 32), m.index))
+  )
+    return null;
+  if (m[1]) return [m[3], m[2], m[1]];
+  if (m[4]) return [m[4], monthOfLetters(m[5]), m[6]];
+  return [m[8], monthOfLetters(m[7]), m[9]];
+}
 
 const BANK_TEMPLATE_FORMATS: readonly PaymentFormat[] = [
   {
@@ -320,21 +379,33 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
-    // "CODE Confirmed. NAME 2547… has sent Ksh1,000.00 to your M-PESA account on …": money in, from NAME.
+    // "CODE Confirmed. NAME 2547… has sent Ksh1,000.00 to your M-PESA account on …": money in, from
+    // NAME; the same without the code, as a bank's notice of the transfer writes it.
     name: 'Sent to your M-Pesa',
     words: ['has sent'],
-    test: rx(`\\bconfirmed\\.? ?([^.]{2,60}?) has sent ${SHILLINGS}${FIGURE} to your m-?pesa\\b`),
-    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
+    test: rx(`(?:\\bconfirmed\\.? ?|^)([^.]{2,60}?) has sent ${SHILLINGS}${FIGURE} to your m-?pesa\\b`),
+    read: (m, text) => ({
+      amount: figure(m[2]),
+      direction: 'in',
+      counterparty: cleanName(m[1]),
+      reference: labelledReference(text),
+    }),
   },
   {
     // "Your M-Pesa payment of KES 6,200.00 to NAME 123321 was successful", and a bank's own
     // "Your payment of KES 500.00 to NAME account XX7199 was successful": the name stops before the account.
+    // Some banks write the figure before its currency ("Your payment of 270 KES to NAME …").
     name: 'Bank M-Pesa payment',
     words: ['payment of'],
     test: rx(
-      `\\byour (?:m-?pesa )?payment of ${SHILLINGS}${FIGURE} to (.{2,80}?)(?: account [0-9X*]{4,})? was successful\\b`,
+      `\\byour (?:m-?pesa )?payment of (?:${SHILLINGS}${FIGURE}|${FIGURE} (?:kes|kshs?)) to (.{2,80}?)(?: account [0-9X*]{4,})? was successful\\b`,
     ),
-    read: (m, text) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]), date: dateIn(text) }),
+    read: (m, text) => ({
+      amount: figure(m[1] ?? m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      date: dateIn(text),
+    }),
   },
   {
     // A paybill account at a bank credited through M-Pesa: "… Via MPESA Ref X by NAME on D".
@@ -587,15 +658,193 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   },
   ...BANK_TEMPLATE_FORMATS,
   {
+    // "MBNHE7LGVNK8K5OH Completed. Your SEND TO M-PESA request of KES 409.00 from 134****073 to
+    // 254****586 - NAME at 2026-03-30 02:27:07 PM has been processed successfully": the bank's own code,
+    // or the M-Pesa code where the message gives one.
+    name: 'Bank send to M-Pesa request completed',
+    words: ['send to m-pesa request', 'send to mpesa request'],
+    yearFirst: true,
+    test: rx(
+      `^([A-Z0-9]{12,20}) completed\\. your send to m-?pesa request of ${MONEY} from [0-9*]{6,} to \\+?[0-9*]{9,13}(?: - ([^.]{2,60}?))? at (\\d{4})-(\\d{2})-(\\d{2})\\b[^.]{0,20}? has been processed\\b`,
+    ),
+    read: (m, text) => ({
+      reference: MPESA_REF.exec(text)?.[1].toUpperCase() ?? m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      date: [m[6], m[5], m[4]],
+    }),
+  },
+  {
+    // "22000.00 KES has been successfully sent to NAME 0712345678 INVESTMENT & MORGAGES BANK. Ref.
+    // AA0A2B6FAA8EA on 02 Apr 2025 at 09:30 EAT": the figure before its currency, the month in letters.
+    name: 'Bank sent, figure first',
+    words: ['successfully sent to'],
+    yearFirst: true,
+    test: rx(
+      `^${FIGURE} ?(?:kes|kshs?) has been successfully sent to ([^.]{2,60}?)(?: \\+?\\d{9,12}\\b[^.]{0,60})?\\. ref\\.? ?([A-Z0-9]{6,20}) on (\\d{1,2}) (${MONTH_NAMES.join('|')}) (\\d{4})\\b`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: m[3].toUpperCase(),
+      date: [m[4], monthOfLetters(m[5]), m[6]],
+    }),
+  },
+  {
+    // "07311573441 Confirmed. Bundle purchase successful of Ksh 10 via Airtel Networks Kenya Ltd on
+    // 13/05/26 at 06:45 AM": a bundle bought from the wallet, paid to the network.
+    name: 'Airtel Money purchase',
+    words: ['purchase successful'],
+    test: rx(
+      `^(\\d{10,12}|[A-Z0-9]{11}) confirmed\\. (?:bundle|airtime|data) purchase successful of ${MONEY} via ([^.]{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{2,4})\\b`,
+    ),
+    read: (m) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+      mode: 'Airtel Money',
+      date: [m[4], m[5], m[6]],
+    }),
+  },
+  {
+    // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
+    name: 'Debit made',
+    words: ['debit'],
+    test: rx(`\\ba debit (?:has been made |of )(?:for |of )?${MONEY}`),
+    read: () => ({ direction: 'out', counterparty: null }),
+  },
+  {
+    // "MPESA payment accepted. Cust Ref: 0741… Amt KES: 80 Trans ID: 1791… MPESA Ref: CODE Recipient:
+    // 0741…-NAME": the amount after its label, the M-Pesa code and the payee.
+    name: 'M-Pesa payment accepted',
+    words: ['payment accepted'],
+    test: rx(
+      `^m-?pesa payment accepted\\. cust ref: ?[A-Z0-9]+ amt (?:kes|ksh):? ?${FIGURE} trans id: ?\\d+ m-?pesa ref: ?([A-Z0-9]{10}) recipient: ?(?:\\+?\\d{9,12} ?-)?([^.]{2,60}?)(?:\\.|$)`,
+    ),
+    read: (m) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      reference: m[2].toUpperCase(),
+      counterparty: cleanName(m[3]),
+    }),
+  },
+  {
+    // "MBNHE52IR84HTIOL Confirmed! You have received KES 1,350.00 from NAME - 121****684 at 2026-06-10
+    // 06:00:17 PM via KCB": a bank's own long code, and the date year first.
+    name: 'Bank code confirmed, year first',
+    words: ['confirmed!'],
+    yearFirst: true,
+    test: rx(
+      `^([A-Z0-9]{12,20}) confirmed! you have received ${MONEY} from [^.]{2,80}? at (\\d{4})-(\\d{2})-(\\d{2})\\b`,
+    ),
+    read: (m) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'in',
+      date: [m[5], m[4], m[3]],
+    }),
+  },
+  {
+    // "KES 77.45 was debited from your KCB account to repay your KCB Mobile Loan 188925612".
+    name: 'Loan repaid from the account',
+    words: ['to repay'],
+    test: rx(`${MONEY} was debited from your [^.]{0,30}?account to repay your ((?:[a-z&-]+ ){0,3}loan)\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: m[2] }),
+  },
+  {
+    // "Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on
+    // 2026/03/10 09:59": a deposit into someone else's account, its figure without a currency word.
+    name: 'Deposit to an account',
+    words: ['deposited'],
+    yearFirst: true,
+    test: rx(
+      `\\byou have deposited (?:${SHILLINGS})?${FIGURE}(?![\\d,]|\\.\\d) (?:in)?to (?:account|a/c)(?: no\\.?| number)?:? ?[0-9X*-]{4,},? (?:for|of) ([A-Za-z][^.,]{1,59}?)(?: on (\\d{4})/(\\d{1,2})/(\\d{1,2})\\b|(?= on \\d| at \\d|[.,]|$))`,
+    ),
+    read: (m, text) => ({
+      amount: figure(m[1]),
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      date: m[3] ? [m[5], m[4], m[3]] : null,
+    }),
+  },
+  {
+    // "Thank you for your card payment of KES 1,000.00 on 16/04/2026 22:10pm": money out, to no one named.
+    name: 'Card payment thanks',
+    words: ['card payment of'],
+    test: rx(`\\bthank you for your card payment of ${MONEY}`),
+    read: (_m, text) => ({ direction: 'out', counterparty: null, date: dateIn(text) }),
+  },
+  {
+    // "Your loan repayment of KES 500.00 has been received", "KES 500.00 loan repayment received":
+    // the lender received it, so the money went out.
+    name: 'Repayment received',
+    words: ['repayment'],
+    test: rx(
+      `\\brepayment (?:of ${MONEY} )?(?:has been |was |is )?received\\b|${MONEY} (?:loan )?repayment (?:has been |was )?received\\b`,
+    ),
+    read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
+  },
+  {
+    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful",
+    // "Transfer to Own Account of KES 16,700.00 to NAME A/c 7890123 on 19/11/2026 12:29 processed successfully".
+    name: 'Payment made, by its wording',
+    words: ['successful'],
+    test: rx(
+      `\\b(?:payment|transfer|transaction|purchase)(?: to own account)? of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: a/c [0-9X*]{4,})?(?: on (\\d{1,2})/(\\d{1,2})/(\\d{4})(?: \\d{1,2}:\\d{2}(?::\\d{2})?)?)?(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
+    ),
+    read: (m, text) => ({
+      direction: 'out',
+      counterparty: cleanName(m[2]),
+      reference: labelledReference(text),
+      date: m[3] ? [m[3], m[4], m[5]] : dateIn(text),
+    }),
+  },
+  // Money in or out that no template above reads, told by the wording of
+  // the sentence that holds the amount rather than by the first verb: money
+  // "credited", "received" or sent "to your M-PESA" came in; money "debited"
+  // or moved "from your account" went out. Money that leaves the account
+  // holder's side is read first, so "transferred from your account to …" is
+  // money out. The other fields stay the tables' to read.
+  {
+    name: 'Money out, by its wording',
+    words: ['debited', 'deducted', 'from your', 'you '],
+    test: rx(
+      [
+        `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)(?: [a-z]+)? ${FROM_YOURS})`,
+        `\\b(?:debited|deducted) (?:with |by )?${MONEY}`,
+        // "You have paid KES …", unless it went to one's own wallet: "you have transferred KES … to your M-PESA".
+        `\\byou (?:have |'ve )?(?:successfully )?(?:paid|sent|transferred|spent|withdrawn|withdrew) ${MONEY}(?!${SAME_SENTENCE} ${TO_YOURS})`,
+      ].join('|'),
+    ),
+    read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
+    fills: false,
+  },
+  {
+    name: 'Money in, by its wording',
+    words: ['credited', 'received', 'disbursed', 'to your', 'into your', 'you '],
+    test: rx(
+      [
+        `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|${MOVED}(?: [a-z]+)? ${TO_YOURS})`,
+        `\\b(?:credited|received) (?:with |of |a (?:payment|deposit|transfer) of )?${MONEY}`,
+        `\\b(?:sent|paid|transferred) you ${MONEY}`,
+        `${MONEY} from (?!your\\b)[^.]{2,60}? ${TO_YOURS}`,
+        `\\byou (?:have |'ve )?(?:successfully )?${MOVED} ${MONEY}${SAME_SENTENCE} ${TO_YOURS}`,
+      ].join('|'),
+    ),
+    read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
+    fills: false,
+  },
+  {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
     // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X", "transaction code X". A code has a digit (label words such as
     // "COST" or "REFERENCE" are none), and the receiving side's "Receiving TID" is not the payer's.
     name: 'Labelled reference',
     words: ['ref', 'id', 'receipt number', 'code'],
-    test: rx(
-      '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
-    ),
-    read: (m) => (m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() }),
+    test: LABELLED_CODE,
+    read: labelledCode,
     gate: false,
   },
 ];
@@ -649,6 +898,18 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
     test: rx(
       '\\b(?:loan|fuliza|overdraft|credit) limit (?:is now|has been (?:increased|raised|revised|upgraded))\\b|\\byou (?:now )?qualify for (?:a |an )?(?:[a-z-]+ ){0,2}(?:loan|fuliza|overdraft)\\b|\\bloan offer\\b|\\bborrow up to\\b|^(?:dear [^,.]{1,40}, ?)?your (?:[a-z-]+ ){0,3}(?:loan|fuliza|overdraft|credit) limit (?:is|of)\\b',
     ),
+  },
+  {
+    // Money that will move, not money that moved: "KES 500 will be debited from your account on 1/5".
+    name: 'Coming payment',
+    words: ['will be'],
+    test: rx('\\bwill be (?:debited|deducted|credited|charged|sent|paid|transferred|disbursed)\\b'),
+  },
+  {
+    // Someone asking to be paid: "JOHN DOE has requested Ksh 500 from you".
+    name: 'Payment request',
+    words: ['requested', 'requesting', 'request to pay', 'request you to pay'],
+    test: rx('\\bhas requested\\b|\\bis requesting\\b|\\brequest(?: you)? to pay\\b'),
   },
   {
     // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
@@ -742,10 +1003,32 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'till payment' },
   { word: 'paybill payment' },
   { word: 'successfully invested' },
+  { word: 'debited' },
+  { word: 'deducted' },
+  { word: 'from your' },
+  { word: 'credited' },
+  { word: 'disbursed' },
+  { word: 'to your' },
+  { word: 'into your' },
+  { word: 'you' },
+  { word: 'successful' },
+  { word: 'deposited' },
+  { word: 'card payment of' },
+  { word: 'debit' },
+  { word: 'payment accepted' },
+  { word: 'confirmed' },
+  { word: 'to repay' },
+  { word: 'repayment' },
+  { word: 'successfully sent to' },
+  { word: 'purchase successful' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
 export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] = [
+  'will be',
+  'requested',
+  'requesting',
+  'request',
   'failed',
   'could not',
   'umekataa',
@@ -780,6 +1063,14 @@ export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] 
   'initiated',
 ].map((word) => ({ word }));
 
+/**
+ * Whether bit i is set, in lanes of 31 bits: where the reader's scan says
+ * that item i of a list (a format, a kind) holds one of its words.
+ */
+function bitAt(lanes: readonly number[], i: number): boolean {
+  return (lanes[(i / 31) | 0] & (1 << (i % 31))) !== 0;
+}
+
 function holdsAny(words: readonly string[], lower: string): boolean {
   for (let i = 0; i < words.length; i++) if (lower.includes(words[i])) return true;
   return false;
@@ -793,12 +1084,16 @@ function matches(words: readonly string[], test: RegExp, text: string, lower: st
  * The first not-a-payment kind the text is, or null. `lower` is the text
  * lower-cased; `maybe` false says that none of NOT_PAYMENT_LITERALS is in it.
  */
-export function notPaymentKind(text: string, lower: string, maybe?: boolean, held?: number): NotPaymentKind | null {
+export function notPaymentKind(
+  text: string,
+  lower: string,
+  maybe?: boolean,
+  held?: readonly number[],
+): NotPaymentKind | null {
   if (maybe === false) return null;
   if (held !== undefined) {
-    // Bit i is set where kind i holds one of its words.
     for (let i = 0; i < NOT_PAYMENT_KINDS.length; i++)
-      if ((held & (1 << i)) !== 0 && NOT_PAYMENT_KINDS[i].test.test(text)) return NOT_PAYMENT_KINDS[i];
+      if (bitAt(held, i) && NOT_PAYMENT_KINDS[i].test.test(text)) return NOT_PAYMENT_KINDS[i];
     return null;
   }
   // One search of all the kinds' words tells most texts apart at once, where the engine makes it quick.
@@ -810,27 +1105,21 @@ export function notPaymentKind(text: string, lower: string, maybe?: boolean, hel
 /**
  * The first format that reads the normalised text, with its reading, or
  * null. `maybe` false says that none of FORMAT_LITERALS is in it; `words`,
- * where given, says which formats hold one of their words, as `formatsWithWords` does.
+ * where given, says which formats hold one of their words, as `formatsWithWords` does;
+ * `filling` says the tables read the message, and only what they left empty is asked.
  */
 export function readFormat(
   normalised: string,
   lower: string,
   maybe?: boolean,
-  words?: Found,
+  words?: readonly number[],
+  filling = false,
 ): { format: PaymentFormat; reading: FormatReading } | null {
   if (maybe === false) return null;
-  // One search for every format's words where the engine makes it quick; a
-  // search for each word where it backtracks through the alternation.
-  const held = words ?? (BACKTRACKING_ENGINE ? null : formatsWithWords(lower));
   for (let i = 0; i < PAYMENT_FORMATS.length; i++) {
     const format = PAYMENT_FORMATS[i];
-    const holds =
-      held === null
-        ? holdsAny(format.words, lower)
-        : i < 31
-          ? (held.a & (1 << i)) !== 0
-          : (held.b & (1 << (i - 31))) !== 0;
-    if (!holds) continue;
+    const holds = words === undefined ? holdsAny(format.words, lower) : bitAt(words, i);
+    if (!holds || (filling && format.fills === false)) continue;
     const m = format.test.exec(normalised);
     if (!m) continue;
     const reading = format.read(m, normalised);
@@ -838,22 +1127,6 @@ export function readFormat(
     return { format, reading };
   }
   return null;
-}
-
-// Which formats hold one of their words in a text, found in one search: the
-// format at place i of the list is group i. Every word is looked for
-// anywhere, so a group is set exactly where one of its format's words is.
-let formatWordSearch: ((text: string, lower: string) => Found) | null = null;
-function formatsWithWords(lower: string): Found {
-  formatWordSearch ??= keywordScan(
-    [...new Set(PAYMENT_FORMATS.flatMap((f) => f.words))].map((word) => ({
-      word,
-      anywhere: true,
-      groups: PAYMENT_FORMATS.flatMap((f, i) => (f.words.includes(word) ? [i] : [])),
-    })),
-    0,
-  );
-  return formatWordSearch(lower, lower);
 }
 
 /** Whether a format recognises the text: the gate's second way in, with the same bounds as the first. */

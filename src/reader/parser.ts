@@ -13,10 +13,22 @@ import { wordScan, type Scan, type ScanWord } from './wordScan';
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
 const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace, withoutTrailingPunctuation } = textHelpers;
-const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
+const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, otherDate, readFormat } = formats;
 const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMATS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
-const { NAME_SENTENCE_END, writtenDates } = mends;
+const {
+  ACCOUNT_HOLDER,
+  ACCOUNT_IN_NAME,
+  MASKED_TAIL,
+  MERCHANT_TAIL,
+  NAME_CHANNEL,
+  NAME_SENTENCE_END,
+  NAME_TILL,
+  monthFirstDate,
+  paidOutInstead,
+  nameBeforeVerb,
+  writtenDates,
+} = mends;
 
 export type Direction = 'in' | 'out';
 export type Confidence = 'high' | 'medium' | 'low';
@@ -227,7 +239,10 @@ const KEYWORDS: KeywordLiteral[] = [
     word,
     groups: [PROMOTION_GROUP],
   })),
-  ...['mpesa ref', 'm-pesa ref'].map((word) => ({ word, groups: [PESA_REF_GROUP] })),
+  ...['mpesa ref', 'm-pesa ref', 'mpesa receipt number', 'm-pesa receipt number'].map((word) => ({
+    word,
+    groups: [PESA_REF_GROUP],
+  })),
 ];
 
 /**
@@ -252,15 +267,17 @@ for (const { word, groups } of KEYWORDS) for (const g of groups) (GROUP_WORDS[g]
 
 // The lanes of the one scan of every word (see `scanWords`): the keyword
 // groups (0 to 30, then 31 on), the formats that hold one of their words
-// (format i in bit i of the first lane below 31, else bit i - 31 of the
-// second), the not-a-payment kinds that do (kind i in bit i), and a lane of
-// single words.
+// and the not-a-payment kinds that do (item i of each in bit i % 31 of its
+// lane i / 31 from the first of theirs, as many lanes as they need), and a
+// lane of single words.
 const GROUPS_LANE = 0;
 const FORMATS_LANE = 2;
-const KINDS_LANE = 4;
-const WORDS_LANE = 5;
+const FORMAT_LANES = Math.ceil(PAYMENT_FORMATS.length / 31);
+const KINDS_LANE = FORMATS_LANE + FORMAT_LANES;
+const KIND_LANES = Math.ceil(NOT_PAYMENT_KINDS.length / 31);
+const WORDS_LANE = KINDS_LANE + KIND_LANES;
 const DATE_LABEL_WORD = 1; // "due" or "expir", anywhere
-const PESA_REF_WORD = 2; // "pesa ref", anywhere
+const PESA_REF_WORD = 2; // "pesa ref" or "pesa receipt number", anywhere
 // The tracked places past the noise rows' words: the same words anywhere, and "from" anywhere.
 const NOISE_ANYWHERE_TRACK = NOISE_TRACKED.length;
 const FROM_TRACK = NOISE_ANYWHERE_TRACK + NOISE_TRACKED.length;
@@ -269,7 +286,7 @@ const CURRENCY_TRACK = FROM_TRACK + 1;
 const TRACKED = CURRENCY_TRACK + CURRENCY_OPENINGS.length;
 
 const laneBits = (lane: number, bits: readonly number[]): [number, number][] =>
-  bits.map((bit) => [lane + (bit < 31 ? 0 : 1), 1 << (bit % 31)]);
+  bits.map((bit) => [lane + Math.floor(bit / 31), 1 << (bit % 31)]);
 
 // The format and not-a-payment groups are said by the formats' and the kinds' own lanes:
 // a format or kind can match only where one of its words is.
@@ -286,14 +303,18 @@ const SCAN_WORDS: ScanWord[] = [
     f.words.map((word) => ({ word, bounded: false, lanes: laneBits(FORMATS_LANE, [i]) })),
   ),
   ...NOT_PAYMENT_KINDS.flatMap((k, i) =>
-    k.words.map((word) => ({ word, bounded: false, lanes: [[KINDS_LANE, 1 << i]] as [number, number][] })),
+    k.words.map((word) => ({ word, bounded: false, lanes: laneBits(KINDS_LANE, [i]) })),
   ),
   ...['due', 'expir'].map((word) => ({
     word,
     bounded: false,
     lanes: [[WORDS_LANE, DATE_LABEL_WORD]] as [number, number][],
   })),
-  { word: 'pesa ref', bounded: false, lanes: [[WORDS_LANE, PESA_REF_WORD]] },
+  ...['pesa ref', 'pesa receipt number'].map((word) => ({
+    word,
+    bounded: false,
+    lanes: [[WORDS_LANE, PESA_REF_WORD]] as [number, number][],
+  })),
   ...NOISE_TRACKED.map((word, t) => ({ word, bounded: false, lanes: [], track: NOISE_ANYWHERE_TRACK + t })),
   { word: 'from', bounded: false, lanes: [], track: FROM_TRACK },
   ...CURRENCY_OPENINGS.map((word, t) => ({ word, bounded: false, lanes: [], track: CURRENCY_TRACK + t })),
@@ -301,8 +322,6 @@ const SCAN_WORDS: ScanWord[] = [
 const FORMAT_BIT = 1 << (FORMAT_GROUP - 31);
 const NOT_PAYMENT_BIT = 1 << (NOT_PAYMENT_GROUP - 31);
 if (FORMAT_GROUP < 31 || NOT_PAYMENT_GROUP < 31) throw new Error('The format and not-a-payment groups moved lanes');
-if (NOT_PAYMENT_KINDS.length > 31) throw new Error('The not-a-payment kinds outgrew their lane');
-if (PAYMENT_FORMATS.length > 62) throw new Error('The formats outgrew their lanes');
 
 // Built on first use: the app loads the reader at start-up, long before it reads a message.
 let keywordSearch: ((text: string, lower: string) => Found) | null = null;
@@ -331,8 +350,8 @@ function scanOf(lower: string): Scan {
 function keywordsOf(scan: Scan): Keywords {
   const { lanes, first, last } = scan;
   let b = lanes[GROUPS_LANE + 1];
-  if ((lanes[FORMATS_LANE] | lanes[FORMATS_LANE + 1]) !== 0) b |= FORMAT_BIT;
-  if (lanes[KINDS_LANE] !== 0) b |= NOT_PAYMENT_BIT;
+  if (anyBit(lanes, FORMATS_LANE, FORMAT_LANES)) b |= FORMAT_BIT;
+  if (anyBit(lanes, KINDS_LANE, KIND_LANES)) b |= NOT_PAYMENT_BIT;
   return {
     a: lanes[GROUPS_LANE],
     b,
@@ -346,14 +365,20 @@ function keywordsOf(scan: Scan): Keywords {
 }
 
 /** Which formats hold one of their words, as `readFormat` asks, where the scan found it. */
-function formatWords(found: Keywords): Found | undefined {
-  const scan = found.scan;
-  return scan === null ? undefined : { a: scan.lanes[FORMATS_LANE], b: scan.lanes[FORMATS_LANE + 1], at: [], last: [] };
+function formatWords(found: Keywords): number[] | undefined {
+  return found.scan === null ? undefined : found.scan.lanes.slice(FORMATS_LANE, FORMATS_LANE + FORMAT_LANES);
+}
+
+function anyBit(lanes: readonly number[], from: number, count: number): boolean {
+  for (let k = from; k < from + count; k++) if (lanes[k] !== 0) return true;
+  return false;
 }
 
 /** Which not-a-payment kinds hold one of their words, where the scan found it. */
-function kindWords(found: Keywords | null): number | undefined {
-  return found === null || found.scan === null ? undefined : found.scan.lanes[KINDS_LANE];
+function kindWords(found: Keywords | null): number[] | undefined {
+  return found === null || found.scan === null
+    ? undefined
+    : found.scan.lanes.slice(KINDS_LANE, KINDS_LANE + KIND_LANES);
 }
 
 /** Whether the text may label a date as a due date or an expiry, as `mayLabelDates` says. */
@@ -495,6 +520,8 @@ export const COUNTERPARTY_PATTERNS: readonly RegExp[] = [
   "\\bto\\s+([A-Za-z0-9&'.\\- ]{2,60})",
   "\\bat\\s+([A-Za-z][A-Za-z0-9&'.\\- ]{1,59})",
 ].map((s) => pattern(s, 'i'));
+// The place of the "at" rule among the name rules.
+const AT_RULE = 3;
 
 const COUNTERPARTY_AT: readonly RegExp[] = COUNTERPARTY_PATTERNS.map((p) => new RegExp(p.source, 'iy'));
 
@@ -1048,19 +1075,39 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
+    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
+    const end = m.index + m[0].length;
+    if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
+      const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
+      if (tail) name += tail[0];
+    }
     // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
     const opening = name.charCodeAt(0) | 0x20;
     if (mended && (opening === 0x79 || opening === 0x61) && NAME_OPENING_STOP.test(name)) continue;
+    const holder = mended && name.indexOf(' account ') > 0 ? ACCOUNT_HOLDER.exec(name) : null;
+    if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
-    if (stop) name = name.slice(0, stop.index);
+    if (stop) {
+      // A paybill's name that ends in "Account" keeps it: the stop word is then the "for account" after it.
+      const kept =
+        mended && (stop[0].charCodeAt(stop[0].length - 1) | 0x20) === 0x74
+          ? ACCOUNT_IN_NAME.exec(name.slice(stop.index))
+          : null;
+      name = name.slice(0, stop.index + (kept ? kept[0].length : 0));
+    }
     const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
+    const till = mended && (name.indexOf('ill') >= 0 || name.indexOf('ILL') >= 0) ? NAME_TILL.exec(name) : null;
+    if (till) name = name.slice(0, till.index);
+    if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.
     const first = name.charCodeAt(0);
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');
     name = trimSpace(withoutTrailingPunctuation(name));
+    // The network's name before the sender's, searched for only where the name opens with its letter.
+    if (mended && (name.charCodeAt(0) | 0x20) === 0x6d) name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;
@@ -1223,8 +1270,12 @@ function withoutPromotion(stripped: string, strippedLower: string, found: Keywor
   return amount && amount.index < promotion ? stripped.slice(0, promotion) : stripped;
 }
 
-// A bank message that names the M-Pesa code: that code is the payment's reference.
-const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+// A bank message that names the M-Pesa code ("M-PESA Ref X", "The M-Pesa receipt number is:X"): that
+// code is the payment's reference.
+const MPESA_CODE = pattern(
+  '\\bm-?pesa (?:ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?|receipt number is\\s*:?)\\s*([A-Z0-9]{10})\\b',
+  'i',
+);
 
 function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
   if (amount !== null && direction !== null && reference !== null) return 'high';
@@ -1353,7 +1404,11 @@ function commonReading(raw: string, normalised: string, lower: string, found: Ke
   const start = opening[0].length - word.length - 1;
   const end = normalised.indexOf('/', opening[0].length) + 1;
   if (end === 0 || normalised.indexOf('\u212a') >= 0) return null;
-  if (scan === null ? lower.includes('pesa ref') : (scan.lanes[WORDS_LANE] & PESA_REF_WORD) !== 0) return null;
+  const pesaCode =
+    scan === null
+      ? lower.includes('pesa ref') || lower.includes('pesa receipt number')
+      : (scan.lanes[WORDS_LANE] & PESA_REF_WORD) !== 0;
+  if (pesaCode) return null;
   if ((scan === null ? lower.indexOf('from') : scan.first[FROM_TRACK]) !== (received ? start : -1)) return null;
   const noise = scan === null ? firstNoiseWord(lower) : firstNoiseIn(scan);
   if (noise >= 0 && noise - NOISE_REACH < end) return null;
@@ -1372,6 +1427,7 @@ function commonReading(raw: string, normalised: string, lower: string, found: Ke
   const date = mayLabel(lower, found) ? paymentDates(normalised, lower, found).date : dateOf(normalised);
   if (amount == null || date === null) return null;
   const direction = received ? directionOf(normalised, found ?? undefined, lower) : 'out';
+  if (received && paidOutInstead(normalised, lower) !== null) return null;
   if (direction === null || notPaymentKind(normalised, lower, true, kindWords(found)) !== null) return null;
   return {
     amount,
@@ -1445,7 +1501,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       direction: f.direction !== undefined ? f.direction : direction,
       counterparty:
         f.counterparty === undefined
-          ? tablesCounterparty(t, stripped)
+          ? nameBeforeTheVerb(tablesCounterparty(t, stripped))
           : f.counterparty
             ? tidyName(f.counterparty)
             : null,
@@ -1460,7 +1516,7 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       amount,
       currency: currencyOf(normalised, lower, keywords),
       direction,
-      counterparty: tablesCounterparty(t, stripped),
+      counterparty: read ? tablesCounterparty(t, stripped) : nameBeforeTheVerb(tablesCounterparty(t, stripped)),
       reference: tablesReference(t, code, read),
       mode,
       date: (dates = paymentDates(normalised, lower, keywords)).date,
@@ -1473,7 +1529,9 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     if (doubt !== SOUND) out.reference = null;
     const complete =
       !read || (out.counterparty !== null && out.reference !== null && out.mode !== null && out.date !== null);
-    const filled = complete ? null : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), formatWords(keywords));
+    const filled = complete
+      ? null
+      : readFormat(normalised, lower, has(keywords, FORMAT_GROUP), formatWords(keywords), read);
     if (filled) {
       const f: FormatReading = filled.reading;
       out.counterparty = taken(true, out.counterparty, f.counterparty ? tidyName(f.counterparty) : f.counterparty);
@@ -1482,11 +1540,23 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
       if (f.date && out.date === null) out.date = dateText(...f.date) ?? out.date;
     }
     if (out.reference === null && doubt === DOUBT) out.reference = tables;
+    const monthFirst = read ? monthFirstDate(normalised, lower) : null;
+    if (monthFirst !== null) out.date = dateText(...monthFirst) ?? out.date;
+  }
+  const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
+  if (instead !== null) {
+    out.direction = 'out';
+    out.counterparty = instead.payee !== null ? tidyName(instead.payee) : nameBeforeTheVerb(out.counterparty);
   }
   // Only a text that may label a date has dates that are not the payment's.
   if (out.date !== null && mayLabel(lower, keywords)) {
     dates ??= paymentDates(normalised, lower, keywords);
     if (dates.due.includes(out.date)) out.date = dates.date;
+  }
+  // A message the tables cannot read may date itself year first or with the month in letters.
+  if (out.date === null && !read) {
+    const other = otherDate(normalised, lower);
+    if (other !== null) out.date = dateText(...other);
   }
   if (
     mayBeNotPayment &&
@@ -1496,6 +1566,12 @@ function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
     out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
+}
+
+/** The tables' name cut before the verb after it, in title case again where it was all capitals. */
+function nameBeforeTheVerb(name: string | null): string | null {
+  const cut = nameBeforeVerb(name);
+  return cut === null || cut === name ? cut : tidyName(cut);
 }
 
 export function describePayment(payment: ParsedPayment): string {

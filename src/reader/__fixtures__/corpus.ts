@@ -2,8 +2,10 @@
 // (names, numbers and codes anonymised by the publishers where they chose to,
 // never by us), each with the sender it came from and a place anyone can open.
 // Line breaks, double spaces and HTML entities are as published.
+import { BANK_CORPUS } from './bankCorpus';
 import { notPayments, payments } from './corpusEntries';
 import type { CorpusMessage } from './corpusTypes';
+import { WALLET_CORPUS } from './walletCorpus';
 
 export const PESAPI = 'github.com/pluspeople/pesaPi php/documentation/mpesa_private_examples.txt';
 export const PESAPI_AIRTEL = 'github.com/pluspeople/pesaPi php/documentation/kenya_airtel_private.txt';
@@ -2521,4 +2523,6 @@ export const CORPUS: readonly CorpusMessage[] = [
   // "Send it to this other number": the fraud requests that follow a look-alike, as the operator and a bank quote them.
   safaricomFakeRecipientNot('Fraud request', 'Tuma kwa hii number ile ingine ikona shida'),
   equityTricksNot('Fraud request', 'Tuma ile pesa kwa hii number'),
+  ...BANK_CORPUS,
+  ...WALLET_CORPUS,
 ];

@@ -43,6 +43,8 @@ const COOP_SAMPLES =
 const FINANCEAPP_WEBHOOK = 'github.com/sejesila/financeapp tests/Feature/MpesaSmsWebhookTest.php';
 // Texts made here in the wordings the reader's list of misses names, where no published one was found.
 const WRITTEN_AFTER_MISSES = "written after the wordings named on the reader's list of misses";
+// Texts made here in wordings of the kinds banks and wallets use, for the rules that read a direction from the wording.
+const WRITTEN_WORDINGS = 'written: wordings of money in or out in the shapes banks and wallets use';
 // A TypeScript parser's fixtures: values invented by its author in the real formats; the index names no repository.
 const INVENTED_IN_REAL_FORMATS =
   'written: public GitHub file, parser fixtures with invented values in real formats (code index id 74085947142)';
@@ -734,6 +736,101 @@ export const FORMAT_FIXTURES: Record<string, Fixture[]> = {
       text: 'You have successfully invested Ksh. 428.00 of transaction code UKC8X1QV16. Your ZIIDI balance is Ksh. 428.52',
       source: FINANCE_API_ZIIDI,
       expected: { amount: 428, direction: 'in', counterparty: null, reference: 'UKC8X1QV16', date: null },
+    },
+  ],
+  // Wordings of money in or out that no template reads, written in the shapes banks and wallets use.
+  'Money in or out, by its wording': [
+    {
+      text: 'Confirmed. KES 800.00 has been transferred from your account to 0712345678 JANE DOE on 07/07/2026. MPESA Ref: UG7ABC1234',
+      source: WRITTEN_WORDINGS,
+      expected: {
+        amount: 800,
+        direction: 'out',
+        counterparty: 'Jane Doe',
+        reference: 'UG7ABC1234',
+        date: '2026-07-07',
+      },
+      written: true,
+    },
+    {
+      text: 'KES 20,000.00 credited to your account ending 9876 from ACME LTD SALARY on 25/08/2026. Ref: SAL2608XX1',
+      source: WRITTEN_WORDINGS,
+      expected: {
+        amount: 20000,
+        direction: 'in',
+        counterparty: 'Acme LTD Salary',
+        reference: 'SAL2608XX1',
+        date: '2026-08-25',
+      },
+      written: true,
+    },
+    {
+      text: 'Your Lock Savings of Ksh 1,000.00 has been unlocked and moved to your M-PESA on 15/11/2026. Ref UK2XYZ3ABC',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1000, direction: 'in', reference: 'UK2XYZ3ABC', date: '2026-11-15' },
+      written: true,
+    },
+    {
+      text: 'Dear Customer, Ksh 1,500.00 was deducted from your M-PESA account to repay your loan on 02/03/2026. Trans. ID: LR26030211',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1500, direction: 'out', reference: 'LR26030211', date: '2026-03-02' },
+      written: true,
+    },
+    {
+      text: 'You have successfully paid Ksh 1,200 to KPLC for account 1234567. Ref FT2601XYZ1',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1200, direction: 'out', counterparty: 'KPLC', reference: 'FT2601XYZ1' },
+      written: true,
+    },
+    {
+      text: 'Payment of KES 1,000.00 to JOHN DOE was successful. Ref ABC12345',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1000, direction: 'out', counterparty: 'John Doe', reference: 'ABC12345' },
+      written: true,
+    },
+    {
+      // Into one's own wallet: money in, and the name stops before the verb.
+      text: 'You have transferred Ksh 1,000.00 from M-Shwari to your M-PESA on 3/4/2026. Ref UD3ABC4DEF',
+      source: WRITTEN_WORDINGS,
+      expected: {
+        amount: 1000,
+        direction: 'in',
+        counterparty: 'M-Shwari',
+        reference: 'UD3ABC4DEF',
+        date: '2026-04-03',
+      },
+      written: true,
+    },
+    {
+      text: 'Your account has received a payment of KES 4,000 from ACME LTD. Ref PP99887766',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 4000, direction: 'in', counterparty: 'Acme LTD', reference: 'PP99887766' },
+      written: true,
+    },
+    {
+      // The lender received the repayment: money out.
+      text: 'KES 500.00 loan repayment received on 3/4/2026. Ref LR12345679',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 500, direction: 'out', reference: 'LR12345679', date: '2026-04-03' },
+      written: true,
+    },
+    {
+      text: 'Funds transfer of KES 2,000.00 from JOHN DOE to your account 0123 on 3/4/2026. Ref FT12345678',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 2000, direction: 'in', reference: 'FT12345678', date: '2026-04-03' },
+      written: true,
+    },
+    {
+      text: 'JANE DOE has sent you KES 500.00. Ref: PL12345678',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 500, direction: 'in', reference: 'PL12345678' },
+      written: true,
+    },
+    {
+      text: 'JOHN DOE has sent Ksh 1,000.00 to your M-PESA. The MPESA receipt number is UJ1ABC2DEF.',
+      source: WRITTEN_WORDINGS,
+      expected: { amount: 1000, direction: 'in', counterparty: 'John Doe', reference: 'UJ1ABC2DEF' },
+      written: true,
     },
   ],
   'Deposit of a bare figure': [

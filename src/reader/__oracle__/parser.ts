@@ -1,14 +1,31 @@
 // Reads M-Pesa, mobile-money and Kenyan bank messages into a ParsedPayment.
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
-import { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat, type FormatReading } from './formats';
 import {
+  legacyCode,
+  looksLikeFormat,
+  mayBeFormat,
+  notPaymentKind,
+  otherDate,
+  readFormat,
+  type FormatReading,
+} from './formats';
+import {
+  ACCOUNT_HOLDER,
+  ACCOUNT_IN_NAME,
+  monthFirstDate,
+  MASKED_TAIL,
+  MERCHANT_TAIL,
+  paidOutInstead,
   DOUBT,
   LEADING_NUMBER,
   mayLabelDates,
   NAME_AMOUNT,
+  NAME_CHANNEL,
   NAME_OPENING_STOP,
   NAME_SENTENCE_END,
+  NAME_TILL,
+  nameBeforeVerb,
   referenceDoubt,
   SOUND,
   writtenDates,
@@ -249,6 +266,8 @@ export const COUNTERPARTY_PATTERNS: readonly RegExp[] = [
   "\\bto\\s+([A-Za-z0-9&'.\\- ]{2,60})",
   "\\bat\\s+([A-Za-z][A-Za-z0-9&'.\\- ]{1,59})",
 ].map((s) => pattern(s, 'i'));
+// The place of the "at" rule among the name rules.
+const AT_RULE = 3;
 
 export const NAME_STOP = pattern(
   '\\s+(?:\\d{6,}|on\\b|at\\b|new\\b|ref\\b|acc(?:ount)?\\b|via\\b|for\\b|your\\b|use\\b|transaction\\b|\\d{1,2}\\/\\d{1,2}\\/\\d{2,4})',
@@ -462,15 +481,30 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const m = COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
+    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
+    const end = m.index + m[0].length;
+    if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
+      const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
+      if (tail) name += tail[0];
+    }
     if (mended && NAME_OPENING_STOP.test(name)) continue;
+    const holder = mended ? ACCOUNT_HOLDER.exec(name) : null;
+    if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
-    if (stop) name = name.slice(0, stop.index);
+    if (stop) {
+      const kept = mended ? ACCOUNT_IN_NAME.exec(name.slice(stop.index)) : null;
+      name = name.slice(0, stop.index + (kept ? kept[0].length : 0));
+    }
     const amount = mended ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
+    const till = mended ? NAME_TILL.exec(name) : null;
+    if (till) name = name.slice(0, till.index);
     const leading = mended ? LEADING_NUMBER : LEADING_ACCOUNT;
+    if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     name = trimSpace(name.replace(leading, '').replace(TRAILING_PUNCTUATION, ''));
+    if (mended) name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;
@@ -514,8 +548,12 @@ function withoutPromotion(stripped: string): string {
   return amount && amount.index < promotion.index ? stripped.slice(0, promotion.index) : stripped;
 }
 
-// A bank message that names the M-Pesa code: that code is the payment's reference.
-const MPESA_CODE = pattern('\\bm-?pesa ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?\\s*([A-Z0-9]{10})\\b', 'i');
+// A bank message that names the M-Pesa code ("M-PESA Ref X", "The M-Pesa receipt number is:X"): that
+// code is the payment's reference.
+const MPESA_CODE = pattern(
+  '\\bm-?pesa (?:ref(?:erence)?(?: id)?\\.?\\s*(?:no\\.?\\s*)?[:#]?|receipt number is\\s*:?)\\s*([A-Z0-9]{10})\\b',
+  'i',
+);
 
 function confidenceOf(amount: number | null, direction: Direction | null, reference: string | null): Confidence {
   if (amount !== null && direction !== null && reference !== null) return 'high';
@@ -544,7 +582,8 @@ function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPay
     body.length === stripped.length ? strippedLower : body.toLowerCase(),
     mended,
   );
-  if (mended && lower.includes('pesa ref')) reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
+  if (mended && (lower.includes('pesa ref') || lower.includes('pesa receipt number')))
+    reference = MPESA_CODE.exec(normalised)?.[1].toUpperCase() ?? reference;
   return {
     amount,
     currency: currencyOf(normalised),
@@ -593,11 +632,31 @@ export function parsePayment(text: string): ParsedPayment {
     if (f.date && (out.date === null || !read)) out.date = dateText(...f.date) ?? out.date;
     if (doubt === DOUBT && out.reference === null && (read || f.reference === undefined)) out.reference = tables;
   } else if (doubt === DOUBT) out.reference = tables;
+  const monthFirst = read ? monthFirstDate(normalised, lower) : null;
+  if (monthFirst !== null) out.date = dateText(...monthFirst) ?? out.date;
+  if (!read && (found === null || found.reading.counterparty === undefined))
+    out.counterparty = nameBeforeTheVerb(out.counterparty);
+  const instead = out.direction === 'in' ? paidOutInstead(normalised, lower) : null;
+  if (instead !== null) {
+    out.direction = 'out';
+    out.counterparty = instead.payee !== null ? tidyName(instead.payee) : nameBeforeTheVerb(out.counterparty);
+  }
   const { date, due } = paymentDates(normalised, lower);
   if (out.date !== null && due.includes(out.date)) out.date = date;
+  // A message the tables cannot read may date itself year first or with the month in letters.
+  if (out.date === null && !read) {
+    const other = otherDate(normalised, lower);
+    if (other !== null) out.date = dateText(...other);
+  }
   if (out.direction !== null && notPaymentKind(normalised, lower)) out.direction = null;
   out.confidence = confidenceOf(out.amount, out.direction, out.reference);
   return out;
+}
+
+/** The tables' name cut before the verb after it, in title case again where it was all capitals. */
+function nameBeforeTheVerb(name: string | null): string | null {
+  const cut = nameBeforeVerb(name);
+  return cut === null || cut === name ? cut : tidyName(cut);
 }
 
 export function describePayment(payment: ParsedPayment): string {

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { CORPUS } from '../__fixtures__/corpus';
 import { FORMAT_FIXTURES, NOT_PAYMENT_FIXTURES } from '../__fixtures__/realMessages';
 import {
   INCOMING_PATTERNS,
@@ -300,5 +301,45 @@ describe('the word dispatch reads as the plain tables do', () => {
       }),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe('dates of messages the tables cannot read', () => {
+  it.each([
+    ['Your transaction of KES 500 at SHELL WESTLANDS on 02 Apr 2025 was successful.', '2025-04-02'],
+    ['KES 500 credited to your account ending 9876 from JOHN DOE on 2026/03/10. Ref AB123456', '2026-03-10'],
+    ['KES 500 credited to your account ending 9876 from JOHN DOE on 19-NOV-2026.', '2026-11-19'],
+    ['KES 500 credited to your account ending 9876 from JOHN DOE on Nov 19, 2026.', '2026-11-19'],
+    // A due date is not the payment's, and an impossible day is no date.
+    ['KES 500 credited to your account from JOHN DOE. Repay by due date 2026-12-01.', null],
+    ['KES 500 credited to your account from JOHN DOE on 2026-02-30.', null],
+  ])('reads %p as dated %p', (text, date) => {
+    expect(readByTables(text).direction).toBeNull();
+    expect(parsePayment(text).date).toBe(date);
+  });
+});
+
+describe('bank and SACCO wordings, on real messages', () => {
+  const squash = (s: string | null | undefined) => (s == null ? null : s.replace(/\s+/g, ' ').trim().toLowerCase());
+  it.each([
+    // A deposit to a group's account, its figure without a currency word, dated year first.
+    'Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291',
+    'Thank you for your card payment of KES 1,000.00',
+    'Transfer to Own Account of KES 16,700.00',
+    // Money the payee's side received or was credited with: out, though the tables read it as in.
+    'Confirmed. Payment of KES. 150.00 to ELIZABETH KIRINGU',
+    'Your transaction of Kshs. 6000.0  has been credited to',
+    'Dear Customer a Debit has been made for KES80',
+    'MPESA payment accepted.  Cust Ref: 0741947264',
+    'KES 77.45 was debited from your KCB account to repay',
+    // Two codes: the M-Pesa code is the payment's.
+    'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
+  ])('reads %s… as a person does', (opening) => {
+    const message = CORPUS.find((m) => m.text.startsWith(opening));
+    if (!message || 'notPayment' in message.expected) throw new Error(`no payment opens with ${opening}`);
+    const { counterparty, ...fields } = message.expected;
+    const reading = parsePayment(message.text);
+    expect(reading).toMatchObject(fields);
+    if (counterparty !== undefined) expect(squash(reading.counterparty)).toBe(squash(counterparty));
   });
 });

@@ -1,6 +1,6 @@
 // The mends: readings of the fixed tables that are plainly wrong, put right
 // by the reader on messages the tables read, while `readByTables` keeps them.
-import { MONIES } from '../__fixtures__/corpus';
+import { CORPUS, MONIES } from '../__fixtures__/corpus';
 import { confidenceIfLooksLike, counterpartyOf, parsePayment, readByTables, type ParsedPayment } from '../parser';
 
 const LIPABILL_SAMPLES =
@@ -15,7 +15,78 @@ type Field = keyof ParsedPayment;
 const OTHERS: Field[] = ['amount', 'currency', 'direction', 'counterparty', 'reference', 'mode', 'date', 'raw'];
 type Case = [mend: string, text: string, source: string, field: Field, tables: unknown, mended: unknown];
 
+/** The text and the source of the corpus message that opens so. */
+function corpusMessage(opening: string): [text: string, source: string] {
+  const message = CORPUS.find((m) => m.text.startsWith(opening));
+  if (!message) throw new Error(`no corpus message opens with ${opening}`);
+  return [message.text, message.source];
+}
+
 const CASES: Case[] = [
+  [
+    'the holder of a bank account paid into is the name',
+    ...corpusMessage('Ksh 450.00 sent to KCB account VIOLET MUTHONI NYAGA'),
+    'counterparty',
+    'Kcb',
+    'Violet Muthoni Nyaga',
+  ],
+  [
+    "a paybill's name that ends in Account keeps it",
+    ...corpusMessage('UEVLA61Q0J Confirmed. Ksh280.00 sent to Equity Paybill Account'),
+    'counterparty',
+    'Equity Paybill',
+    'Equity Paybill Account',
+  ],
+  [
+    'a bank credit dated month first is read month first',
+    ...corpusMessage('Dear ROY : KES 900 Incoming Pesalink'),
+    'date',
+    '2026-11-05',
+    '2026-05-11',
+  ],
+  [
+    'a name that opens with "account" is no name, on a bank credit',
+    ...corpusMessage('Dear ROY : KES 900 Incoming Pesalink'),
+    'counterparty',
+    'account ending',
+    null,
+  ],
+  [
+    'a card merchant\'s name goes on past its "*"',
+    ...corpusMessage('ALERT: Your account no. 5XXXXX5001 has been debited with KES 51 for a POS PURCHASE at UBER'),
+    'counterparty',
+    'Uber',
+    'UBER * PENDING Vorden NLD',
+  ],
+  [
+    'a masked number after a dash is no part of the name',
+    ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
+    'counterparty',
+    'Pius-6145',
+    'Pius',
+  ],
+  [
+    'the M-Pesa receipt number is the reference of a bank message that gives it',
+    ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
+    'reference',
+    'AC4597897426',
+    'UJ3H98O13S',
+  ],
+  [
+    'a phone number written in groups is no part of the name',
+    ...corpusMessage('TJK6H7TDIJ Confirmed. Ksh50.00 sent to Person 2'),
+    'counterparty',
+    'Person 2 0711 111 111',
+    'Person 2',
+  ],
+  [
+    'the network a name came over is not part of it',
+    'You have received Ksh 100.00 from MPESA - ALEX DOE 254700000002. TID: 17600467400. Fee: Ksh 0.00. Bal: Ksh 428.00.',
+    MONIES,
+    'counterparty',
+    'Mpesa - Alex Doe',
+    'Alex Doe',
+  ],
   [
     'a name that opens with "your" is no name',
     'TCQ000FFF6 confirmed. Reversal of transaction TCQ000FFF5 has been completed successfully on 15/5/26 at 3:20 PM and Ksh63.50 has been credited to your M-Pesa Account.',
@@ -55,6 +126,14 @@ const CASES: Case[] = [
     'counterparty',
     'Sample Sender-254712345678',
     'Sample Sender',
+  ],
+  [
+    'the M-Pesa receipt number is the reference of a bank message that gives it',
+    'Ref:AC14745DDB26: Dear JOHN, You have received KES 1000 on your M-Pesa from SAMPLE SENDER-254712345678 at 19-06-2026 10:06 AM.The M-Pesa receipt number is:UFJ8X8CMQJ. We Are You!',
+    'github.com/scxbrian/finance-api tests/fixtures/sms/coop.txt (commit 03aa7ed871eb968da2b2eaacdbba6f3a9e7dafa3)',
+    'reference',
+    'AC14745DDB26',
+    'UFJ8X8CMQJ',
   ],
   [
     'a name stops at the end of its sentence',
@@ -123,6 +202,9 @@ const CASES: Case[] = [
   ],
 ];
 
+/** The fields some case mends on the text. */
+const mendedOf = (text: string): Field[] => CASES.filter((c) => c[1] === text).map((c) => c[3]);
+
 describe('the mends', () => {
   it.each(CASES)('%s', (_mend, text, _source, field, tables, mended) => {
     const byTables = readByTables(text);
@@ -133,7 +215,8 @@ describe('the mends', () => {
     const read = byTables.amount !== null && byTables.direction !== null && reading.direction !== null;
     if (read)
       for (const other of OTHERS)
-        if (other !== field && byTables[other] !== null) expect(reading[other]).toEqual(byTables[other]);
+        if (!mendedOf(text).includes(other) && byTables[other] !== null)
+          expect(reading[other]).toEqual(byTables[other]);
     expect(confidenceIfLooksLike(text) ?? reading.confidence).toBe(reading.confidence);
   });
 
@@ -155,6 +238,34 @@ describe('the mends', () => {
     ['Ksh 5 sent to JO, due date: 9/4/25.', null],
   ])('reads the date of %p as %p', (text, date) => {
     expect(parsePayment(text).date).toBe(date);
+  });
+
+  it.each([
+    // Written after the wording a bank's deposit notice uses.
+    [
+      'You have deposited KES 1,000.00 to account 1234567890 for ACME LTD on 06/06/2026. Ref. No. DP1234X',
+      'out',
+      'Acme LTD',
+    ],
+    ['You have deposited Ksh 2,500 into A/C no. 01XXXX789 for JANE WANJIKU, ref 77AB12', 'out', 'Jane Wanjiku'],
+    // A repayment the lender received, and a payment the payee's side received.
+    ['Your loan repayment of KES 500.00 has been received. Thank you. Ref LR12345678', 'out', null],
+    ['Payment of KES 150.00 to JANE DOE has been received. Ref. UDCP30MVMQ on 12-04-2026', 'out', 'Jane Doe'],
+    // Into one's own account the deposit is money in, as the tables read it.
+    ['You have deposited KES 1,000.00 to your account 1234567890 on 06/06/2026. Ref. No. DP1234X', 'in', null],
+  ])("reads money that went to another's side as money out: %s", (text, direction, counterparty) => {
+    const byTables = readByTables(text);
+    const reading = parsePayment(text);
+    expect(byTables.direction).toBe('in');
+    expect(reading).toMatchObject({ direction, counterparty, amount: byTables.amount, date: byTables.date });
+  });
+
+  it.each([
+    ['Ksh 500.00 transferred from MPESA to account 0123 on 1/2/25', 'Mpesa'],
+    ['You have received Ksh 50 from MPESA Global on 1/2/25', 'MPESA Global'],
+    ['You have received Ksh 50 from M-PESA JANE ACHIENG on 1/2/25', 'Jane Achieng'],
+  ])('drops the network before a name only where a name follows it: %s', (text, counterparty) => {
+    expect(parsePayment(text).counterparty).toBe(counterparty);
   });
 
   it("leaves the tables' own name rule as it was where it is asked to", () => {
