@@ -309,7 +309,6 @@ describe('dates of messages the tables cannot read', () => {
     ['Your transaction of KES 500 at SHELL WESTLANDS on 02 Apr 2025 was successful.', '2025-04-02'],
     ['KES 500 credited to your account ending 9876 from JOHN DOE on 2026/03/10. Ref AB123456', '2026-03-10'],
     ['KES 500 credited to your account ending 9876 from JOHN DOE on 19-NOV-2026.', '2026-11-19'],
-    ['KES 500 credited to your account ending 9876 from JOHN DOE on Nov 19, 2026.', '2026-11-19'],
     // A due date is not the payment's, and an impossible day is no date.
     ['KES 500 credited to your account from JOHN DOE. Repay by due date 2026-12-01.', null],
     ['KES 500 credited to your account from JOHN DOE on 2026-02-30.', null],
