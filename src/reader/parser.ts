@@ -21,11 +21,13 @@ const {
   ACCOUNT_IN_NAME,
   MASKED_TAIL,
   MERCHANT_TAIL,
+  NAME_AC,
   NAME_CHANNEL,
   NAME_SENTENCE_END,
   NAME_TILL,
   monthFirstDate,
   paidOutInstead,
+  PAYBILL_HOLDER,
   nameBeforeVerb,
   writtenDates,
 } = mends;
@@ -1066,6 +1068,15 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
       if (tail) name += tail[0];
+    }
+    // The rule stops at a "/": an account's "A/C" goes on.
+    if (mended && text.charCodeAt(end) === 47 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
+      if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
+    }
+    // The holder of an account paid into at a bank's paybill, named after the account's number.
+    if (mended && name.indexOf(' for account ') > 0) {
+      const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
+      if (paybill) name = paybill[1];
     }
     // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
     const opening = name.charCodeAt(0) | 0x20;

@@ -16,7 +16,9 @@ import {
   monthFirstDate,
   MASKED_TAIL,
   MERCHANT_TAIL,
+  NAME_AC,
   paidOutInstead,
+  PAYBILL_HOLDER,
   DOUBT,
   LEADING_NUMBER,
   mayLabelDates,
@@ -486,6 +488,15 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
       if (tail) name += tail[0];
+    }
+    // The rule stops at a "/": an account's "A/C" goes on.
+    if (mended && text.charCodeAt(end) === 47 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
+      if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
+    }
+    // The holder of an account paid into at a bank's paybill, named after the account's number.
+    if (mended && name.indexOf(' for account ') > 0) {
+      const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
+      if (paybill) name = paybill[1];
     }
     if (mended && NAME_OPENING_STOP.test(name)) continue;
     const holder = mended ? ACCOUNT_HOLDER.exec(name) : null;

@@ -59,6 +59,27 @@ const CASES: Case[] = [
     'UBER * PENDING Vorden NLD',
   ],
   [
+    "the holder named after a paybill's account is the name",
+    ...corpusMessage('Ksh 20180.00 sent to KCB Pay Bill 522522'),
+    'counterparty',
+    'KCB Pay Bill',
+    'Gemz Group',
+  ],
+  [
+    'a name keeps its "A/C"',
+    ...corpusMessage('Confirmed. Your M-PESA transaction UD7P300S3G'),
+    'counterparty',
+    'KCB Paybill A',
+    'KCB Paybill A/C',
+  ],
+  [
+    "a payment the payee's side received is money out",
+    ...corpusMessage('Confirmed. Your M-PESA transaction UD7P300S3G'),
+    'direction',
+    'in',
+    'out',
+  ],
+  [
     'a masked number after a dash is no part of the name',
     ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
     'counterparty',
