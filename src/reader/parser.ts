@@ -1074,7 +1074,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
     }
     // The holder of an account paid into at a bank's paybill, named after the account's number.
-    if (mended && name.indexOf(' for account ') > 0) {
+    if (mended && DIGIT.test(name)) {
       const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
       if (paybill) name = paybill[1];
     }
@@ -1096,7 +1096,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
-    const till = mended && (name.indexOf('ill') >= 0 || name.indexOf('ILL') >= 0) ? NAME_TILL.exec(name) : null;
+    const till = mended && (name.indexOf('l') >= 0 || name.indexOf('L') >= 0) ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
     if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.

@@ -494,7 +494,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
     }
     // The holder of an account paid into at a bank's paybill, named after the account's number.
-    if (mended && name.indexOf(' for account ') > 0) {
+    if (mended) {
       const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
       if (paybill) name = paybill[1];
     }
