@@ -30,6 +30,12 @@ const PRODUCTION_BODIES =
 const LOCKED_BALANCE =
   'https://malindikenya.net/en/articles/news/last-news/mpesa-fake-sms-are-back--pay-attention.html';
 const SCAMS_TO_WATCH = 'http://biasharapoint.com/blog/m-pesa-scams-to-be-wary-of/';
+const FIN_ASSISTANT =
+  'github.com/richardmachage/fin-assistant core/data/src/test/java/com/transsion/financialassistant/data/';
+const FIN_ASSISTANT_TYPES = `${FIN_ASSISTANT}TransactionTypeTests.kt (commit d9179235baaa9a12bb055190f8d4b90e4d517b95)`;
+const FIN_ASSISTANT_REPO = `${FIN_ASSISTANT}TransactionRepoTests.kt (commit 271680e5d289153d377b492f54ba12eec9adbf56)`;
+// Written out here rather than imported, as above.
+const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -57,6 +63,9 @@ const productionFulizaNot = notPayments('Fuliza M-PESA', PRODUCTION_BODIES);
 const productionAirtel = payments('Airtel Money', PRODUCTION_BODIES);
 const lockedBalanceNot = notPayments('Phone number', LOCKED_BALANCE);
 const scamsToWatchNot = notPayments('Phone number', SCAMS_TO_WATCH);
+const finTypes = payments('M-PESA', FIN_ASSISTANT_TYPES);
+const finRepo = payments('M-PESA', FIN_ASSISTANT_REPO);
+const moniesSamples = payments('M-PESA', MONIES_SAMPLES);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -396,5 +405,179 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     null,
     '82756100481',
     null,
+  ),
+
+  // fin-assistant: the author's own M-Pesa messages of 2024-2025 in its tests, both sides of a
+  // Pochi la Biashara payment among them (the second side lands in the business balance).
+  finTypes(
+    'TCH11TSG11 Confirmed. Ksh100.00 sent to BOB  KWENDO 0726245067 on 17/3/25 at 1:36 PM. New M-PESA balance is Ksh1,004.13. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,680.00. Dial *544*18# & Enjoy 18 min talktime, 180MB & an M-PESA send money transaction all @20 bob.',
+    100,
+    'out',
+    'BOB KWENDO',
+    'TCH11TSG11',
+    '2025-03-17',
+  ),
+  finTypes(
+    'TD18YFQ9MW Confirmed.You have received Ksh60,800.00 from KCB 1 501901 on 1/4/25 at 3:52 PM New M-PESA balance is Ksh62,483.13.  Separate personal and business funds through Pochi la Biashara on *334#.',
+    60800,
+    'in',
+    'KCB 1',
+    'TD18YFQ9MW',
+    '2025-04-01',
+  ),
+  finTypes(
+    'TCG1XB2SQV Confirmed.You have received Ksh100.00 from WALTER  OUMA 0713497418 on 16/3/25 at 4:55 PM  New M-PESA balance is Ksh69.13. Dial *544*18# & Enjoy 18 min talktime,',
+    100,
+    'in',
+    'WALTER OUMA',
+    'TCG1XB2SQV',
+    '2025-03-16',
+  ),
+  finTypes(
+    'TCM0P6D1HI Confirmed. Ksh300.00 sent to Lipa na KCB for account 9000839 on 22/3/25 at 6:22 PM New M-PESA balance is Ksh843.13. Transaction cost, Ksh5.00.Amount you can transact within the day is 499,550.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    300,
+    'out',
+    'Lipa na KCB',
+    'TCM0P6D1HI',
+    '2025-03-22',
+  ),
+  finTypes(
+    'TCB48EE7UG Confirmed. Ksh20.00 sent to Equity Paybill Account for account 927001 on 11/3/25 at 8:17 AM New M-PESA balance is Ksh342.05. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,780.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    20,
+    'out',
+    'Equity Paybill Account',
+    'TCB48EE7UG',
+    '2025-03-11',
+  ),
+  finTypes(
+    'TCG3YADR1X Confirmed. Ksh2,045.00 paid to POWERMART SUPERMARKET. on 16/3/25 at 7:51 PM.New M-PESA balance is Ksh1,324.13. Transaction cost, Ksh0.00. Amount you can transact within the day is 497,455.00. Save frequent Tills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    2045,
+    'out',
+    'POWERMART SUPERMARKET',
+    'TCG3YADR1X',
+    '2025-03-16',
+  ),
+  finTypes(
+    'TBC5RBYBPR confirmed.You bought Ksh20.00 of airtime on 12/2/25 at 4:57 PM.New M-PESA balance is Ksh1,685.97. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,660.00. Buy airtime from 1 bob via M-PESA today & keep that conversation going!',
+    20,
+    'out',
+    null,
+    'TBC5RBYBPR',
+    '2025-02-12',
+  ),
+  finTypes(
+    'SL14U1AA94 Confirmed.on 1/12/24 at 6:44 PMWithdraw Ksh2,100.00 from 606394 - Estina abshir shop 7street sec ave eastleigh New M-PESA balance is Ksh258.61. Transaction cost, Ksh29.00. Amount you can transact within the day is 496,850.00. To move money from bank to M-PESA, dial *334#>Withdraw>From Bank to MPESA',
+    2100,
+    'out',
+    'Estina abshir shop 7street sec ave eastleigh',
+    'SL14U1AA94',
+    '2024-12-01',
+  ),
+  finTypes(
+    'TA6678JM3W Confirmed. On 6/1/25 at 4:22 PM Give Ksh1,000.00 cash to HASHI COMM Evalast EnterprisesGITHURAI 44 New M-PESA balance is Ksh1,335.89. You can now access M-PESA via *334#',
+    1000,
+    'in',
+    'HASHI COMM Evalast EnterprisesGITHURAI 44',
+    'TA6678JM3W',
+    '2025-01-06',
+  ),
+  finTypes(
+    'TC57GMRGAT Confirmed.Ksh15,000.00 transferred to M-Shwari account on 5/3/25 at 11:53 AM. M-PESA balance is Ksh12,066.05 .New M-Shwari saving account balance is Ksh17,033.79. Transaction cost Ksh.0.00',
+    15000,
+    'out',
+    'M-Shwari',
+    'TC57GMRGAT',
+    '2025-03-05',
+  ),
+  finTypes(
+    'TCP22LYZH8 Confirmed.Ksh20.00 transferred from M-Shwari account on 25/3/25 at 4:41 PM. M-Shwari balance is Ksh10.29 .M-PESA balance is Ksh79.61 .Transaction cost Ksh.0.00',
+    20,
+    'in',
+    'M-Shwari',
+    'TCP22LYZH8',
+    '2025-03-25',
+  ),
+  finTypes(
+    'TCH01GAG8Y Confirmed. Ksh10.00 sent to richard  machage on 17/3/25 at 12:03 PM. New M-PESA balance is Ksh358.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,990.00',
+    10,
+    'out',
+    'richard machage',
+    'TCH01GAG8Y',
+    '2025-03-17',
+  ),
+  finTypes(
+    'TCH01GAG8Y Confirmed.You have received Ksh10.00 from RICHARD  MACHAGE on 17/3/25 at 12:03 PM  New business balance is Ksh10.00. To access your funds, Dial *334#,select Pochi la Biashara & Withdraw funds.',
+    10,
+    'in',
+    'RICHARD MACHAGE',
+    'TCH01GAG8Y',
+    '2025-03-17',
+  ),
+  finRepo(
+    'TCO5V187SF Confirmed. Ksh100.00 sent to FRANCIS  NGIGI 0113184031 on 24/3/25 at 7:02 AM. New M-PESA balance is Ksh2,128.13. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,900.00. Dial *544*18# & Enjoy 18 min talktime, 180MB & an M-PESA send money transaction all @20 bob.',
+    100,
+    'out',
+    'FRANCIS NGIGI',
+    'TCO5V187SF',
+    '2025-03-24',
+  ),
+  finRepo(
+    'TCN1UNF1RZ Confirmed.You have received Ksh1,600.00 from KELVIN  OMUTERE 0759733329 on 23/3/25 at 10:28 PM  New M-PESA balance is Ksh2,228.13. Dial *544*18# & Enjoy 18 min talktime, 180MB & an M-PESA send money transaction all @20 bob.',
+    1600,
+    'in',
+    'KELVIN OMUTERE',
+    'TCN1UNF1RZ',
+    '2025-03-23',
+  ),
+  finRepo(
+    'TCM5P70VVL Confirmed. Ksh215.00 paid to MARY NGANGA. on 22/3/25 at 6:25 PM.New M-PESA balance is Ksh628.13. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,335.00. Save frequent Tills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    215,
+    'out',
+    'MARY NGANGA',
+    'TCM5P70VVL',
+    '2025-03-22',
+  ),
+  finRepo(
+    'TCO6V8U6WE Confirmed. Ksh20.00 sent to caxton  munyoki on 24/3/25 at 8:14 AM. New M-PESA balance is Ksh2,108.13. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,880.00. Sign up for Lipa Na M-PESA Till online https://m-pesaforbusiness.co.ke',
+    20,
+    'out',
+    'caxton munyoki',
+    'TCO6V8U6WE',
+    '2025-03-24',
+  ),
+  // Kept in the test file as a comment, as published.
+  finRepo(
+    'TCP124XF3T Confirmed.You have received Ksh1.00 from ALEX  MWANGI on 25/3/25 at 2:46 PM  New business balance is Ksh1.25. To access your funds, Dial *334#,select Pochi la Biashara & Withdraw funds.',
+    1,
+    'in',
+    'ALEX MWANGI',
+    'TCP124XF3T',
+    '2025-03-25',
+  ),
+  finRepo(
+    'TCK6F5UHUO Confirmed. Ksh30.00 sent to SAFARICOM DATA BUNDLES for account SAFARICOM DATA BUNDLES on 20/3/25 at 2:25 PM. New M-PESA balance is Ksh96.61. Transaction cost, Ksh0.00.',
+    30,
+    'out',
+    'SAFARICOM DATA BUNDLES',
+    'TCK6F5UHUO',
+    '2025-03-20',
+  ),
+  finRepo(
+    'TCP82LUXUW Confirmed.Ksh30.00 transferred to M-Shwari account on 25/3/25 at 4:41 PM. M-PESA balance is Ksh59.61 .New M-Shwari saving account balance is Ksh30.29. Transaction cost Ksh.0.00',
+    30,
+    'out',
+    'M-Shwari',
+    'TCP82LUXUW',
+    '2025-03-25',
+  ),
+
+  // monies-v2: a received message of its anonymised samples not taken before.
+  moniesSamples(
+    'TCQ000CCC3 Confirmed.You have received Ksh500.00 from JANE DOE 0700000003 on 2/4/25 at 10:15 AM  New M-PESA balance is Ksh3,500.00.',
+    500,
+    'in',
+    'JANE DOE',
+    'TCQ000CCC3',
+    '2025-04-02',
   ),
 ];
