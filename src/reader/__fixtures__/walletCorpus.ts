@@ -34,6 +34,8 @@ const FIN_ASSISTANT =
   'github.com/richardmachage/fin-assistant core/data/src/test/java/com/transsion/financialassistant/data/';
 const FIN_ASSISTANT_TYPES = `${FIN_ASSISTANT}TransactionTypeTests.kt (commit d9179235baaa9a12bb055190f8d4b90e4d517b95)`;
 const FIN_ASSISTANT_REPO = `${FIN_ASSISTANT}TransactionRepoTests.kt (commit 271680e5d289153d377b492f54ba12eec9adbf56)`;
+const INSLATE_HANDOVER =
+  'github.com/Muthaa/InSlate Documentations/InSlate_Project_Handover_2026-10-06.md (commit 159ad2796c9f71b487ea9fc7abddcc9f4e68fa53)';
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
@@ -66,6 +68,7 @@ const scamsToWatchNot = notPayments('Phone number', SCAMS_TO_WATCH);
 const finTypes = payments('M-PESA', FIN_ASSISTANT_TYPES);
 const finRepo = payments('M-PESA', FIN_ASSISTANT_REPO);
 const moniesSamples = payments('M-PESA', MONIES_SAMPLES);
+const inslateMpesa = payments('M-PESA', INSLATE_HANDOVER);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -579,5 +582,15 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'JANE DOE',
     'TCQ000CCC3',
     '2025-04-02',
+  ),
+
+  // InSlate: the M-Shwari loan its handover notes quote as the production message it was built from.
+  inslateMpesa(
+    'UJ3NY8KRG4 Confirmed. Your M-Shwari loan has been approved on 3/10/26 12:42 AM and Ksh3,940.00 less excise duty has been deposited to your M-PESA account. New M-PESA balance is Ksh3,940.00. Did you know you can top up your M-Shwari loan once within the first 20 days?',
+    3940,
+    'in',
+    'M-Shwari',
+    'UJ3NY8KRG4',
+    '2026-10-03',
   ),
 ];
