@@ -36,6 +36,10 @@ const FIN_ASSISTANT_TYPES = `${FIN_ASSISTANT}TransactionTypeTests.kt (commit d91
 const FIN_ASSISTANT_REPO = `${FIN_ASSISTANT}TransactionRepoTests.kt (commit 271680e5d289153d377b492f54ba12eec9adbf56)`;
 const INSLATE_HANDOVER =
   'github.com/Muthaa/InSlate Documentations/InSlate_Project_Handover_2026-10-06.md (commit 159ad2796c9f71b487ea9fc7abddcc9f4e68fa53)';
+const SMARTPESA =
+  'github.com/Jack-KM/SmartPesaKotlin app/src/test/java/com/example/smartpesa/data/mpesa/MpesaSmsParserTest.kt (commit 2ee70d27a7a56c7ede6ac28b0b3dd807f8980afa)';
+// The real samples were added after the one stored commit of this file (03185fe), so no commit is named.
+const MYLEDGER = 'github.com/victorgpt0/myLedger app/src/test/java/com/finance/myledger/data/parser/MpesaParserTest.kt';
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
@@ -69,6 +73,9 @@ const finTypes = payments('M-PESA', FIN_ASSISTANT_TYPES);
 const finRepo = payments('M-PESA', FIN_ASSISTANT_REPO);
 const moniesSamples = payments('M-PESA', MONIES_SAMPLES);
 const inslateMpesa = payments('M-PESA', INSLATE_HANDOVER);
+const smartPesa = payments('M-PESA', SMARTPESA);
+const smartPesaFuliza = payments('Fuliza M-PESA', SMARTPESA);
+const myLedger = payments('M-PESA', MYLEDGER);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -592,5 +599,163 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'M-Shwari',
     'UJ3NY8KRG4',
     '2026-10-03',
+  ),
+
+  // SmartPesaKotlin: real M-Pesa messages its tests keep (only those that read the same in the two
+  // versions of the file seen; others were edited between them).
+  smartPesa(
+    'UG9QXAXODW Confirmed. Ksh50.00 sent to TORY  RUKWARO 0758625343 on 9/7/26 at 2:33 PM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,950.00. Download My OneApp on https://saf.cx/lPKcC',
+    50,
+    'out',
+    'TORY RUKWARO',
+    'UG9QXAXODW',
+    '2026-07-09',
+  ),
+  smartPesa(
+    'UGA3EBC8UB Confirmed.You have received Ksh2,000.00 from BRIAN  MBOGO on 10/7/26 at 11:08 PM  New M-PESA balance is Ksh2,000.00.',
+    2000,
+    'in',
+    'BRIAN MBOGO',
+    'UGA3EBC8UB',
+    '2026-07-10',
+  ),
+  smartPesa(
+    'UG469A4L80 Confirmed.You have received Ksh200.00 from hermela  abebe 0725***211 on 4/7/26 at 5:48 PM  New M-PESA balance is Ksh1,095.06. Download My OneApp on https://saf.cx/lPKcC',
+    200,
+    'in',
+    'hermela abebe',
+    'UG469A4L80',
+    '2026-07-04',
+  ),
+  smartPesa(
+    'UFLQX8TIEO Confirmed.You have received Ksh100.00 from Equity Bulk Account 300600 on 21/6/26 at 8:23 AM New M-PESA balance is Ksh1,214.65.  Separate personal and business funds through Pochi la Biashara on *334#.',
+    100,
+    'in',
+    'Equity Bulk Account',
+    'UFLQX8TIEO',
+    '2026-06-21',
+  ),
+  smartPesa(
+    'UFUQX9XR7N Confirmed.on 30/6/26 at 7:45 PMWithdraw Ksh18,310.00 from 3000431 - Unipros Agriculture & logistics ltd Agape Mpesa Pipeline New M-PESA balance is Ksh574.15. Transaction cost, Ksh185.00. Amount you can transact within the day is 461,699.00. Get a Lipa Na M-PESA Till online: https://m-pesaforbusiness.co.ke/',
+    18310,
+    'out',
+    'Unipros Agriculture & logistics ltd Agape Mpesa Pipeline',
+    'UFUQX9XR7N',
+    '2026-06-30',
+  ),
+  smartPesa(
+    'UGDQXBD7HR confirmed.You bought Ksh5.00 of airtime on 13/7/26 at 10:40 AM.New M-PESA balance is Ksh483.98. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,965.00. Download My OneApp on https://saf.cx/3wAmy',
+    5,
+    'out',
+    null,
+    'UGDQXBD7HR',
+    '2026-07-13',
+  ),
+  smartPesa(
+    'UGCQXB8NY4 Confirmed. Ksh100.00 sent to KPLC PREPAID for account 37221513775 on 12/7/26 at 6:10 AM New M-PESA balance is Ksh668.98. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,900.00. Download My OneApp on https://saf.cx/kWQpy',
+    100,
+    'out',
+    'KPLC PREPAID',
+    'UGCQXB8NY4',
+    '2026-07-12',
+  ),
+  smartPesa(
+    'UG7QXAOQ2F Confirmed. On 7/7/26 at 11:57 AM Give Ksh12,000.00 cash to Unipros Agriculture & logistics ltd Agape Mpesa Pipeline New M-PESA balance is Ksh12,000.00. You can now access M-PESA via *334#',
+    12000,
+    'in',
+    'Unipros Agriculture & logistics ltd Agape Mpesa Pipeline',
+    'UG7QXAOQ2F',
+    '2026-07-07',
+  ),
+  smartPesaFuliza(
+    'UGAQXB485T Confirmed. Ksh 781.02 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 800.00. Your M-PESA balance is 1218.98.',
+    781.02,
+    'out',
+    'Fuliza M-PESA',
+    'UGAQXB485T',
+    null,
+  ),
+
+  // myLedger: the messages its tests mark as real samples, and a same-minute run of three from its regressions.
+  myLedger(
+    'UKQA13VVJN Confirmed. Ksh535.00 paid to YAJJA DELIVERY ENTERPRISE. on 26/11/26 at 12:27 PM.New M-PESA balance is Ksh2,487.20. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,395.00.',
+    535,
+    'out',
+    'YAJJA DELIVERY ENTERPRISE',
+    'UKQA13VVJN',
+    '2026-11-26',
+  ),
+  myLedger(
+    'UKQFE3YGCJ Confirmed.You have received Ksh360.00 from Evans  Maingi 0759***207 on 26/11/26 at 12:27 PM  New M-PESA balance is Ksh2,847.20. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    360,
+    'in',
+    'Evans Maingi',
+    'UKQFE3YGCJ',
+    '2026-11-26',
+  ),
+  myLedger(
+    'UKQA13VPWQ Confirmed. Ksh10.00 sent to ZIIDI on 26/11/26 at 12:27 PM New M-PESA balance is Ksh2,837.20. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,385.00.',
+    10,
+    'out',
+    'ZIIDI',
+    'UKQA13VPWQ',
+    '2026-11-26',
+  ),
+  myLedger(
+    'UJPA1BPMQV Confirmed. On 25/10/26 at 6:27 PM Give Ksh1,500.00 cash to Minutes Comm Destiny shop along chwele kimi New M-PESA balance is Ksh1,616.20. You can now access M-PESA via *334#',
+    1500,
+    'in',
+    'Minutes Comm Destiny shop along chwele kimi',
+    'UJPA1BPMQV',
+    '2026-10-25',
+  ),
+  myLedger(
+    'UHPA1497J8 Confirmed. On 25/8/26 at 3:59 PM Give Ksh2,000.00 cash to MOSRACH LTD EBENEZER SHOP SANKALE RD MADARAKA NRB New M-PESA balance is Ksh2,139.00. You can now access M-PESA via *334#',
+    2000,
+    'in',
+    'MOSRACH LTD EBENEZER SHOP SANKALE RD MADARAKA NRB',
+    'UHPA1497J8',
+    '2026-08-25',
+  ),
+  // Whether the payer is the dividend or the bank paying it out is not settled by the words: not scored.
+  myLedger(
+    'UI2A155WAF Confirmed.  You have received a dividend payment from 2026 Safaricom Final Dividend from Stanbic Bank of Ksh38.20 on 2/9/26  at 12:14 PM. Your new Account balance is Ksh1,334.20.',
+    38.2,
+    'in',
+    undefined,
+    'UI2A155WAF',
+    '2026-09-02',
+  ),
+  myLedger(
+    'UGSA110IFW Confirmed. You have received Ksh142.00 from STANBIC BANK KENYA LTD on 28/7/26 at 4:20 PM. New M-PESA balance is Ksh468.00. Separate personal and business funds through Pochi la Biashara on *334#.',
+    142,
+    'in',
+    'STANBIC BANK KENYA LTD',
+    'UGSA110IFW',
+    '2026-07-28',
+  ),
+  myLedger(
+    'UEFA14H4EY Confirmed. Ksh40.00 sent to Stanbic Bank for account 106168 on 15/5/26 at 11:52 AM New M-PESA balance is Ksh2,102.00. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,860.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    40,
+    'out',
+    'Stanbic Bank',
+    'UEFA14H4EY',
+    '2026-05-15',
+  ),
+  myLedger(
+    'UAL2IH85NG  confirmed. Reversal of transaction UAL2I4I7W9 has been successfully reversed  on 21/1/26  at 5:02 PM and Ksh50.00 is debited from your M-PESA account. New M-PESA account balance is Ksh1,052.16.',
+    50,
+    'out',
+    null,
+    'UAL2IH85NG',
+    '2026-01-21',
+  ),
+  myLedger(
+    'UCJA1JM9X5 confirmed. Reversal of transaction UCIA19UNYW has been successfully reversed  on 19/3/26  at 8:05 AM and Ksh544.00 is credited to your M-PESA account. New M-PESA account balance is Ksh3,057.75.',
+    544,
+    'in',
+    null,
+    'UCJA1JM9X5',
+    '2026-03-19',
   ),
 ];
