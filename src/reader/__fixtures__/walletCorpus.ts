@@ -40,6 +40,9 @@ const SMARTPESA =
   'github.com/Jack-KM/SmartPesaKotlin app/src/test/java/com/example/smartpesa/data/mpesa/MpesaSmsParserTest.kt (commit 2ee70d27a7a56c7ede6ac28b0b3dd807f8980afa)';
 // The real samples were added after the one stored commit of this file (03185fe), so no commit is named.
 const MYLEDGER = 'github.com/victorgpt0/myLedger app/src/test/java/com/finance/myledger/data/parser/MpesaParserTest.kt';
+const NGIGI_WALLET = 'github.com/NgigiN/wallet android/app/src/test/java/com/ngigi/wallet/parser/';
+const NGIGI_VARIANTS = `${NGIGI_WALLET}MpesaVariantsParserTest.kt (commit 99d74cb2028886931043121eb5e402e574cb1b55)`;
+const NGIGI_AIRTEL = `${NGIGI_WALLET}AirtelParserTest.kt (commit 7c74c5cea45b0d67a9a73350b3dd2ad7bc7d876b)`;
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
@@ -76,6 +79,10 @@ const inslateMpesa = payments('M-PESA', INSLATE_HANDOVER);
 const smartPesa = payments('M-PESA', SMARTPESA);
 const smartPesaFuliza = payments('Fuliza M-PESA', SMARTPESA);
 const myLedger = payments('M-PESA', MYLEDGER);
+const ngigiMpesa = payments('M-PESA', NGIGI_VARIANTS);
+const ngigiMpesaNot = notPayments('M-PESA', NGIGI_VARIANTS);
+const ngigiAirtel = payments('Airtel Money', NGIGI_AIRTEL);
+const ngigiAirtelNot = notPayments('Airtel Money', NGIGI_AIRTEL);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -757,5 +764,87 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     null,
     'UCJA1JM9X5',
     '2026-03-19',
+  ),
+
+  // wallet (NgigiN): M-Pesa and Airtel Money variants its tests keep, with names, agents, links and
+  // parts of codes replaced by the author; the made-up cases of those tests are left out.
+  ngigiMpesa(
+    'UHRDS4LTFU confirmed. You have received Ksh374.00 from Peter Kamau Njoroge in FR via EQT on 27/8/26 at 8:13 PM. New M-PESA balance is Ksh11,012.18.',
+    374,
+    'in',
+    'Peter Kamau Njoroge',
+    'UHRDS4LTFU',
+    '2026-08-27',
+  ),
+  ngigiMpesa(
+    'UHRQB432RV Confirmed.You have received Ksh360.00 from MARY  ATIENO 0711***155 on 27/8/26 at 2:47 PM  New M-PESA balance is Ksh10,945.18. Invest & earn daily interest with ZIIDI on https://example.com',
+    360,
+    'in',
+    'MARY ATIENO',
+    'UHRQB432RV',
+    '2026-08-27',
+  ),
+  ngigiMpesa(
+    'UEKQB4R7LG Confirmed.You have received Ksh500.00 from MARY  ATIENO on 20/5/26 at 8:51 PM  New business balance is Ksh41,488.00. To access your funds, Dial *334#,select Pochi la Biashara & Withdraw funds.',
+    500,
+    'in',
+    'MARY ATIENO',
+    'UEKQB4R7LG',
+    '2026-05-20',
+  ),
+  ngigiMpesa(
+    'UHADS2L7OQ Confirmed.on 10/8/26 at 2:25 PMWithdraw Ksh5,000.00 from 448431 - Acme Agencies Ltd Sample Mall New M-PESA balance is Ksh622.18. Transaction cost, Ksh69.00. Amount you can transact within the day is 494,800.00.',
+    5000,
+    'out',
+    'Acme Agencies Ltd Sample Mall',
+    'UHADS2L7OQ',
+    '2026-08-10',
+  ),
+  // Money moved into the user's own business wallet, read like the moves into M-Shwari and Lock Savings.
+  ngigiMpesa(
+    'UHUDS4XKO7 Confirmed, Ksh8,000.00 has been moved from your M-PESA account to your Pochi account on 30/8/26 at 6:29 PM.. New Pochi balance is Ksh8,016.00. New M-PESA balance is Ksh1,494.18. Transaction cost, Ksh0.00.',
+    8000,
+    'out',
+    'Pochi',
+    'UHUDS4XKO7',
+    '2026-08-30',
+  ),
+  ngigiMpesaNot(
+    'Failed or refused',
+    'Transaction failed. The format of your account number is incorrect. Please check and try again with the correct format of your account number.',
+  ),
+  ngigiMpesaNot(
+    'Failed or refused',
+    'Insufficient funds in your M-PESA account for this transaction, to register for Fuliza M-PESA service, Dial *334#OK',
+  ),
+  ngigiMpesaNot(
+    'Failed or refused',
+    'The number you are trying to pay has not joined the service. Kindly ask the recipient to dial *334# and select Pochi la Biashara to Join.',
+  ),
+  // Airtel Money: the payer's own code opens the message; the M-Pesa code at its end is the receiving side's.
+  ngigiAirtel(
+    'V3QHT5XTD1A. Ksh 40 paid to SAMPLE VENDOR LTD account 1234567 on 27/08/2026 08:00. Fee Ksh 0. Bal:Ksh 175.0. MPESA ID:UHRS04XXX7',
+    40,
+    'out',
+    'SAMPLE VENDOR LTD',
+    'V3QHT5XTD1A',
+    '2026-08-27',
+  ),
+  ngigiAirtel(
+    'Y3QFOYKIPRY. Ksh 40 sent to Grace Akinyi 254700000000 on 25/08/26 at 07:01 PM. Fee: Ksh 0. Bal: Ksh 215.0. MPESA ID: UHPHD4XXX4',
+    40,
+    'out',
+    'Grace Akinyi',
+    'Y3QFOYKIPRY',
+    '2026-08-25',
+  ),
+  ngigiAirtelNot(
+    'Promotion',
+    "Get 50% CASHBACK REWARD on transaction fees every time you transfer money from your bank account to Airtel Money. Use your bank's USSD code or app today!",
+  ),
+  // A reward into the promotional bonus wallet, not money in the user's Airtel Money balance.
+  ngigiAirtelNot(
+    'Bonus credit',
+    'Congratulations! You have received KES 3.04  in your BONUS wallet. To check balance/ claim your bonus, Dial*334# > Option 98 or click https://example.com',
   ),
 ];
