@@ -43,6 +43,9 @@ const MYLEDGER = 'github.com/victorgpt0/myLedger app/src/test/java/com/finance/m
 const NGIGI_WALLET = 'github.com/NgigiN/wallet android/app/src/test/java/com/ngigi/wallet/parser/';
 const NGIGI_VARIANTS = `${NGIGI_WALLET}MpesaVariantsParserTest.kt (commit 99d74cb2028886931043121eb5e402e574cb1b55)`;
 const NGIGI_AIRTEL = `${NGIGI_WALLET}AirtelParserTest.kt (commit 7c74c5cea45b0d67a9a73350b3dd2ad7bc7d876b)`;
+// The bank alerts of this file are in the bank corpus; these are its M-Pesa messages.
+const MANOTI_MPESA =
+  'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/ParserTests/ParserTests.swift (commit ed4d82a9ca2b949b057454db1aade1172b86a549)';
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
@@ -80,6 +83,7 @@ const smartPesa = payments('M-PESA', SMARTPESA);
 const smartPesaFuliza = payments('Fuliza M-PESA', SMARTPESA);
 const myLedger = payments('M-PESA', MYLEDGER);
 const ngigiMpesa = payments('M-PESA', NGIGI_VARIANTS);
+const manotiMpesa = payments('M-PESA', MANOTI_MPESA);
 const ngigiMpesaNot = notPayments('M-PESA', NGIGI_VARIANTS);
 const ngigiAirtel = payments('Airtel Money', NGIGI_AIRTEL);
 const ngigiAirtelNot = notPayments('Airtel Money', NGIGI_AIRTEL);
@@ -846,5 +850,31 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
   ngigiAirtelNot(
     'Bonus credit',
     'Congratulations! You have received KES 3.04  in your BONUS wallet. To check balance/ claim your bonus, Dial*334# > Option 98 or click https://example.com',
+  ),
+
+  // manoti: the M-Pesa messages of its parser tests, beside the I&M alerts of the same user.
+  manotiMpesa(
+    'UKL6H2AF65 Confirmed. Ksh1,510.00 paid to Nixomb Limited - Shell Bellevue. on 21/11/26 at 11:54 AM.New M-PESA balance is Ksh939.68. Transaction cost, Ksh8.30. Amount you can transact within the day is 498,490.00. See all your balances now https://saf.cx/kWQpy',
+    1510,
+    'out',
+    'Nixomb Limited - Shell Bellevue',
+    'UKL6H2AF65',
+    '2026-11-21',
+  ),
+  manotiMpesa(
+    'UKJME2X5ZR Confirmed.You have received Ksh100.00 from BRENDAH  MBINYA 0746***702 on 19/11/26 at 3:07 PM  New M-PESA balance is Ksh1,744.98. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    100,
+    'in',
+    'BRENDAH MBINYA',
+    'UKJME2X5ZR',
+    '2026-11-19',
+  ),
+  manotiMpesa(
+    'UKL6H2A7R0 Confirmed. You have received Ksh2,000.00 from IM BANK LIMITED- APP on 21/11/26 at 11:36 AM. New M-PESA balance is Ksh2,457.98. Buy goods with M-PESA.',
+    2000,
+    'in',
+    'IM BANK LIMITED- APP',
+    'UKL6H2A7R0',
+    '2026-11-21',
   ),
 ];
