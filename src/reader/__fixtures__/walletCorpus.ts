@@ -46,6 +46,8 @@ const NGIGI_AIRTEL = `${NGIGI_WALLET}AirtelParserTest.kt (commit 7c74c5cea45b0d6
 // The bank alerts of this file are in the bank corpus; these are its M-Pesa messages.
 const MANOTI_MPESA =
   'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/ParserTests/ParserTests.swift (commit ed4d82a9ca2b949b057454db1aade1172b86a549)';
+// An early version of the file: its 2019 messages were later replaced by made-up ones, which are left out.
+const LEDGER_2019 = 'github.com/victormwenda/Mpesa-Ledger lib/sms_filter/index.dart';
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
@@ -84,6 +86,8 @@ const smartPesaFuliza = payments('Fuliza M-PESA', SMARTPESA);
 const myLedger = payments('M-PESA', MYLEDGER);
 const ngigiMpesa = payments('M-PESA', NGIGI_VARIANTS);
 const manotiMpesa = payments('M-PESA', MANOTI_MPESA);
+const ledger2019 = payments('M-PESA', LEDGER_2019);
+const ledger2019ShwariNot = notPayments('M-Shwari', LEDGER_2019);
 const ngigiMpesaNot = notPayments('M-PESA', NGIGI_VARIANTS);
 const ngigiAirtel = payments('Airtel Money', NGIGI_AIRTEL);
 const ngigiAirtelNot = notPayments('Airtel Money', NGIGI_AIRTEL);
@@ -876,5 +880,59 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'IM BANK LIMITED- APP',
     'UKL6H2A7R0',
     '2026-11-21',
+  ),
+
+  // Mpesa-Ledger: one user's M-Pesa messages of June 2019 kept in the app's import code.
+  ledger2019(
+    'NFM6RAIRZO Confirmed.Ksh200.00 transferred from M-Shwari account on 22/6/19 at 10:35 AM. M-Shwari balance is Ksh4,340.43 .M-PESA balance is Ksh200.00 .Transaction cost Ksh.0.00.',
+    200,
+    'in',
+    'M-Shwari',
+    'NFM6RAIRZO',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFM2RAJZYM confirmed.You bought Ksh5.00 of airtime on 22/6/19 at 10:37 AM.New M-PESA balance is Ksh195.00. Transaction cost, Ksh0.00. To reverse, forward this message to 456.',
+    5,
+    'out',
+    null,
+    'NFM2RAJZYM',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFM2RJGKT6 Confirmed. Ksh10.00 transfered to KCB M-PESA account on 22/6/19 at 3:50 PM. New M-PESA balance is Ksh165.00, new KCB M-PESA Saving account balance is Ksh10.00.',
+    10,
+    'out',
+    'KCB M-PESA',
+    'NFM2RJGKT6',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFM8RJZ8A4 Confirmed. Ksh10.00 sent to M-Changa  for account BIOFUEL on 22/6/19 at 4:07 PM New M-PESA balance is Ksh155.00. Transaction cost, Ksh0.00.',
+    10,
+    'out',
+    'M-Changa',
+    'NFM8RJZ8A4',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFR5VCBFR9 Confirmed. On 27/6/19 at 5:21 PM Give Ksh100.00 cash to Camara (ss) Interco shariifs shoes shop six street eastleigh New M-PESA balance is Ksh293.00. Dial *234*1# to manage your bills.',
+    100,
+    'in',
+    'Camara (ss) Interco shariifs shoes shop six street eastleigh',
+    'NFR5VCBFR9',
+    '2019-06-27',
+  ),
+  ledger2019(
+    'NFQ1UTXF7R Confirmed.You have received Ksh10.00 from SAMSON OYANGO OPONDO 0702470000 on 26/6/19 at 9:16 PM  New M-PESA balance is Ksh193.00. To reverse, forward this message to 456.',
+    10,
+    'in',
+    'SAMSON OYANGO OPONDO',
+    'NFQ1UTXF7R',
+    '2019-06-26',
+  ),
+  ledger2019ShwariNot(
+    'Balance enquiry',
+    'NFN5SBJW0P Confirmed . Your M-Shwari Deposit Account balance is Ksh4,350.43 .Transaction cost Ksh 0.00.',
   ),
 ];
