@@ -709,6 +709,24 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "Your M-Shwari loan has been approved on 3/10/26 12:42 AM and Ksh3,940.00 less excise duty has
+    // been deposited to your M-PESA account": the loan paid in, from its lender.
+    name: 'Loan approved and deposited',
+    words: ['loan has been approved'],
+    test: rx(
+      `\\byour ((?:[a-z&-]+ ){1,3})loan has been approved\\b[^.]{0,40}? and ${MONEY}(?: less [a-z ]{2,20}?)? has been (?:deposited|credited|disbursed)\\b`,
+    ),
+    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
+  },
+  {
+    // "Ksh8,000.00 has been moved from your M-PESA account to your Pochi account": out, to the
+    // account holder's own other account.
+    name: 'Moved to own account',
+    words: ['has been moved from'],
+    test: rx(`${MONEY} has been moved from your m-?pesa account to your ([a-z-]+(?: [a-z-]+)?) account\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
+  },
+  {
     // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
     name: 'Debit made',
     words: ['debit'],
@@ -1020,6 +1038,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'repayment' },
   { word: 'successfully sent to' },
   { word: 'purchase successful' },
+  { word: 'loan has been approved' },
+  { word: 'has been moved from' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

@@ -32,8 +32,11 @@
 // Pure; every pattern is compiled once and none keeps search state.
 import { pattern } from './text';
 
-/** A name that opens with "your" or "account": what follows is the sender's own account, no one's name. */
-export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
+/**
+ * A name that opens with "your" or "account" (what follows is the sender's own account), or with
+ * "reverse" ("To reverse, forward this message to 456"): no one's name.
+ */
+export const NAME_OPENING_STOP = pattern('^(?:your|account|reverse)\\b', 'i');
 
 /**
  * Where an amount begins inside a name, with the "of" before it, a number (masked or not) joined to it
@@ -62,8 +65,8 @@ export const NAME_TILL = pattern('\\s+till\\s+no\\b', 'i');
 /** "KCB account VIOLET MUTHONI NYAGA 7989559": the holder of the bank account paid into, in capitals before its number. */
 export const ACCOUNT_HOLDER = pattern("^(?:[A-Za-z&-]+ ){1,3}account ([A-Z][A-Z&'.-]*(?: [A-Z][A-Z&'.-]*)*)(?= \\d)");
 
-/** The dash and first figures of a masked number the name rule stopped inside ("PIUS-6145****354"). */
-export const MASKED_TAIL = pattern('\\s*[-\u2013]\\s*\\d+\\s*$');
+/** The first figures of a masked number the name rule stopped inside ("PIUS-6145****354", "NAME 0725***211"). */
+export const MASKED_TAIL = pattern('\\s*[-\u2013]?\\s*\\d+\\s*$');
 
 /** A number before a name: four digits or more and a dash (the tables' own cut), or five or more and a space. */
 export const LEADING_NUMBER = pattern('^\\s*(?:\\d{4,}\\s*[-\u2013]\\s*|\\d{5,}\\s+)');

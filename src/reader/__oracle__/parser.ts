@@ -324,6 +324,30 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+/**
+ * The way of the sentence that holds the first amount, where only one way's
+ * rows match there; null otherwise. The tables take the first way any row
+ * matches anywhere, so an instruction after the payment ("To access your
+ * funds, … & Withdraw funds.") could turn money in to money out.
+ */
+function amountSentenceWay(normalised: string): Direction | null {
+  const m = AMOUNT_PATTERN.exec(normalised);
+  if (m === null) return null;
+  let start = m.index;
+  while (start > 0) {
+    const stop = normalised.lastIndexOf('.', start - 1);
+    if (stop < 0) start = 0;
+    else if (stop + 1 < normalised.length && isDigit(normalised.charCodeAt(stop + 1))) start = stop;
+    else {
+      start = stop + 1;
+      break;
+    }
+  }
+  const sentence = normalised.slice(start, sentenceEnd(normalised, m.index));
+  const out = ANY_OUTGOING.test(sentence);
+  return out === ANY_INCOMING.test(sentence) ? null : out ? 'out' : 'in';
+}
+
 /** Replaces every match of one noise pattern with a space, as a global replace would. */
 function removeNoise(text: string, head: RegExp): string {
   let out = '';
@@ -583,7 +607,8 @@ function texts(text: string): Texts {
 function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPayment {
   const stripped = stripNoise(normalised, lower);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
-  const direction = directionOf(normalised);
+  let direction = directionOf(normalised);
+  if (mended && direction !== null) direction = amountSentenceWay(normalised) ?? direction;
   const amount = amountOf(stripped);
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code);

@@ -331,6 +331,8 @@ describe('bank and SACCO wordings, on real messages', () => {
     'Dear Customer a Debit has been made for KES80',
     'MPESA payment accepted.  Cust Ref: 0741947264',
     'KES 77.45 was debited from your KCB account to repay',
+    'UJ3NY8KRG4 Confirmed. Your M-Shwari loan has been approved',
+    'UHUDS4XKO7 Confirmed, Ksh8,000.00 has been moved from your M-PESA account to your Pochi account',
     // Two codes: the M-Pesa code is the payment's.
     'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
   ])('reads %s… as a person does', (opening) => {

@@ -80,6 +80,27 @@ const CASES: Case[] = [
     'out',
   ],
   [
+    "the way of the amount's sentence stands over an instruction's verb",
+    ...corpusMessage('TCH01GAG8Y Confirmed.You have received Ksh10.00'),
+    'direction',
+    'out',
+    'in',
+  ],
+  [
+    '"To reverse, forward …" names no one',
+    ...corpusMessage('NFM2RAJZYM confirmed.You bought Ksh5.00 of airtime'),
+    'counterparty',
+    'reverse',
+    null,
+  ],
+  [
+    'a masked number after a name is no part of it, with or without a dash',
+    ...corpusMessage('UG469A4L80 Confirmed.You have received Ksh200.00 from hermela'),
+    'counterparty',
+    'hermela abebe 0725',
+    'hermela abebe',
+  ],
+  [
     'a masked number after a dash is no part of the name',
     ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
     'counterparty',
