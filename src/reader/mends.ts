@@ -11,7 +11,9 @@
 //   a name stops before a till's label ("NAME Till No. 0712…"), a phone
 //   number written in groups, or a masked number after a dash; the holder of a
 //   bank account paid into ("sent to KCB account NAME 7989559") is the name,
-//   and a card merchant's name goes on past a "*" ("GOOGLE *TikTok Videos").
+//   as is the holder named after a paybill's account ("sent to KCB Pay Bill 522522
+//   for account 134***3815 NAME has been received"); a card merchant's name goes
+//   on past a "*" ("GOOGLE *TikTok Videos"), and a name keeps its "A/C".
 // - A till, agent or account number before a name is dropped, with or
 //   without a dash after it ("650299 ACMESHOP").
 // - A reference that is a word and not a code ("COST", "MADE", "REFERENCE")
@@ -30,8 +32,11 @@
 // Pure; every pattern is compiled once and none keeps search state.
 import { pattern } from './text';
 
-/** A name that opens with "your" or "account": what follows is the sender's own account, no one's name. */
-export const NAME_OPENING_STOP = pattern('^(?:your|account)\\b', 'i');
+/**
+ * A name that opens with "your" or "account" (what follows is the sender's own account), or with
+ * "reverse" ("To reverse, forward this message to 456"): no one's name.
+ */
+export const NAME_OPENING_STOP = pattern('^(?:your|account|reverse)\\b', 'i');
 
 /**
  * Where an amount begins inside a name, with the "of" before it, a number (masked or not) joined to it
@@ -60,8 +65,8 @@ export const NAME_TILL = pattern('\\s+till\\s+no\\b', 'i');
 /** "KCB account VIOLET MUTHONI NYAGA 7989559": the holder of the bank account paid into, in capitals before its number. */
 export const ACCOUNT_HOLDER = pattern("^(?:[A-Za-z&-]+ ){1,3}account ([A-Z][A-Z&'.-]*(?: [A-Z][A-Z&'.-]*)*)(?= \\d)");
 
-/** The dash and first figures of a masked number the name rule stopped inside ("PIUS-6145****354"). */
-export const MASKED_TAIL = pattern('\\s*[-\u2013]\\s*\\d+\\s*$');
+/** The first figures of a masked number the name rule stopped inside ("PIUS-6145****354", "NAME 0725***211"). */
+export const MASKED_TAIL = pattern('\\s*[-\u2013]?\\s*\\d+\\s*$');
 
 /** A number before a name: four digits or more and a dash (the tables' own cut), or five or more and a space. */
 export const LEADING_NUMBER = pattern('^\\s*(?:\\d{4,}\\s*[-\u2013]\\s*|\\d{5,}\\s+)');
@@ -212,3 +217,15 @@ export const ACCOUNT_IN_NAME = pattern('^\\s+account(?=\\s+for\\s+acc(?:ount)?\\
 
 /** A card merchant's name goes on past the "*" that joins its parts ("GOOGLE *TikTok Videos", "UBER * PENDING"). */
 export const MERCHANT_TAIL = pattern("^\\*[A-Za-z0-9&'.* -]{1,50}");
+
+/**
+ * "sent to KCB Pay Bill 522522 for account 134***3815 GEMZ GROUP has been received": the holder of the
+ * account paid into at a bank's paybill, in capitals after the account's number.
+ */
+export const PAYBILL_HOLDER = pattern(
+  "^(?:[A-Za-z&-]+ ){1,3}pay ?bill \\d+ for account [0-9X*#]+ ([A-Z][A-Z&'.-]*(?: [A-Z][A-Z&'.-]*)*) has been received\\b",
+  'i',
+);
+
+/** "KCB Paybill A/C": an account's "A/C" at the end of a name, which the tables cut at its "/". */
+export const NAME_AC = pattern('^/c\\b', 'i');

@@ -21,11 +21,13 @@ const {
   ACCOUNT_IN_NAME,
   MASKED_TAIL,
   MERCHANT_TAIL,
+  NAME_AC,
   NAME_CHANNEL,
   NAME_SENTENCE_END,
   NAME_TILL,
   monthFirstDate,
   paidOutInstead,
+  PAYBILL_HOLDER,
   nameBeforeVerb,
   writtenDates,
 } = mends;
@@ -671,6 +673,30 @@ function isDigit(code: number): boolean {
 }
 
 /**
+ * The way of the sentence that holds the first amount, where only one way's
+ * rows match there; null otherwise. The tables take the first way any row
+ * matches anywhere, so an instruction after the payment ("To access your
+ * funds, … & Withdraw funds.") could turn money in to money out.
+ */
+function amountSentenceWay(normalised: string): Direction | null {
+  const m = AMOUNT_PATTERN.exec(normalised);
+  if (m === null) return null;
+  let start = m.index;
+  while (start > 0) {
+    const stop = normalised.lastIndexOf('.', start - 1);
+    if (stop < 0) start = 0;
+    else if (stop + 1 < normalised.length && isDigit(normalised.charCodeAt(stop + 1))) start = stop;
+    else {
+      start = stop + 1;
+      break;
+    }
+  }
+  const sentence = normalised.slice(start, sentenceEnd(normalised, m.index));
+  const out = ANY_OUTGOING.test(sentence);
+  return out === ANY_INCOMING.test(sentence) ? null : out ? 'out' : 'in';
+}
+
+/**
  * Replaces every match of one noise pattern with a space, as a global
  * replace would; no match begins before `from`, and none after `until`.
  * Each removed stretch's start and end go into `removed`.
@@ -1081,9 +1107,18 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
       if (tail) name += tail[0];
     }
+    // The rule stops at a "/": an account's "A/C" goes on.
+    if (mended && text.charCodeAt(end) === 47 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
+      if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
+    }
+    // The holder of an account paid into at a bank's paybill, named after the account's number.
+    if (mended && DIGIT.test(name)) {
+      const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
+      if (paybill) name = paybill[1];
+    }
     // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
     const opening = name.charCodeAt(0) | 0x20;
-    if (mended && (opening === 0x79 || opening === 0x61) && NAME_OPENING_STOP.test(name)) continue;
+    if (mended && (opening === 0x79 || opening === 0x61 || opening === 0x72) && NAME_OPENING_STOP.test(name)) continue;
     const holder = mended && name.indexOf(' account ') > 0 ? ACCOUNT_HOLDER.exec(name) : null;
     if (holder) name = holder[1];
     const stop = NAME_STOP.exec(name);
@@ -1099,7 +1134,7 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
-    const till = mended && (name.indexOf('ill') >= 0 || name.indexOf('ILL') >= 0) ? NAME_TILL.exec(name) : null;
+    const till = mended && (name.indexOf('l') >= 0 || name.indexOf('L') >= 0) ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
     if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.
@@ -1427,6 +1462,8 @@ function commonReading(raw: string, normalised: string, lower: string, found: Ke
   const date = mayLabel(lower, found) ? paymentDates(normalised, lower, found).date : dateOf(normalised);
   if (amount == null || date === null) return null;
   const direction = received ? directionOf(normalised, found ?? undefined, lower) : 'out';
+  // Money received that a row reads as out is left to the full reading, which weighs the sentences.
+  if (received && direction === 'out') return null;
   if (received && paidOutInstead(normalised, lower) !== null) return null;
   if (direction === null || notPaymentKind(normalised, lower, true, kindWords(found)) !== null) return null;
   return {
@@ -1471,7 +1508,9 @@ function strippedCounterparty(stripped: string, strippedLower: string, found: Ke
 
 function readTexts(t: Texts, mayBeNotPayment: boolean): ParsedPayment {
   const { raw, normalised, lower, found: keywords } = t;
-  const direction = directionOf(normalised, keywords, lower);
+  let direction = directionOf(normalised, keywords, lower);
+  if (direction !== null && has(keywords, OUT_GROUP) && has(keywords, IN_GROUP))
+    direction = amountSentenceWay(normalised) ?? direction;
   // The text without its noise sentences, where the amount needs it: an
   // amount that ends before the first noise sentence can begin reads the same
   // in the text itself.

@@ -30,6 +30,26 @@ const PRODUCTION_BODIES =
 const LOCKED_BALANCE =
   'https://malindikenya.net/en/articles/news/last-news/mpesa-fake-sms-are-back--pay-attention.html';
 const SCAMS_TO_WATCH = 'http://biasharapoint.com/blog/m-pesa-scams-to-be-wary-of/';
+const FIN_ASSISTANT =
+  'github.com/richardmachage/fin-assistant core/data/src/test/java/com/transsion/financialassistant/data/';
+const FIN_ASSISTANT_TYPES = `${FIN_ASSISTANT}TransactionTypeTests.kt (commit d9179235baaa9a12bb055190f8d4b90e4d517b95)`;
+const FIN_ASSISTANT_REPO = `${FIN_ASSISTANT}TransactionRepoTests.kt (commit 271680e5d289153d377b492f54ba12eec9adbf56)`;
+const INSLATE_HANDOVER =
+  'github.com/Muthaa/InSlate Documentations/InSlate_Project_Handover_2026-10-06.md (commit 159ad2796c9f71b487ea9fc7abddcc9f4e68fa53)';
+const SMARTPESA =
+  'github.com/Jack-KM/SmartPesaKotlin app/src/test/java/com/example/smartpesa/data/mpesa/MpesaSmsParserTest.kt (commit 2ee70d27a7a56c7ede6ac28b0b3dd807f8980afa)';
+// The real samples were added after the one stored commit of this file (03185fe), so no commit is named.
+const MYLEDGER = 'github.com/victorgpt0/myLedger app/src/test/java/com/finance/myledger/data/parser/MpesaParserTest.kt';
+const NGIGI_WALLET = 'github.com/NgigiN/wallet android/app/src/test/java/com/ngigi/wallet/parser/';
+const NGIGI_VARIANTS = `${NGIGI_WALLET}MpesaVariantsParserTest.kt (commit 99d74cb2028886931043121eb5e402e574cb1b55)`;
+const NGIGI_AIRTEL = `${NGIGI_WALLET}AirtelParserTest.kt (commit 7c74c5cea45b0d67a9a73350b3dd2ad7bc7d876b)`;
+// The bank alerts of this file are in the bank corpus; these are its M-Pesa messages.
+const MANOTI_MPESA =
+  'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/ParserTests/ParserTests.swift (commit ed4d82a9ca2b949b057454db1aade1172b86a549)';
+// An early version of the file: its 2019 messages were later replaced by made-up ones, which are left out.
+const LEDGER_2019 = 'github.com/victormwenda/Mpesa-Ledger lib/sms_filter/index.dart';
+// Written out here rather than imported, as above.
+const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
 
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -57,6 +77,20 @@ const productionFulizaNot = notPayments('Fuliza M-PESA', PRODUCTION_BODIES);
 const productionAirtel = payments('Airtel Money', PRODUCTION_BODIES);
 const lockedBalanceNot = notPayments('Phone number', LOCKED_BALANCE);
 const scamsToWatchNot = notPayments('Phone number', SCAMS_TO_WATCH);
+const finTypes = payments('M-PESA', FIN_ASSISTANT_TYPES);
+const finRepo = payments('M-PESA', FIN_ASSISTANT_REPO);
+const moniesSamples = payments('M-PESA', MONIES_SAMPLES);
+const inslateMpesa = payments('M-PESA', INSLATE_HANDOVER);
+const smartPesa = payments('M-PESA', SMARTPESA);
+const smartPesaFuliza = payments('Fuliza M-PESA', SMARTPESA);
+const myLedger = payments('M-PESA', MYLEDGER);
+const ngigiMpesa = payments('M-PESA', NGIGI_VARIANTS);
+const manotiMpesa = payments('M-PESA', MANOTI_MPESA);
+const ledger2019 = payments('M-PESA', LEDGER_2019);
+const ledger2019ShwariNot = notPayments('M-Shwari', LEDGER_2019);
+const ngigiMpesaNot = notPayments('M-PESA', NGIGI_VARIANTS);
+const ngigiAirtel = payments('Airtel Money', NGIGI_AIRTEL);
+const ngigiAirtelNot = notPayments('Airtel Money', NGIGI_AIRTEL);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -396,5 +430,509 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     null,
     '82756100481',
     null,
+  ),
+
+  // fin-assistant: the author's own M-Pesa messages of 2024-2025 in its tests, both sides of a
+  // Pochi la Biashara payment among them (the second side lands in the business balance).
+  finTypes(
+    'TCH11TSG11 Confirmed. Ksh100.00 sent to BOB  KWENDO 0726245067 on 17/3/25 at 1:36 PM. New M-PESA balance is Ksh1,004.13. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,680.00. Dial *544*18# & Enjoy 18 min talktime, 180MB & an M-PESA send money transaction all @20 bob.',
+    100,
+    'out',
+    'BOB KWENDO',
+    'TCH11TSG11',
+    '2025-03-17',
+  ),
+  finTypes(
+    'TD18YFQ9MW Confirmed.You have received Ksh60,800.00 from KCB 1 501901 on 1/4/25 at 3:52 PM New M-PESA balance is Ksh62,483.13.  Separate personal and business funds through Pochi la Biashara on *334#.',
+    60800,
+    'in',
+    'KCB 1',
+    'TD18YFQ9MW',
+    '2025-04-01',
+  ),
+  finTypes(
+    'TCG1XB2SQV Confirmed.You have received Ksh100.00 from WALTER  OUMA 0713497418 on 16/3/25 at 4:55 PM  New M-PESA balance is Ksh69.13. Dial *544*18# & Enjoy 18 min talktime,',
+    100,
+    'in',
+    'WALTER OUMA',
+    'TCG1XB2SQV',
+    '2025-03-16',
+  ),
+  finTypes(
+    'TCM0P6D1HI Confirmed. Ksh300.00 sent to Lipa na KCB for account 9000839 on 22/3/25 at 6:22 PM New M-PESA balance is Ksh843.13. Transaction cost, Ksh5.00.Amount you can transact within the day is 499,550.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    300,
+    'out',
+    'Lipa na KCB',
+    'TCM0P6D1HI',
+    '2025-03-22',
+  ),
+  finTypes(
+    'TCB48EE7UG Confirmed. Ksh20.00 sent to Equity Paybill Account for account 927001 on 11/3/25 at 8:17 AM New M-PESA balance is Ksh342.05. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,780.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    20,
+    'out',
+    'Equity Paybill Account',
+    'TCB48EE7UG',
+    '2025-03-11',
+  ),
+  finTypes(
+    'TCG3YADR1X Confirmed. Ksh2,045.00 paid to POWERMART SUPERMARKET. on 16/3/25 at 7:51 PM.New M-PESA balance is Ksh1,324.13. Transaction cost, Ksh0.00. Amount you can transact within the day is 497,455.00. Save frequent Tills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    2045,
+    'out',
+    'POWERMART SUPERMARKET',
+    'TCG3YADR1X',
+    '2025-03-16',
+  ),
+  finTypes(
+    'TBC5RBYBPR confirmed.You bought Ksh20.00 of airtime on 12/2/25 at 4:57 PM.New M-PESA balance is Ksh1,685.97. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,660.00. Buy airtime from 1 bob via M-PESA today & keep that conversation going!',
+    20,
+    'out',
+    null,
+    'TBC5RBYBPR',
+    '2025-02-12',
+  ),
+  finTypes(
+    'SL14U1AA94 Confirmed.on 1/12/24 at 6:44 PMWithdraw Ksh2,100.00 from 606394 - Estina abshir shop 7street sec ave eastleigh New M-PESA balance is Ksh258.61. Transaction cost, Ksh29.00. Amount you can transact within the day is 496,850.00. To move money from bank to M-PESA, dial *334#>Withdraw>From Bank to MPESA',
+    2100,
+    'out',
+    'Estina abshir shop 7street sec ave eastleigh',
+    'SL14U1AA94',
+    '2024-12-01',
+  ),
+  finTypes(
+    'TA6678JM3W Confirmed. On 6/1/25 at 4:22 PM Give Ksh1,000.00 cash to HASHI COMM Evalast EnterprisesGITHURAI 44 New M-PESA balance is Ksh1,335.89. You can now access M-PESA via *334#',
+    1000,
+    'in',
+    'HASHI COMM Evalast EnterprisesGITHURAI 44',
+    'TA6678JM3W',
+    '2025-01-06',
+  ),
+  finTypes(
+    'TC57GMRGAT Confirmed.Ksh15,000.00 transferred to M-Shwari account on 5/3/25 at 11:53 AM. M-PESA balance is Ksh12,066.05 .New M-Shwari saving account balance is Ksh17,033.79. Transaction cost Ksh.0.00',
+    15000,
+    'out',
+    'M-Shwari',
+    'TC57GMRGAT',
+    '2025-03-05',
+  ),
+  finTypes(
+    'TCP22LYZH8 Confirmed.Ksh20.00 transferred from M-Shwari account on 25/3/25 at 4:41 PM. M-Shwari balance is Ksh10.29 .M-PESA balance is Ksh79.61 .Transaction cost Ksh.0.00',
+    20,
+    'in',
+    'M-Shwari',
+    'TCP22LYZH8',
+    '2025-03-25',
+  ),
+  finTypes(
+    'TCH01GAG8Y Confirmed. Ksh10.00 sent to richard  machage on 17/3/25 at 12:03 PM. New M-PESA balance is Ksh358.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,990.00',
+    10,
+    'out',
+    'richard machage',
+    'TCH01GAG8Y',
+    '2025-03-17',
+  ),
+  finTypes(
+    'TCH01GAG8Y Confirmed.You have received Ksh10.00 from RICHARD  MACHAGE on 17/3/25 at 12:03 PM  New business balance is Ksh10.00. To access your funds, Dial *334#,select Pochi la Biashara & Withdraw funds.',
+    10,
+    'in',
+    'RICHARD MACHAGE',
+    'TCH01GAG8Y',
+    '2025-03-17',
+  ),
+  finRepo(
+    'TCO5V187SF Confirmed. Ksh100.00 sent to FRANCIS  NGIGI 0113184031 on 24/3/25 at 7:02 AM. New M-PESA balance is Ksh2,128.13. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,900.00. Dial *544*18# & Enjoy 18 min talktime, 180MB & an M-PESA send money transaction all @20 bob.',
+    100,
+    'out',
+    'FRANCIS NGIGI',
+    'TCO5V187SF',
+    '2025-03-24',
+  ),
+  finRepo(
+    'TCN1UNF1RZ Confirmed.You have received Ksh1,600.00 from KELVIN  OMUTERE 0759733329 on 23/3/25 at 10:28 PM  New M-PESA balance is Ksh2,228.13. Dial *544*18# & Enjoy 18 min talktime, 180MB & an M-PESA send money transaction all @20 bob.',
+    1600,
+    'in',
+    'KELVIN OMUTERE',
+    'TCN1UNF1RZ',
+    '2025-03-23',
+  ),
+  finRepo(
+    'TCM5P70VVL Confirmed. Ksh215.00 paid to MARY NGANGA. on 22/3/25 at 6:25 PM.New M-PESA balance is Ksh628.13. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,335.00. Save frequent Tills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    215,
+    'out',
+    'MARY NGANGA',
+    'TCM5P70VVL',
+    '2025-03-22',
+  ),
+  finRepo(
+    'TCO6V8U6WE Confirmed. Ksh20.00 sent to caxton  munyoki on 24/3/25 at 8:14 AM. New M-PESA balance is Ksh2,108.13. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,880.00. Sign up for Lipa Na M-PESA Till online https://m-pesaforbusiness.co.ke',
+    20,
+    'out',
+    'caxton munyoki',
+    'TCO6V8U6WE',
+    '2025-03-24',
+  ),
+  // Kept in the test file as a comment, as published.
+  finRepo(
+    'TCP124XF3T Confirmed.You have received Ksh1.00 from ALEX  MWANGI on 25/3/25 at 2:46 PM  New business balance is Ksh1.25. To access your funds, Dial *334#,select Pochi la Biashara & Withdraw funds.',
+    1,
+    'in',
+    'ALEX MWANGI',
+    'TCP124XF3T',
+    '2025-03-25',
+  ),
+  finRepo(
+    'TCK6F5UHUO Confirmed. Ksh30.00 sent to SAFARICOM DATA BUNDLES for account SAFARICOM DATA BUNDLES on 20/3/25 at 2:25 PM. New M-PESA balance is Ksh96.61. Transaction cost, Ksh0.00.',
+    30,
+    'out',
+    'SAFARICOM DATA BUNDLES',
+    'TCK6F5UHUO',
+    '2025-03-20',
+  ),
+  finRepo(
+    'TCP82LUXUW Confirmed.Ksh30.00 transferred to M-Shwari account on 25/3/25 at 4:41 PM. M-PESA balance is Ksh59.61 .New M-Shwari saving account balance is Ksh30.29. Transaction cost Ksh.0.00',
+    30,
+    'out',
+    'M-Shwari',
+    'TCP82LUXUW',
+    '2025-03-25',
+  ),
+
+  // monies-v2: a received message of its anonymised samples not taken before.
+  moniesSamples(
+    'TCQ000CCC3 Confirmed.You have received Ksh500.00 from JANE DOE 0700000003 on 2/4/25 at 10:15 AM  New M-PESA balance is Ksh3,500.00.',
+    500,
+    'in',
+    'JANE DOE',
+    'TCQ000CCC3',
+    '2025-04-02',
+  ),
+
+  // InSlate: the M-Shwari loan its handover notes quote as the production message it was built from.
+  inslateMpesa(
+    'UJ3NY8KRG4 Confirmed. Your M-Shwari loan has been approved on 3/10/26 12:42 AM and Ksh3,940.00 less excise duty has been deposited to your M-PESA account. New M-PESA balance is Ksh3,940.00. Did you know you can top up your M-Shwari loan once within the first 20 days?',
+    3940,
+    'in',
+    'M-Shwari',
+    'UJ3NY8KRG4',
+    '2026-10-03',
+  ),
+
+  // SmartPesaKotlin: real M-Pesa messages its tests keep (only those that read the same in the two
+  // versions of the file seen; others were edited between them).
+  smartPesa(
+    'UG9QXAXODW Confirmed. Ksh50.00 sent to TORY  RUKWARO 0758625343 on 9/7/26 at 2:33 PM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,950.00. Download My OneApp on https://saf.cx/lPKcC',
+    50,
+    'out',
+    'TORY RUKWARO',
+    'UG9QXAXODW',
+    '2026-07-09',
+  ),
+  smartPesa(
+    'UGA3EBC8UB Confirmed.You have received Ksh2,000.00 from BRIAN  MBOGO on 10/7/26 at 11:08 PM  New M-PESA balance is Ksh2,000.00.',
+    2000,
+    'in',
+    'BRIAN MBOGO',
+    'UGA3EBC8UB',
+    '2026-07-10',
+  ),
+  smartPesa(
+    'UG469A4L80 Confirmed.You have received Ksh200.00 from hermela  abebe 0725***211 on 4/7/26 at 5:48 PM  New M-PESA balance is Ksh1,095.06. Download My OneApp on https://saf.cx/lPKcC',
+    200,
+    'in',
+    'hermela abebe',
+    'UG469A4L80',
+    '2026-07-04',
+  ),
+  smartPesa(
+    'UFLQX8TIEO Confirmed.You have received Ksh100.00 from Equity Bulk Account 300600 on 21/6/26 at 8:23 AM New M-PESA balance is Ksh1,214.65.  Separate personal and business funds through Pochi la Biashara on *334#.',
+    100,
+    'in',
+    'Equity Bulk Account',
+    'UFLQX8TIEO',
+    '2026-06-21',
+  ),
+  smartPesa(
+    'UFUQX9XR7N Confirmed.on 30/6/26 at 7:45 PMWithdraw Ksh18,310.00 from 3000431 - Unipros Agriculture & logistics ltd Agape Mpesa Pipeline New M-PESA balance is Ksh574.15. Transaction cost, Ksh185.00. Amount you can transact within the day is 461,699.00. Get a Lipa Na M-PESA Till online: https://m-pesaforbusiness.co.ke/',
+    18310,
+    'out',
+    'Unipros Agriculture & logistics ltd Agape Mpesa Pipeline',
+    'UFUQX9XR7N',
+    '2026-06-30',
+  ),
+  smartPesa(
+    'UGDQXBD7HR confirmed.You bought Ksh5.00 of airtime on 13/7/26 at 10:40 AM.New M-PESA balance is Ksh483.98. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,965.00. Download My OneApp on https://saf.cx/3wAmy',
+    5,
+    'out',
+    null,
+    'UGDQXBD7HR',
+    '2026-07-13',
+  ),
+  smartPesa(
+    'UGCQXB8NY4 Confirmed. Ksh100.00 sent to KPLC PREPAID for account 37221513775 on 12/7/26 at 6:10 AM New M-PESA balance is Ksh668.98. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,900.00. Download My OneApp on https://saf.cx/kWQpy',
+    100,
+    'out',
+    'KPLC PREPAID',
+    'UGCQXB8NY4',
+    '2026-07-12',
+  ),
+  smartPesa(
+    'UG7QXAOQ2F Confirmed. On 7/7/26 at 11:57 AM Give Ksh12,000.00 cash to Unipros Agriculture & logistics ltd Agape Mpesa Pipeline New M-PESA balance is Ksh12,000.00. You can now access M-PESA via *334#',
+    12000,
+    'in',
+    'Unipros Agriculture & logistics ltd Agape Mpesa Pipeline',
+    'UG7QXAOQ2F',
+    '2026-07-07',
+  ),
+  smartPesaFuliza(
+    'UGAQXB485T Confirmed. Ksh 781.02 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 800.00. Your M-PESA balance is 1218.98.',
+    781.02,
+    'out',
+    'Fuliza M-PESA',
+    'UGAQXB485T',
+    null,
+  ),
+
+  // myLedger: the messages its tests mark as real samples, and a same-minute run of three from its regressions.
+  myLedger(
+    'UKQA13VVJN Confirmed. Ksh535.00 paid to YAJJA DELIVERY ENTERPRISE. on 26/11/26 at 12:27 PM.New M-PESA balance is Ksh2,487.20. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,395.00.',
+    535,
+    'out',
+    'YAJJA DELIVERY ENTERPRISE',
+    'UKQA13VVJN',
+    '2026-11-26',
+  ),
+  myLedger(
+    'UKQFE3YGCJ Confirmed.You have received Ksh360.00 from Evans  Maingi 0759***207 on 26/11/26 at 12:27 PM  New M-PESA balance is Ksh2,847.20. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    360,
+    'in',
+    'Evans Maingi',
+    'UKQFE3YGCJ',
+    '2026-11-26',
+  ),
+  myLedger(
+    'UKQA13VPWQ Confirmed. Ksh10.00 sent to ZIIDI on 26/11/26 at 12:27 PM New M-PESA balance is Ksh2,837.20. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,385.00.',
+    10,
+    'out',
+    'ZIIDI',
+    'UKQA13VPWQ',
+    '2026-11-26',
+  ),
+  myLedger(
+    'UJPA1BPMQV Confirmed. On 25/10/26 at 6:27 PM Give Ksh1,500.00 cash to Minutes Comm Destiny shop along chwele kimi New M-PESA balance is Ksh1,616.20. You can now access M-PESA via *334#',
+    1500,
+    'in',
+    'Minutes Comm Destiny shop along chwele kimi',
+    'UJPA1BPMQV',
+    '2026-10-25',
+  ),
+  myLedger(
+    'UHPA1497J8 Confirmed. On 25/8/26 at 3:59 PM Give Ksh2,000.00 cash to MOSRACH LTD EBENEZER SHOP SANKALE RD MADARAKA NRB New M-PESA balance is Ksh2,139.00. You can now access M-PESA via *334#',
+    2000,
+    'in',
+    'MOSRACH LTD EBENEZER SHOP SANKALE RD MADARAKA NRB',
+    'UHPA1497J8',
+    '2026-08-25',
+  ),
+  // Whether the payer is the dividend or the bank paying it out is not settled by the words: not scored.
+  myLedger(
+    'UI2A155WAF Confirmed.  You have received a dividend payment from 2026 Safaricom Final Dividend from Stanbic Bank of Ksh38.20 on 2/9/26  at 12:14 PM. Your new Account balance is Ksh1,334.20.',
+    38.2,
+    'in',
+    undefined,
+    'UI2A155WAF',
+    '2026-09-02',
+  ),
+  myLedger(
+    'UGSA110IFW Confirmed. You have received Ksh142.00 from STANBIC BANK KENYA LTD on 28/7/26 at 4:20 PM. New M-PESA balance is Ksh468.00. Separate personal and business funds through Pochi la Biashara on *334#.',
+    142,
+    'in',
+    'STANBIC BANK KENYA LTD',
+    'UGSA110IFW',
+    '2026-07-28',
+  ),
+  myLedger(
+    'UEFA14H4EY Confirmed. Ksh40.00 sent to Stanbic Bank for account 106168 on 15/5/26 at 11:52 AM New M-PESA balance is Ksh2,102.00. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,860.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    40,
+    'out',
+    'Stanbic Bank',
+    'UEFA14H4EY',
+    '2026-05-15',
+  ),
+  myLedger(
+    'UAL2IH85NG  confirmed. Reversal of transaction UAL2I4I7W9 has been successfully reversed  on 21/1/26  at 5:02 PM and Ksh50.00 is debited from your M-PESA account. New M-PESA account balance is Ksh1,052.16.',
+    50,
+    'out',
+    null,
+    'UAL2IH85NG',
+    '2026-01-21',
+  ),
+  myLedger(
+    'UCJA1JM9X5 confirmed. Reversal of transaction UCIA19UNYW has been successfully reversed  on 19/3/26  at 8:05 AM and Ksh544.00 is credited to your M-PESA account. New M-PESA account balance is Ksh3,057.75.',
+    544,
+    'in',
+    null,
+    'UCJA1JM9X5',
+    '2026-03-19',
+  ),
+
+  // wallet (NgigiN): M-Pesa and Airtel Money variants its tests keep, with names, agents, links and
+  // parts of codes replaced by the author; the made-up cases of those tests are left out.
+  ngigiMpesa(
+    'UHRDS4LTFU confirmed. You have received Ksh374.00 from Peter Kamau Njoroge in FR via EQT on 27/8/26 at 8:13 PM. New M-PESA balance is Ksh11,012.18.',
+    374,
+    'in',
+    'Peter Kamau Njoroge',
+    'UHRDS4LTFU',
+    '2026-08-27',
+  ),
+  ngigiMpesa(
+    'UHRQB432RV Confirmed.You have received Ksh360.00 from MARY  ATIENO 0711***155 on 27/8/26 at 2:47 PM  New M-PESA balance is Ksh10,945.18. Invest & earn daily interest with ZIIDI on https://example.com',
+    360,
+    'in',
+    'MARY ATIENO',
+    'UHRQB432RV',
+    '2026-08-27',
+  ),
+  ngigiMpesa(
+    'UEKQB4R7LG Confirmed.You have received Ksh500.00 from MARY  ATIENO on 20/5/26 at 8:51 PM  New business balance is Ksh41,488.00. To access your funds, Dial *334#,select Pochi la Biashara & Withdraw funds.',
+    500,
+    'in',
+    'MARY ATIENO',
+    'UEKQB4R7LG',
+    '2026-05-20',
+  ),
+  ngigiMpesa(
+    'UHADS2L7OQ Confirmed.on 10/8/26 at 2:25 PMWithdraw Ksh5,000.00 from 448431 - Acme Agencies Ltd Sample Mall New M-PESA balance is Ksh622.18. Transaction cost, Ksh69.00. Amount you can transact within the day is 494,800.00.',
+    5000,
+    'out',
+    'Acme Agencies Ltd Sample Mall',
+    'UHADS2L7OQ',
+    '2026-08-10',
+  ),
+  // Money moved into the user's own business wallet, read like the moves into M-Shwari and Lock Savings.
+  ngigiMpesa(
+    'UHUDS4XKO7 Confirmed, Ksh8,000.00 has been moved from your M-PESA account to your Pochi account on 30/8/26 at 6:29 PM.. New Pochi balance is Ksh8,016.00. New M-PESA balance is Ksh1,494.18. Transaction cost, Ksh0.00.',
+    8000,
+    'out',
+    'Pochi',
+    'UHUDS4XKO7',
+    '2026-08-30',
+  ),
+  ngigiMpesaNot(
+    'Failed or refused',
+    'Transaction failed. The format of your account number is incorrect. Please check and try again with the correct format of your account number.',
+  ),
+  ngigiMpesaNot(
+    'Failed or refused',
+    'Insufficient funds in your M-PESA account for this transaction, to register for Fuliza M-PESA service, Dial *334#OK',
+  ),
+  ngigiMpesaNot(
+    'Failed or refused',
+    'The number you are trying to pay has not joined the service. Kindly ask the recipient to dial *334# and select Pochi la Biashara to Join.',
+  ),
+  // Airtel Money: the payer's own code opens the message; the M-Pesa code at its end is the receiving side's.
+  ngigiAirtel(
+    'V3QHT5XTD1A. Ksh 40 paid to SAMPLE VENDOR LTD account 1234567 on 27/08/2026 08:00. Fee Ksh 0. Bal:Ksh 175.0. MPESA ID:UHRS04XXX7',
+    40,
+    'out',
+    'SAMPLE VENDOR LTD',
+    'V3QHT5XTD1A',
+    '2026-08-27',
+  ),
+  ngigiAirtel(
+    'Y3QFOYKIPRY. Ksh 40 sent to Grace Akinyi 254700000000 on 25/08/26 at 07:01 PM. Fee: Ksh 0. Bal: Ksh 215.0. MPESA ID: UHPHD4XXX4',
+    40,
+    'out',
+    'Grace Akinyi',
+    'Y3QFOYKIPRY',
+    '2026-08-25',
+  ),
+  ngigiAirtelNot(
+    'Promotion',
+    "Get 50% CASHBACK REWARD on transaction fees every time you transfer money from your bank account to Airtel Money. Use your bank's USSD code or app today!",
+  ),
+  // A reward into the promotional bonus wallet, not money in the user's Airtel Money balance.
+  ngigiAirtelNot(
+    'Bonus credit',
+    'Congratulations! You have received KES 3.04  in your BONUS wallet. To check balance/ claim your bonus, Dial*334# > Option 98 or click https://example.com',
+  ),
+
+  // manoti: the M-Pesa messages of its parser tests, beside the I&M alerts of the same user.
+  manotiMpesa(
+    'UKL6H2AF65 Confirmed. Ksh1,510.00 paid to Nixomb Limited - Shell Bellevue. on 21/11/26 at 11:54 AM.New M-PESA balance is Ksh939.68. Transaction cost, Ksh8.30. Amount you can transact within the day is 498,490.00. See all your balances now https://saf.cx/kWQpy',
+    1510,
+    'out',
+    'Nixomb Limited - Shell Bellevue',
+    'UKL6H2AF65',
+    '2026-11-21',
+  ),
+  manotiMpesa(
+    'UKJME2X5ZR Confirmed.You have received Ksh100.00 from BRENDAH  MBINYA 0746***702 on 19/11/26 at 3:07 PM  New M-PESA balance is Ksh1,744.98. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    100,
+    'in',
+    'BRENDAH MBINYA',
+    'UKJME2X5ZR',
+    '2026-11-19',
+  ),
+  manotiMpesa(
+    'UKL6H2A7R0 Confirmed. You have received Ksh2,000.00 from IM BANK LIMITED- APP on 21/11/26 at 11:36 AM. New M-PESA balance is Ksh2,457.98. Buy goods with M-PESA.',
+    2000,
+    'in',
+    'IM BANK LIMITED- APP',
+    'UKL6H2A7R0',
+    '2026-11-21',
+  ),
+
+  // Mpesa-Ledger: one user's M-Pesa messages of June 2019 kept in the app's import code.
+  ledger2019(
+    'NFM6RAIRZO Confirmed.Ksh200.00 transferred from M-Shwari account on 22/6/19 at 10:35 AM. M-Shwari balance is Ksh4,340.43 .M-PESA balance is Ksh200.00 .Transaction cost Ksh.0.00.',
+    200,
+    'in',
+    'M-Shwari',
+    'NFM6RAIRZO',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFM2RAJZYM confirmed.You bought Ksh5.00 of airtime on 22/6/19 at 10:37 AM.New M-PESA balance is Ksh195.00. Transaction cost, Ksh0.00. To reverse, forward this message to 456.',
+    5,
+    'out',
+    null,
+    'NFM2RAJZYM',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFM2RJGKT6 Confirmed. Ksh10.00 transfered to KCB M-PESA account on 22/6/19 at 3:50 PM. New M-PESA balance is Ksh165.00, new KCB M-PESA Saving account balance is Ksh10.00.',
+    10,
+    'out',
+    'KCB M-PESA',
+    'NFM2RJGKT6',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFM8RJZ8A4 Confirmed. Ksh10.00 sent to M-Changa  for account BIOFUEL on 22/6/19 at 4:07 PM New M-PESA balance is Ksh155.00. Transaction cost, Ksh0.00.',
+    10,
+    'out',
+    'M-Changa',
+    'NFM8RJZ8A4',
+    '2019-06-22',
+  ),
+  ledger2019(
+    'NFR5VCBFR9 Confirmed. On 27/6/19 at 5:21 PM Give Ksh100.00 cash to Camara (ss) Interco shariifs shoes shop six street eastleigh New M-PESA balance is Ksh293.00. Dial *234*1# to manage your bills.',
+    100,
+    'in',
+    'Camara (ss) Interco shariifs shoes shop six street eastleigh',
+    'NFR5VCBFR9',
+    '2019-06-27',
+  ),
+  ledger2019(
+    'NFQ1UTXF7R Confirmed.You have received Ksh10.00 from SAMSON OYANGO OPONDO 0702470000 on 26/6/19 at 9:16 PM  New M-PESA balance is Ksh193.00. To reverse, forward this message to 456.',
+    10,
+    'in',
+    'SAMSON OYANGO OPONDO',
+    'NFQ1UTXF7R',
+    '2019-06-26',
+  ),
+  ledger2019ShwariNot(
+    'Balance enquiry',
+    'NFN5SBJW0P Confirmed . Your M-Shwari Deposit Account balance is Ksh4,350.43 .Transaction cost Ksh 0.00.',
   ),
 ];

@@ -131,10 +131,10 @@ const monthOfLetters = (letters: string) => String(MONTH_NAMES.indexOf(letters.t
 const NOT_ZERO = '(?!0+(?:\\.0+)?(?![\\d.]))';
 
 // Dates written year first ("2026-03-30", "2026/03/10") or with the month in letters ("02 Apr 2025",
-// "19-NOV-2026", "Nov 19, 2026"): the day/month/year search of the tables finds none of them.
+// "19-NOV-2026"), in this century: the day/month/year search of the tables finds none of them.
 const MONTH_LETTERS = MONTH_NAMES.join('|');
 const OTHER_DATE = rx(
-  `\\b(?:(\\d{4})[-/](\\d{1,2})[-/](\\d{1,2})|(\\d{1,2})[- ](${MONTH_LETTERS})[a-z]*\\.?[- ,]+(\\d{4})|(${MONTH_LETTERS})[a-z]*\\.? (\\d{1,2}),? (\\d{4}))\\b`,
+  `\\b(?:(20\\d\\d)[-/](\\d{1,2})[-/](\\d{1,2})|(\\d{1,2})[- ](${MONTH_LETTERS})[a-z]*\\.?[- ,]+(20\\d\\d))\\b`,
 );
 // A due date's or an expiry's label just before a date, as the tables' dates are told apart.
 const LABEL_BEFORE = rx('\\b(?:due|expir(?:y|es|ed|ing)?)(?: (?:date|on|by|is))*\\s*:?\\s*$');
@@ -152,9 +152,7 @@ export function otherDate(text: string, lower: string): [string, string, string]
     LABEL_BEFORE.test(text.slice(Math.max(0, m.index - 32), m.index))
   )
     return null;
-  if (m[1]) return [m[3], m[2], m[1]];
-  if (m[4]) return [m[4], monthOfLetters(m[5]), m[6]];
-  return [m[8], monthOfLetters(m[7]), m[9]];
+  return m[1] ? [m[3], m[2], m[1]] : [m[4], monthOfLetters(m[5]), m[6]];
 }
 
 const BANK_TEMPLATE_FORMATS: readonly PaymentFormat[] = [
@@ -700,6 +698,24 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     }),
   },
   {
+    // "Your M-Shwari loan has been approved on 3/10/26 12:42 AM and Ksh3,940.00 less excise duty has
+    // been deposited to your M-PESA account": the loan paid in, from its lender.
+    name: 'Loan approved and deposited',
+    words: ['loan has been approved'],
+    test: rx(
+      `\\byour ((?:[a-z&-]+ ){1,3})loan has been approved\\b[^.]{0,40}? and ${MONEY}(?: less [a-z ]{2,20}?)? has been (?:deposited|credited|disbursed)\\b`,
+    ),
+    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
+  },
+  {
+    // "Ksh8,000.00 has been moved from your M-PESA account to your Pochi account": out, to the
+    // account holder's own other account.
+    name: 'Moved to own account',
+    words: ['has been moved from'],
+    test: rx(`${MONEY} has been moved from your m-?pesa account to your ([a-z-]+(?: [a-z-]+)?) account\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
+  },
+  {
     // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
     name: 'Debit made',
     words: ['debit'],
@@ -992,6 +1008,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'repayment' },
   { word: 'successfully sent to' },
   { word: 'purchase successful' },
+  { word: 'loan has been approved' },
+  { word: 'has been moved from' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

@@ -16,7 +16,9 @@ import {
   monthFirstDate,
   MASKED_TAIL,
   MERCHANT_TAIL,
+  NAME_AC,
   paidOutInstead,
+  PAYBILL_HOLDER,
   DOUBT,
   LEADING_NUMBER,
   mayLabelDates,
@@ -322,6 +324,30 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+/**
+ * The way of the sentence that holds the first amount, where only one way's
+ * rows match there; null otherwise. The tables take the first way any row
+ * matches anywhere, so an instruction after the payment ("To access your
+ * funds, … & Withdraw funds.") could turn money in to money out.
+ */
+function amountSentenceWay(normalised: string): Direction | null {
+  const m = AMOUNT_PATTERN.exec(normalised);
+  if (m === null) return null;
+  let start = m.index;
+  while (start > 0) {
+    const stop = normalised.lastIndexOf('.', start - 1);
+    if (stop < 0) start = 0;
+    else if (stop + 1 < normalised.length && isDigit(normalised.charCodeAt(stop + 1))) start = stop;
+    else {
+      start = stop + 1;
+      break;
+    }
+  }
+  const sentence = normalised.slice(start, sentenceEnd(normalised, m.index));
+  const out = ANY_OUTGOING.test(sentence);
+  return out === ANY_INCOMING.test(sentence) ? null : out ? 'out' : 'in';
+}
+
 /** Replaces every match of one noise pattern with a space, as a global replace would. */
 function removeNoise(text: string, head: RegExp): string {
   let out = '';
@@ -487,6 +513,15 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
       if (tail) name += tail[0];
     }
+    // The rule stops at a "/": an account's "A/C" goes on.
+    if (mended && text.charCodeAt(end) === 47 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
+      if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
+    }
+    // The holder of an account paid into at a bank's paybill, named after the account's number.
+    if (mended) {
+      const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
+      if (paybill) name = paybill[1];
+    }
     if (mended && NAME_OPENING_STOP.test(name)) continue;
     const holder = mended ? ACCOUNT_HOLDER.exec(name) : null;
     if (holder) name = holder[1];
@@ -572,7 +607,8 @@ function texts(text: string): Texts {
 function byTables({ raw, normalised, lower }: Texts, mended: boolean): ParsedPayment {
   const stripped = stripNoise(normalised, lower);
   const strippedLower = stripped.length === normalised.length ? lower : stripped.toLowerCase();
-  const direction = directionOf(normalised);
+  let direction = directionOf(normalised);
+  if (mended && direction !== null) direction = amountSentenceWay(normalised) ?? direction;
   const amount = amountOf(stripped);
   const code = confirmedCode(normalised, lower);
   let reference = referenceOf(normalised, lower, code);

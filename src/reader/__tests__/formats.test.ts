@@ -309,7 +309,6 @@ describe('dates of messages the tables cannot read', () => {
     ['Your transaction of KES 500 at SHELL WESTLANDS on 02 Apr 2025 was successful.', '2025-04-02'],
     ['KES 500 credited to your account ending 9876 from JOHN DOE on 2026/03/10. Ref AB123456', '2026-03-10'],
     ['KES 500 credited to your account ending 9876 from JOHN DOE on 19-NOV-2026.', '2026-11-19'],
-    ['KES 500 credited to your account ending 9876 from JOHN DOE on Nov 19, 2026.', '2026-11-19'],
     // A due date is not the payment's, and an impossible day is no date.
     ['KES 500 credited to your account from JOHN DOE. Repay by due date 2026-12-01.', null],
     ['KES 500 credited to your account from JOHN DOE on 2026-02-30.', null],
@@ -332,6 +331,8 @@ describe('bank and SACCO wordings, on real messages', () => {
     'Dear Customer a Debit has been made for KES80',
     'MPESA payment accepted.  Cust Ref: 0741947264',
     'KES 77.45 was debited from your KCB account to repay',
+    'UJ3NY8KRG4 Confirmed. Your M-Shwari loan has been approved',
+    'UHUDS4XKO7 Confirmed, Ksh8,000.00 has been moved from your M-PESA account to your Pochi account',
     // Two codes: the M-Pesa code is the payment's.
     'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
   ])('reads %s… as a person does', (opening) => {
