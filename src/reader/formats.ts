@@ -1136,8 +1136,9 @@ export function readFormat(
   if (maybe === false) return null;
   for (let i = 0; i < PAYMENT_FORMATS.length; i++) {
     const format = PAYMENT_FORMATS[i];
-    const holds = words === undefined ? holdsAny(format.words, lower) : bitAt(words, i);
-    if (!holds || (filling && format.fills === false)) continue;
+    // A format that never fills is passed over before its words are looked for.
+    if (filling && format.fills === false) continue;
+    if (!(words === undefined ? holdsAny(format.words, lower) : bitAt(words, i))) continue;
     const m = format.test.exec(normalised);
     if (!m) continue;
     const reading = format.read(m, normalised);
