@@ -34,6 +34,13 @@ const SUSTENA_CORE =
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
+const KCB_OTP_BLOG =
+  'https://kcb-websites-ke-ne.azurewebsites.net/our-blog/trending/the-code-is-fake,-but-the-threat-is-real-—-stay-sharp-with-otp-fraud';
+const LIPABILL_INGESTION =
+  'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/ConfirmationIngestionTest.kt (commit f3d36a278975f05636882044fa0feef01eaf3b62)';
+const PESATRACK_PAIRED =
+  'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/NcbaPairedSmsResolverTest.kt (commit d5ab20a9fc31277745b06aa7c5e0458d9ba15739)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -69,6 +76,9 @@ const studiesCoop = payments('Co-op Bank', STUDIES_HUB);
 const artMattersNot = notPayments('Phone number', ART_MATTERS);
 const sustenaCoreKcb = payments('KCB', SUSTENA_CORE);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
+const kcbBlogNot = notPayments('KCB', KCB_OTP_BLOG);
+const lipaIngestionKcb = payments('KCB', LIPABILL_INGESTION);
+const pairedNcba = payments('NCBA', PESATRACK_PAIRED);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -844,5 +854,30 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
   artMattersNot(
     'Fraud request',
     'Your ACCOUNT has been Deactivated For more information contact 0784000635within 2hrs for your ACCOUNT activation.',
+  ),
+
+  // The bank's own blog quoting the login code its app sends, in a warning about callers who ask for it.
+  kcbBlogNot('Login code', 'Dear customer, use code 774982 to activate your KCB Mobile App.'),
+  // The same magazine's other quoted message to bank customers: a code lure sent from a phone number.
+  artMattersNot('Fraud request', 'You get communication to validate 430570'),
+  // The bank's notice of a LipaNaKCB till payment, the twin of the merchant message already in the corpus
+  // (same transaction code). It names the paybill's suspense account, not the shop, so the other party is
+  // not scored.
+  lipaIngestionKcb(
+    'MBNHEJ7B6WAAEYOV Completed. Your Pay to M-PESA Biller request of KES 400.00 from 122****604 to 522533 - M-Pesa One Till Suspense account has been processed successfully. MPESA REF:FT26260T42N9',
+    400,
+    'out',
+    undefined,
+    'FT26260T42N9',
+    null,
+  ),
+  // The card purchase's debit as its author's test quotes it, without the bank's closing line.
+  pairedNcba(
+    'Your account 763****018 has been debited with KES 1,298.00 on 05/10/2026 at 10:09. Ref: FTC261004PDTEQF.',
+    1298,
+    'out',
+    null,
+    'FTC261004PDTEQF',
+    '2026-10-05',
   ),
 ];
