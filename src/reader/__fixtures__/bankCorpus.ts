@@ -41,6 +41,9 @@ const LIPABILL_INGESTION =
 const PESATRACK_PAIRED =
   'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/NcbaPairedSmsResolverTest.kt (commit d5ab20a9fc31277745b06aa7c5e0458d9ba15739)';
 
+const TRACKIT =
+  'github.com/wanyoike-dennis/TrackIt app/src/test/java/com/inventsolutions/trackit/data/sms/BankSmsParserTest.kt (commit fea3dd35388a446da1ef7206c3317872344a8d58)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -79,6 +82,8 @@ const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
 const kcbBlogNot = notPayments('KCB', KCB_OTP_BLOG);
 const lipaIngestionKcb = payments('KCB', LIPABILL_INGESTION);
 const pairedNcba = payments('NCBA', PESATRACK_PAIRED);
+const trackitIm = payments('I&M Bank', TRACKIT);
+const trackitKcb = payments('KCB', TRACKIT);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -879,5 +884,34 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     null,
     'FTC261004PDTEQF',
     '2026-10-05',
+  ),
+
+  // An app author's own bank messages of 2026 in his tests (the send to PesaLink went to his own account
+  // elsewhere, named as the payee).
+  trackitIm(
+    'Bank to M-PESA transfer of KES 100.00 to 254726240133 - David Kirwa successfully processed. Transaction Ref ID: 5924OLOR3334. M-PESA Ref ID: UKHKU2LULA.',
+    100,
+    'out',
+    'David Kirwa',
+    'UKHKU2LULA',
+    null,
+  ),
+  // A send to a T-Kash wallet names only a masked number, so the other party is not scored; its wallet
+  // reference stands where an M-Pesa one would.
+  trackitKcb(
+    'KES 10.00 sent from 120****929 to 254****519 on 2026-11-07 07:26:49 AM. Cost KES 0.00 Incl. Tax. T-KASH REF: 915527470',
+    10,
+    'out',
+    undefined,
+    '915527470',
+    '2026-11-07',
+  ),
+  trackitKcb(
+    'KES 19,977.00 SEND TO PESALINK from 120****929 to - DENNIS NJOROGE WANYOIKE 043****150 on 2026-11-06 01:54:56 PM. Cost KES 20.00 incl. Tax.',
+    19977,
+    'out',
+    'DENNIS NJOROGE WANYOIKE',
+    null,
+    '2026-11-06',
   ),
 ];
