@@ -44,6 +44,9 @@ const PESATRACK_PAIRED =
 const TRACKIT =
   'github.com/wanyoike-dennis/TrackIt app/src/test/java/com/inventsolutions/trackit/data/sms/BankSmsParserTest.kt (commit fea3dd35388a446da1ef7206c3317872344a8d58)';
 
+const MPESA_BUDGET =
+  'github.com/prince-vizzy/mpesa-budget test_parser.dart (commit 9b6ca58a69f37b8fdfe47b90d4881d10792e73fc)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -84,6 +87,7 @@ const lipaIngestionKcb = payments('KCB', LIPABILL_INGESTION);
 const pairedNcba = payments('NCBA', PESATRACK_PAIRED);
 const trackitIm = payments('I&M Bank', TRACKIT);
 const trackitKcb = payments('KCB', TRACKIT);
+const budgetIm = payments('I&M Bank', MPESA_BUDGET);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -913,5 +917,16 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'DENNIS NJOROGE WANYOIKE',
     null,
     '2026-11-06',
+  ),
+
+  // A budgeting app's check script quoting one I&M message as its sample (next to a garbled copy of it,
+  // left out).
+  budgetIm(
+    'Bank to M-PESA transfer of KES 1,200.00 to 254706455765 - CHRIS MWENDA KOOME successfully processed. Transaction Ref ID: 4003RFEB6099. M-PESA Ref ID: UD9GVBWDGL',
+    1200,
+    'out',
+    'CHRIS MWENDA KOOME',
+    'UD9GVBWDGL',
+    null,
   ),
 ];
