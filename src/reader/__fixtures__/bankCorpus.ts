@@ -47,6 +47,9 @@ const TRACKIT =
 const MPESA_BUDGET =
   'github.com/prince-vizzy/mpesa-budget test_parser.dart (commit 9b6ca58a69f37b8fdfe47b90d4881d10792e73fc)';
 
+const MANOTI_RECEIPT = `${MANOTI}ParserTests/ReceiptRuleTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)`;
+const MANOTI_SHARED = `${MANOTI}ParserTests/SharedRulesTests.swift (commit b834aced3de22a48f528ee39e23fea2efc1205c6)`;
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -88,6 +91,8 @@ const pairedNcba = payments('NCBA', PESATRACK_PAIRED);
 const trackitIm = payments('I&M Bank', TRACKIT);
 const trackitKcb = payments('KCB', TRACKIT);
 const budgetIm = payments('I&M Bank', MPESA_BUDGET);
+const manotiFamily = payments('Family Bank', MANOTI_RECEIPT);
+const manotiSharedIm = payments('I&M Bank', MANOTI_SHARED);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -928,5 +933,26 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'CHRIS MWENDA KOOME',
     'UD9GVBWDGL',
     null,
+  ),
+
+  // The same author's messages in his later tests. Family Bank tells the payer of an M-Pesa payment to a
+  // shop banking with it, as I&M does; the paybill number stands in brackets after the shop's name.
+  manotiFamily(
+    'Confirmed. Payment of Ksh. 280.00 to TABISCARE PHARMACY(2829646) has been received. Ref: UKP6H2TUYY on 25-11-2026 17:58Hrs.',
+    280,
+    'out',
+    'TABISCARE PHARMACY',
+    'UKP6H2TUYY',
+    '2026-11-25',
+  ),
+  // A cash deposit machine's receipt for money paid into his own account: the depositor is a masked
+  // number, so the other party is not scored; the code after "on" is the only reference it gives.
+  manotiSharedIm(
+    'Dear Customer, your cash deposit transaction of KES 2,900.00 by 012*******0123 to AC/NO IAN KIPRONO (16-11-2026 at 17:36:02) on LSK126320012 was successful. CDM Ref . Thank you. For Enquiry, contact us on 0719 088 000 or 0732 100 000. I&M Bank Ltd.On Your Side.',
+    2900,
+    'in',
+    undefined,
+    'LSK126320012',
+    '2026-11-16',
   ),
 ];
