@@ -955,4 +955,8 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'LSK126320012',
     '2026-11-16',
   ),
+
+  // The other two secrets from the same KCB thread as the tan code above, digits replaced by the author.
+  sustenaKcbNot('Login code', 'Please use Activation code: 0000. This code is valid for only 90s'),
+  sustenaKcbNot('Login code', 'Your KCB card secret PIN is 0000.'),
 ];
