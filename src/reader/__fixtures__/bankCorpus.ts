@@ -50,6 +50,11 @@ const MPESA_BUDGET =
 const MANOTI_RECEIPT = `${MANOTI}ParserTests/ReceiptRuleTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)`;
 const MANOTI_SHARED = `${MANOTI}ParserTests/SharedRulesTests.swift (commit b834aced3de22a48f528ee39e23fea2efc1205c6)`;
 
+const KASH = 'github.com/wxtinega/kash core/parser/src/test/kotlin/com/kash/parser/';
+const KASH_SAMPLES = `${KASH}RealSamples.kt (commit df9aeb84b5c3521e9983e099be489dcc58e4bb44)`;
+const KASH_COOP_THREAD = `${KASH}ScreenshotCoopTest.kt (commit cbeef5776f57142e5b2f824056651b65915000bd)`;
+const KASH_CITI = `${KASH}RealAirtelCitiTest.kt (commit af3fd33752f168ec3c1b1a6b1ec6cdcf2340f4f6)`;
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -93,6 +98,10 @@ const trackitKcb = payments('KCB', TRACKIT);
 const budgetIm = payments('I&M Bank', MPESA_BUDGET);
 const manotiFamily = payments('Family Bank', MANOTI_RECEIPT);
 const manotiSharedIm = payments('I&M Bank', MANOTI_SHARED);
+const kashCoop = payments('Co-op Bank', KASH_SAMPLES);
+const kashCoopNot = notPayments('Co-op Bank', KASH_SAMPLES);
+const kashCoopThread = payments('Co-op Bank', KASH_COOP_THREAD);
+const kashCiti = payments('Citibank', KASH_CITI);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -959,4 +968,72 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
   // The other two secrets from the same KCB thread as the tan code above, digits replaced by the author.
   sustenaKcbNot('Login code', 'Please use Activation code: 0000. This code is valid for only 90s'),
   sustenaKcbNot('Login code', 'Your KCB card secret PIN is 0000.'),
+
+  // A budgeting app's samples of its author's Co-op messages of 2026, names and numbers replaced by him
+  // (its card purchase in US dollars is left out: the reading has no currency). The M-Pesa code names the
+  // payment, as in the other Co-op messages.
+  kashCoop(
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 07-11-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
+    300,
+    'out',
+    'LINDA ACHIENG',
+    'UK75E1HSWW',
+    '2026-11-07',
+  ),
+  kashCoop(
+    'Ref: AC54CB831326. Dear JOHN, your M-PESA to Account Deposit of KES 320 to account 01103999888001 was successful. M-PESA Ref: UK7DR1OIW6.',
+    320,
+    'in',
+    null,
+    'UK7DR1OIW6',
+    null,
+  ),
+  // Sent to the holder's own M-Pesa line, named only as "your mobile" and a number: not scored.
+  kashCoop(
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC4E73E9AE26: Dear JOHN, MPESA transfer of KES 50 to your mobile -254716000444 at 24-10-2026 04:34 PM was successful.MPESA Ref:UJODRBT8Q9.',
+    50,
+    'out',
+    undefined,
+    'UJODRBT8Q9',
+    '2026-10-24',
+  ),
+  kashCoopNot(
+    'Request not yet paid',
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear JOHN your request to pay KES  1600 to Paybill Number 247247 and A/c 0350000111222 on 25-09-2026 04:14 PM has been received and is being processed. REF NO:AC41F88BE826 ',
+  ),
+  // Co-op writes this notice's date month first: the M-Pesa code UI2... is of 2 September.
+  kashCoop(
+    'Dear PAUL JAMES MOKAYA, you have sent Ksh. 4000.0 to JOHN KIMANI MOKAYA 01103****001 \n on 09/02/2026 at 16:31:49. MPESA Ref. UI2DR5F56T. Pay bills on MCoopCash App or Dial *667#.',
+    4000,
+    'out',
+    'JOHN KIMANI MOKAYA',
+    'UI2DR5F56T',
+    '2026-09-02',
+  ),
+  // The same author's later pair for one deposit from his M-Pesa into his Co-op account.
+  kashCoopThread(
+    'Dear PAUL JAMES MOKAYA, you have sent Ksh. 1020.0 to JOHN KIMANI MOKAYA 01103******001\n on 11/11/2026 at 20:28:59. MPESA Ref. UKBDR28PWY. Pay bills on MCoopCash App or Dial *667#.',
+    1020,
+    'out',
+    'JOHN KIMANI MOKAYA',
+    'UKBDR28PWY',
+    '2026-11-11',
+  ),
+  kashCoopThread(
+    'Ref: AC566EF25626. Dear JOHN, your M-PESA to Account Deposit of KES 1020 to account 01103999888001 was successful. M-PESA Ref: UKBDR28PWY.',
+    1020,
+    'in',
+    null,
+    'UKBDR28PWY',
+    null,
+  ),
+  // A Citibank notice of money a university paid to the holder's M-Pesa.
+  kashCiti(
+    'You have received KES 5000 from STRATHMORE UNIVERSITY with M-Pesa Ref No UKBDR26KF6. Details: DYLSTDSTP1026',
+    5000,
+    'in',
+    'STRATHMORE UNIVERSITY',
+    'UKBDR26KF6',
+    null,
+  ),
 ];
