@@ -55,6 +55,9 @@ const KASH_SAMPLES = `${KASH}RealSamples.kt (commit df9aeb84b5c3521e9983e099be48
 const KASH_COOP_THREAD = `${KASH}ScreenshotCoopTest.kt (commit cbeef5776f57142e5b2f824056651b65915000bd)`;
 const KASH_CITI = `${KASH}RealAirtelCitiTest.kt (commit af3fd33752f168ec3c1b1a6b1ec6cdcf2340f4f6)`;
 
+const WHATSAPP_EXTRACTOR =
+  'github.com/edveloper/whatsapp-transaction-extractor tests/whatsapp-parser.test.ts (commit c496457f80d840e59e7b414e259c8b189f9686fd)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -102,6 +105,8 @@ const kashCoop = payments('Co-op Bank', KASH_SAMPLES);
 const kashCoopNot = notPayments('Co-op Bank', KASH_SAMPLES);
 const kashCoopThread = payments('Co-op Bank', KASH_COOP_THREAD);
 const kashCiti = payments('Citibank', KASH_CITI);
+const chatEquity = payments('Equity Bank', WHATSAPP_EXTRACTOR);
+const chatKcb = payments('KCB', WHATSAPP_EXTRACTOR);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1035,5 +1040,33 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'STRATHMORE UNIVERSITY',
     'UKBDR26KF6',
     null,
+  ),
+
+  // Bank messages a family forwarded into a WhatsApp group, as a chat-export reader's tests quote them
+  // (the chat's date and sender prefix left off; its made-up examples left out). Equity cut the payee's
+  // name short; the name is read without the cut mark.
+  chatEquity(
+    'Dear SIMON ALEXANDER MARK DANIELL, Your transaction of KES. 250,000.00 has successfully been deposited to Equity Account in favor of ABYSSINIA IRON AND STEEL LIMIT... Ref. Number SBO11TTJK3 on 24-02-2024 at 13:51. Thank you.',
+    250000,
+    'out',
+    'ABYSSINIA IRON AND STEEL LIMIT',
+    'SBO11TTJK3',
+    '2024-02-24',
+  ),
+  chatEquity(
+    'Your transaction of Kshs. 100000.0 has been credited to 254723606519 ANTHONY NDICHU. Ref. EQX1AEF3D7B2878. MPESA Ref. THU6LO09A2 on 30/08/2025 at 13:16:43.',
+    100000,
+    'out',
+    'ANTHONY NDICHU',
+    'THU6LO09A2',
+    '2025-08-30',
+  ),
+  chatKcb(
+    'Ksh 2450.00 sent to KCB account OJWANGOKOTO 6024665 has been received on 05/11/2025 at 10:55 AM. M-PESA Ref TK58898B8H.',
+    2450,
+    'out',
+    'OJWANGOKOTO',
+    'TK58898B8H',
+    '2025-11-05',
   ),
 ];
