@@ -58,6 +58,9 @@ const KASH_CITI = `${KASH}RealAirtelCitiTest.kt (commit af3fd33752f168ec3c1b1a6b
 const WHATSAPP_EXTRACTOR =
   'github.com/edveloper/whatsapp-transaction-extractor tests/whatsapp-parser.test.ts (commit c496457f80d840e59e7b414e259c8b189f9686fd)';
 
+const TRAK =
+  'github.com/johnodondijr/Trak src/lib/parser/bank.test.ts (commit 041190933eae80de2304fea679929e3df92ba0a2)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -107,6 +110,8 @@ const kashCoopThread = payments('Co-op Bank', KASH_COOP_THREAD);
 const kashCiti = payments('Citibank', KASH_CITI);
 const chatEquity = payments('Equity Bank', WHATSAPP_EXTRACTOR);
 const chatKcb = payments('KCB', WHATSAPP_EXTRACTOR);
+const trakIm = payments('I&M Bank', TRAK);
+const trakEquity = payments('Equity Bank', TRAK);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1068,5 +1073,25 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'OJWANGOKOTO',
     'TK58898B8H',
     '2025-11-05',
+  ),
+
+  // An expense tracker's tests built from its users' messages, names, numbers and codes replaced by its
+  // author (its Co-op sample, whose date the author changed between versions, is left out). Equity tells
+  // the receiver of money sent from an Equity account to M-Pesa; the M-Pesa receipt is its reference.
+  trakIm(
+    'Dear JOHN, You made a purchase ofKES 299.00 on 2026-07-21 10:19:31 at GOOGLE *YouTube using I&M 5477********6714. If you did not effect the transaction, urgently contact us on 0719088000 or Toll Free 0800721088.',
+    299,
+    'out',
+    'GOOGLE *YouTube',
+    null,
+    '2026-07-21',
+  ),
+  trakEquity(
+    'ALEX KIPTOO has sent KShs. 600.0 to your MPESA. The MPESA receipt number is  UGF1234567 and transaction reference is  EQA5BAF0DB23C03.',
+    600,
+    'in',
+    'ALEX KIPTOO',
+    'UGF1234567',
+    null,
   ),
 ];
