@@ -1143,10 +1143,11 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
-    const mayHoldTill = widened
-      ? name.indexOf('l') >= 0 || name.indexOf('L') >= 0
-      : mayHold(lower, 'till', start, end, kept);
-    const till = mended && mayHoldTill ? NAME_TILL.exec(name) : null;
+    // "till" and "with" both hold an "l" or an "h".
+    const mayHoldLabel = widened
+      ? name.indexOf('l') >= 0 || name.indexOf('L') >= 0 || name.indexOf('h') >= 0 || name.indexOf('H') >= 0
+      : mayHold(lower, 'till', start, end, kept) || mayHold(lower, 'with', start, end, kept);
+    const till = mended && mayHoldLabel ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
     if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.
