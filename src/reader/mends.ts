@@ -59,8 +59,11 @@ export const NAME_CHANNEL = pattern(
   'i',
 );
 
-/** A till's label after its name ("ELIZABETH KIRINGU Till No. 0712347313"): the name stops before it. */
-export const NAME_TILL = pattern('\\s+till\\s+no\\b', 'i');
+/**
+ * A till's label after its name ("ELIZABETH KIRINGU Till No. 0712347313"), or the channel a bank names
+ * after the payer ("STRATHMORE UNIVERSITY with M-Pesa Ref No …"): the name stops before it.
+ */
+export const NAME_TILL = pattern('\\s+(?:till\\s+no|with\\s+m-?pesa)\\b', 'i');
 
 /** "KCB account VIOLET MUTHONI NYAGA 7989559": the holder of the bank account paid into, in capitals before its number. */
 export const ACCOUNT_HOLDER = pattern("^(?:[A-Za-z&-]+ ){1,3}account ([A-Z][A-Z&'.-]*(?: [A-Z][A-Z&'.-]*)*)(?= \\d)");
@@ -183,7 +186,7 @@ export function paidOutInstead(normalised: string, lower: string): { payee: stri
 }
 
 // A verb after a name: "from JOHN DOE has been received", "to JANE DOE was successful".
-const NAME_VERB = pattern('\\s+(?:to|was|were|has|have|had|is|are|successful(?:ly)?|processed|being)\\b', 'i');
+const NAME_VERB = pattern('\\s+(?:to|was|were|has|have|had|is|are|successful(?:ly)?|processed|being|using)\\b', 'i');
 const NAME_LETTER = /[A-Za-z]/;
 
 /**
@@ -216,7 +219,7 @@ export function monthFirstDate(normalised: string, lower: string): [string, stri
 export const ACCOUNT_IN_NAME = pattern('^\\s+account(?=\\s+for\\s+acc(?:ount)?\\b)', 'i');
 
 /** A card merchant's name goes on past the "*" that joins its parts ("GOOGLE *TikTok Videos", "UBER * PENDING"). */
-export const MERCHANT_TAIL = pattern("^\\*[A-Za-z0-9&'.* -]{1,50}");
+export const MERCHANT_TAIL = pattern("^\\*[A-Za-z0-9&'* -]{1,50}");
 
 /**
  * "sent to KCB Pay Bill 522522 for account 134***3815 GEMZ GROUP has been received": the holder of the

@@ -1091,6 +1091,17 @@ export function referenceOf(
   return null;
 }
 
+/**
+ * Whether `word` may be in the text between `start` and `end`: found there in
+ * the lower-cased text where that keeps the text's places (`kept`); where it
+ * does not, always, and the mend's own search decides.
+ */
+function mayHold(lower: string, word: string, start: number, end: number, kept: boolean): boolean {
+  if (!kept) return true;
+  const at = lower.indexOf(word, start);
+  return at >= 0 && at + word.length <= end;
+}
+
 /** The first name a name rule reads; `mended` false gives the tables' own reading, without the mends. */
 export function counterpartyOf(text: string, lower = text.toLowerCase(), mended = true): string | null {
   const kept = placesKept(text, lower);
@@ -1101,40 +1112,56 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       : COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
-    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
     const end = m.index + m[0].length;
+    const start = end - name.length;
+    // Where a mend widens or replaces the name, the words are looked for in the name itself.
+    let widened = false;
+    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
     if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
-      if (tail) name += tail[0];
+      if (tail) {
+        name += tail[0];
+        widened = true;
+      }
     }
     // The rule stops at a "/": an account's "A/C" goes on.
     if (mended && text.charCodeAt(end) === 47 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
       if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
     }
     // The holder of an account paid into at a bank's paybill, named after the account's number.
-    if (mended && DIGIT.test(name)) {
-      const paybill = PAYBILL_HOLDER.exec(text.slice(end - m[1].length, end - m[1].length + 160));
-      if (paybill) name = paybill[1];
+    if (mended && mayHold(lower, ' for account ', start, end, kept)) {
+      const paybill = PAYBILL_HOLDER.exec(text.slice(start, start + 160));
+      if (paybill) {
+        name = paybill[1];
+        widened = true;
+      }
     }
     // The mends' searches, tried only where the name opens with the letter of a stop word or holds a figure.
     const opening = name.charCodeAt(0) | 0x20;
     if (mended && (opening === 0x79 || opening === 0x61 || opening === 0x72) && NAME_OPENING_STOP.test(name)) continue;
     const holder = mended && name.indexOf(' account ') > 0 ? ACCOUNT_HOLDER.exec(name) : null;
-    if (holder) name = holder[1];
+    if (holder) {
+      name = holder[1];
+      widened = true;
+    }
     const stop = NAME_STOP.exec(name);
     if (stop) {
       // A paybill's name that ends in "Account" keeps it: the stop word is then the "for account" after it.
-      const kept =
+      const account =
         mended && (stop[0].charCodeAt(stop[0].length - 1) | 0x20) === 0x74
           ? ACCOUNT_IN_NAME.exec(name.slice(stop.index))
           : null;
-      name = name.slice(0, stop.index + (kept ? kept[0].length : 0));
+      name = name.slice(0, stop.index + (account ? account[0].length : 0));
     }
     const amount = mended && DIGIT.test(name) ? NAME_AMOUNT.exec(name) : null;
     if (amount) name = name.slice(0, amount.index);
     const sentence = mended && name.indexOf('.') >= 0 ? NAME_SENTENCE_END.exec(name) : null;
     if (sentence) name = name.slice(0, sentence.index);
-    const till = mended && (name.indexOf('l') >= 0 || name.indexOf('L') >= 0) ? NAME_TILL.exec(name) : null;
+    // "till" and "with" both hold an "l" or an "h".
+    const mayHoldLabel = widened
+      ? name.indexOf('l') >= 0 || name.indexOf('L') >= 0 || name.indexOf('h') >= 0 || name.indexOf('H') >= 0
+      : mayHold(lower, 'till', start, end, kept) || mayHold(lower, 'with', start, end, kept);
+    const till = mended && mayHoldLabel ? NAME_TILL.exec(name) : null;
     if (till) name = name.slice(0, till.index);
     if (mended && text.charCodeAt(end) === 42) name = name.replace(MASKED_TAIL, '');
     // A leading account number begins with white space or a digit.
@@ -1142,7 +1169,12 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     if (isDigit(first) || isSpace(first)) name = name.replace(mended ? LEADING_NUMBER : LEADING_ACCOUNT, '');
     name = trimSpace(withoutTrailingPunctuation(name));
     // The network's name before the sender's, searched for only where the name opens with its letter.
-    if (mended && (name.charCodeAt(0) | 0x20) === 0x6d) name = name.replace(NAME_CHANNEL, '');
+    if (
+      mended &&
+      (name.charCodeAt(0) | 0x20) === 0x6d &&
+      ((name.charCodeAt(1) | 0x20) === 0x70 || name.charCodeAt(1) === 45)
+    )
+      name = name.replace(NAME_CHANNEL, '');
     if (name.length >= 2 && LETTER.test(name)) return tidyName(name);
   }
   return null;

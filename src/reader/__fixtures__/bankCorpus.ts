@@ -34,6 +34,33 @@ const SUSTENA_CORE =
 const STANDARD_FRAUDSTERS =
   'https://standardmedia.co.ke/amp/counties/article/2000222656/these-are-the-common-numbers-used-by-fraudsters-in-the-mobile-banking-industry';
 
+const KCB_OTP_BLOG =
+  'https://kcb-websites-ke-ne.azurewebsites.net/our-blog/trending/the-code-is-fake,-but-the-threat-is-real-—-stay-sharp-with-otp-fraud';
+const LIPABILL_INGESTION =
+  'github.com/mboyacodes-sketch/LipaBill app/src/test/java/com/lipabill/app/data/sms/ConfirmationIngestionTest.kt (commit f3d36a278975f05636882044fa0feef01eaf3b62)';
+const PESATRACK_PAIRED =
+  'github.com/J-Mumo/PesaTrack android/app/src/test/java/com/pesatrack/utils/parsers/NcbaPairedSmsResolverTest.kt (commit d5ab20a9fc31277745b06aa7c5e0458d9ba15739)';
+
+const TRACKIT =
+  'github.com/wanyoike-dennis/TrackIt app/src/test/java/com/inventsolutions/trackit/data/sms/BankSmsParserTest.kt (commit fea3dd35388a446da1ef7206c3317872344a8d58)';
+
+const MPESA_BUDGET =
+  'github.com/prince-vizzy/mpesa-budget test_parser.dart (commit 9b6ca58a69f37b8fdfe47b90d4881d10792e73fc)';
+
+const MANOTI_RECEIPT = `${MANOTI}ParserTests/ReceiptRuleTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)`;
+const MANOTI_SHARED = `${MANOTI}ParserTests/SharedRulesTests.swift (commit b834aced3de22a48f528ee39e23fea2efc1205c6)`;
+
+const KASH = 'github.com/wxtinega/kash core/parser/src/test/kotlin/com/kash/parser/';
+const KASH_SAMPLES = `${KASH}RealSamples.kt (commit df9aeb84b5c3521e9983e099be489dcc58e4bb44)`;
+const KASH_COOP_THREAD = `${KASH}ScreenshotCoopTest.kt (commit cbeef5776f57142e5b2f824056651b65915000bd)`;
+const KASH_CITI = `${KASH}RealAirtelCitiTest.kt (commit af3fd33752f168ec3c1b1a6b1ec6cdcf2340f4f6)`;
+
+const WHATSAPP_EXTRACTOR =
+  'github.com/edveloper/whatsapp-transaction-extractor tests/whatsapp-parser.test.ts (commit c496457f80d840e59e7b414e259c8b189f9686fd)';
+
+const TRAK =
+  'github.com/johnodondijr/Trak src/lib/parser/bank.test.ts (commit 041190933eae80de2304fea679929e3df92ba0a2)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -69,6 +96,22 @@ const studiesCoop = payments('Co-op Bank', STUDIES_HUB);
 const artMattersNot = notPayments('Phone number', ART_MATTERS);
 const sustenaCoreKcb = payments('KCB', SUSTENA_CORE);
 const standardFraudNot = notPayments('Phone number', STANDARD_FRAUDSTERS);
+const kcbBlogNot = notPayments('KCB', KCB_OTP_BLOG);
+const lipaIngestionKcb = payments('KCB', LIPABILL_INGESTION);
+const pairedNcba = payments('NCBA', PESATRACK_PAIRED);
+const trackitIm = payments('I&M Bank', TRACKIT);
+const trackitKcb = payments('KCB', TRACKIT);
+const budgetIm = payments('I&M Bank', MPESA_BUDGET);
+const manotiFamily = payments('Family Bank', MANOTI_RECEIPT);
+const manotiSharedIm = payments('I&M Bank', MANOTI_SHARED);
+const kashCoop = payments('Co-op Bank', KASH_SAMPLES);
+const kashCoopNot = notPayments('Co-op Bank', KASH_SAMPLES);
+const kashCoopThread = payments('Co-op Bank', KASH_COOP_THREAD);
+const kashCiti = payments('Citibank', KASH_CITI);
+const chatEquity = payments('Equity Bank', WHATSAPP_EXTRACTOR);
+const chatKcb = payments('KCB', WHATSAPP_EXTRACTOR);
+const trakIm = payments('I&M Bank', TRAK);
+const trakEquity = payments('Equity Bank', TRAK);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -844,5 +887,211 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
   artMattersNot(
     'Fraud request',
     'Your ACCOUNT has been Deactivated For more information contact 0784000635within 2hrs for your ACCOUNT activation.',
+  ),
+
+  // The bank's own blog quoting the login code its app sends, in a warning about callers who ask for it.
+  kcbBlogNot('Login code', 'Dear customer, use code 774982 to activate your KCB Mobile App.'),
+  // The same magazine's other quoted message to bank customers: a code lure sent from a phone number.
+  artMattersNot('Fraud request', 'You get communication to validate 430570'),
+  // The bank's notice of a LipaNaKCB till payment, the twin of the merchant message already in the corpus
+  // (same transaction code). It names the paybill's suspense account, not the shop, so the other party is
+  // not scored.
+  lipaIngestionKcb(
+    'MBNHEJ7B6WAAEYOV Completed. Your Pay to M-PESA Biller request of KES 400.00 from 122****604 to 522533 - M-Pesa One Till Suspense account has been processed successfully. MPESA REF:FT26260T42N9',
+    400,
+    'out',
+    undefined,
+    'FT26260T42N9',
+    null,
+  ),
+  // The card purchase's debit as its author's test quotes it, without the bank's closing line.
+  pairedNcba(
+    'Your account 763****018 has been debited with KES 1,298.00 on 05/10/2026 at 10:09. Ref: FTC261004PDTEQF.',
+    1298,
+    'out',
+    null,
+    'FTC261004PDTEQF',
+    '2026-10-05',
+  ),
+
+  // An app author's own bank messages of 2026 in his tests (the send to PesaLink went to his own account
+  // elsewhere, named as the payee).
+  trackitIm(
+    'Bank to M-PESA transfer of KES 100.00 to 254726240133 - David Kirwa successfully processed. Transaction Ref ID: 5924OLOR3334. M-PESA Ref ID: UKHKU2LULA.',
+    100,
+    'out',
+    'David Kirwa',
+    'UKHKU2LULA',
+    null,
+  ),
+  // A send to a T-Kash wallet names only a masked number, so the other party is not scored; its wallet
+  // reference stands where an M-Pesa one would.
+  trackitKcb(
+    'KES 10.00 sent from 120****929 to 254****519 on 2026-11-07 07:26:49 AM. Cost KES 0.00 Incl. Tax. T-KASH REF: 915527470',
+    10,
+    'out',
+    undefined,
+    '915527470',
+    '2026-11-07',
+  ),
+  trackitKcb(
+    'KES 19,977.00 SEND TO PESALINK from 120****929 to - DENNIS NJOROGE WANYOIKE 043****150 on 2026-11-06 01:54:56 PM. Cost KES 20.00 incl. Tax.',
+    19977,
+    'out',
+    'DENNIS NJOROGE WANYOIKE',
+    null,
+    '2026-11-06',
+  ),
+
+  // A budgeting app's check script quoting one I&M message as its sample (next to a garbled copy of it,
+  // left out).
+  budgetIm(
+    'Bank to M-PESA transfer of KES 1,200.00 to 254706455765 - CHRIS MWENDA KOOME successfully processed. Transaction Ref ID: 4003RFEB6099. M-PESA Ref ID: UD9GVBWDGL',
+    1200,
+    'out',
+    'CHRIS MWENDA KOOME',
+    'UD9GVBWDGL',
+    null,
+  ),
+
+  // The same author's messages in his later tests. Family Bank tells the payer of an M-Pesa payment to a
+  // shop banking with it, as I&M does; the paybill number stands in brackets after the shop's name.
+  manotiFamily(
+    'Confirmed. Payment of Ksh. 280.00 to TABISCARE PHARMACY(2829646) has been received. Ref: UKP6H2TUYY on 25-11-2026 17:58Hrs.',
+    280,
+    'out',
+    'TABISCARE PHARMACY',
+    'UKP6H2TUYY',
+    '2026-11-25',
+  ),
+  // A cash deposit machine's receipt for money paid into his own account: the depositor is a masked
+  // number, so the other party is not scored; the code after "on" is the only reference it gives.
+  manotiSharedIm(
+    'Dear Customer, your cash deposit transaction of KES 2,900.00 by 012*******0123 to AC/NO IAN KIPRONO (16-11-2026 at 17:36:02) on LSK126320012 was successful. CDM Ref . Thank you. For Enquiry, contact us on 0719 088 000 or 0732 100 000. I&M Bank Ltd.On Your Side.',
+    2900,
+    'in',
+    undefined,
+    'LSK126320012',
+    '2026-11-16',
+  ),
+
+  // The other two secrets from the same KCB thread as the tan code above, digits replaced by the author.
+  sustenaKcbNot('Login code', 'Please use Activation code: 0000. This code is valid for only 90s'),
+  sustenaKcbNot('Login code', 'Your KCB card secret PIN is 0000.'),
+
+  // A budgeting app's samples of its author's Co-op messages of 2026, names and numbers replaced by him
+  // (its card purchase in US dollars is left out: the reading has no currency). The M-Pesa code names the
+  // payment, as in the other Co-op messages.
+  kashCoop(
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC54CC26C326: Dear JOHN, MPESA transfer of KES 300 to LINDA ACHIENG-254722000333 at 07-11-2026 04:38 PM was successful.MPESA Ref:UK75E1HSWW.',
+    300,
+    'out',
+    'LINDA ACHIENG',
+    'UK75E1HSWW',
+    '2026-11-07',
+  ),
+  kashCoop(
+    'Ref: AC54CB831326. Dear JOHN, your M-PESA to Account Deposit of KES 320 to account 01103999888001 was successful. M-PESA Ref: UK7DR1OIW6.',
+    320,
+    'in',
+    null,
+    'UK7DR1OIW6',
+    null,
+  ),
+  // Sent to the holder's own M-Pesa line, named only as "your mobile" and a number: not scored.
+  kashCoop(
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Ref:AC4E73E9AE26: Dear JOHN, MPESA transfer of KES 50 to your mobile -254716000444 at 24-10-2026 04:34 PM was successful.MPESA Ref:UJODRBT8Q9.',
+    50,
+    'out',
+    undefined,
+    'UJODRBT8Q9',
+    '2026-10-24',
+  ),
+  kashCoopNot(
+    'Request not yet paid',
+    'Please NEVER share your PIN, PASSWORD, any codes or CARD details with ANYONE! not even people who may claim to be bank staff. Dear JOHN your request to pay KES  1600 to Paybill Number 247247 and A/c 0350000111222 on 25-09-2026 04:14 PM has been received and is being processed. REF NO:AC41F88BE826 ',
+  ),
+  // Co-op writes this notice's date month first: the M-Pesa code UI2... is of 2 September.
+  kashCoop(
+    'Dear PAUL JAMES MOKAYA, you have sent Ksh. 4000.0 to JOHN KIMANI MOKAYA 01103****001 \n on 09/02/2026 at 16:31:49. MPESA Ref. UI2DR5F56T. Pay bills on MCoopCash App or Dial *667#.',
+    4000,
+    'out',
+    'JOHN KIMANI MOKAYA',
+    'UI2DR5F56T',
+    '2026-09-02',
+  ),
+  // The same author's later pair for one deposit from his M-Pesa into his Co-op account.
+  kashCoopThread(
+    'Dear PAUL JAMES MOKAYA, you have sent Ksh. 1020.0 to JOHN KIMANI MOKAYA 01103******001\n on 11/11/2026 at 20:28:59. MPESA Ref. UKBDR28PWY. Pay bills on MCoopCash App or Dial *667#.',
+    1020,
+    'out',
+    'JOHN KIMANI MOKAYA',
+    'UKBDR28PWY',
+    '2026-11-11',
+  ),
+  kashCoopThread(
+    'Ref: AC566EF25626. Dear JOHN, your M-PESA to Account Deposit of KES 1020 to account 01103999888001 was successful. M-PESA Ref: UKBDR28PWY.',
+    1020,
+    'in',
+    null,
+    'UKBDR28PWY',
+    null,
+  ),
+  // A Citibank notice of money a university paid to the holder's M-Pesa.
+  kashCiti(
+    'You have received KES 5000 from STRATHMORE UNIVERSITY with M-Pesa Ref No UKBDR26KF6. Details: DYLSTDSTP1026',
+    5000,
+    'in',
+    'STRATHMORE UNIVERSITY',
+    'UKBDR26KF6',
+    null,
+  ),
+
+  // Bank messages a family forwarded into a WhatsApp group, as a chat-export reader's tests quote them
+  // (the chat's date and sender prefix left off; its made-up examples left out). Equity cut the payee's
+  // name short; the name is read without the cut mark.
+  chatEquity(
+    'Dear SIMON ALEXANDER MARK DANIELL, Your transaction of KES. 250,000.00 has successfully been deposited to Equity Account in favor of ABYSSINIA IRON AND STEEL LIMIT... Ref. Number SBO11TTJK3 on 24-02-2024 at 13:51. Thank you.',
+    250000,
+    'out',
+    'ABYSSINIA IRON AND STEEL LIMIT',
+    'SBO11TTJK3',
+    '2024-02-24',
+  ),
+  chatEquity(
+    'Your transaction of Kshs. 100000.0 has been credited to 254723606519 ANTHONY NDICHU. Ref. EQX1AEF3D7B2878. MPESA Ref. THU6LO09A2 on 30/08/2025 at 13:16:43.',
+    100000,
+    'out',
+    'ANTHONY NDICHU',
+    'THU6LO09A2',
+    '2025-08-30',
+  ),
+  chatKcb(
+    'Ksh 2450.00 sent to KCB account OJWANGOKOTO 6024665 has been received on 05/11/2025 at 10:55 AM. M-PESA Ref TK58898B8H.',
+    2450,
+    'out',
+    'OJWANGOKOTO',
+    'TK58898B8H',
+    '2025-11-05',
+  ),
+
+  // An expense tracker's tests built from its users' messages, names, numbers and codes replaced by its
+  // author (its Co-op sample, whose date the author changed between versions, is left out). Equity tells
+  // the receiver of money sent from an Equity account to M-Pesa; the M-Pesa receipt is its reference.
+  trakIm(
+    'Dear JOHN, You made a purchase ofKES 299.00 on 2026-07-21 10:19:31 at GOOGLE *YouTube using I&M 5477********6714. If you did not effect the transaction, urgently contact us on 0719088000 or Toll Free 0800721088.',
+    299,
+    'out',
+    'GOOGLE *YouTube',
+    null,
+    '2026-07-21',
+  ),
+  trakEquity(
+    'ALEX KIPTOO has sent KShs. 600.0 to your MPESA. The MPESA receipt number is  UGF1234567 and transaction reference is  EQA5BAF0DB23C03.',
+    600,
+    'in',
+    'ALEX KIPTOO',
+    'UGF1234567',
+    null,
   ),
 ];

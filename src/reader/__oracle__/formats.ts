@@ -100,6 +100,8 @@ const LABELLED_CODE = rx(
 const labelledCode = (m: RegExpExecArray): FormatReading =>
   m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() };
 
+// The M-Pesa reference a bank's request gives, ten or twelve characters: "MPESA REF:FT26260T42N9".
+const BANK_MPESA_REF = rx('\\bm-?pesa ref:? ?([A-Z0-9]{10,12})\\b');
 // The M-Pesa code a bank's message gives beside its own: "LOOP Ref X, M-Pesa Ref CODE".
 const MPESA_REF = rx('\\bm-?pesa ref\\.?:? ?([A-Z0-9]{10})\\b');
 
@@ -648,19 +650,19 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   {
     // "MBNHE7LGVNK8K5OH Completed. Your SEND TO M-PESA request of KES 409.00 from 134****073 to
     // 254****586 - NAME at 2026-03-30 02:27:07 PM has been processed successfully": the bank's own code,
-    // or the M-Pesa code where the message gives one.
+    // or the M-Pesa code where the message gives one; the same for a "Pay to M-PESA Biller" request.
     name: 'Bank send to M-Pesa request completed',
-    words: ['send to m-pesa request', 'send to mpesa request'],
+    words: ['send to m-pesa request', 'send to mpesa request', 'biller request'],
     yearFirst: true,
     test: rx(
-      `^([A-Z0-9]{12,20}) completed\\. your send to m-?pesa request of ${MONEY} from [0-9*]{6,} to \\+?[0-9*]{9,13}(?: - ([^.]{2,60}?))? at (\\d{4})-(\\d{2})-(\\d{2})\\b[^.]{0,20}? has been processed\\b`,
+      `^([A-Z0-9]{12,20}) completed\\. your (?:send to m-?pesa|pay to m-?pesa biller) request of ${MONEY} from [0-9*]{6,} to \\+?[0-9*]{5,13}(?: - ([^.]{2,60}?))?(?: at (\\d{4})-(\\d{2})-(\\d{2})\\b[^.]{0,20}?)? has been processed\\b`,
     ),
     read: (m, text) => ({
-      reference: MPESA_REF.exec(text)?.[1].toUpperCase() ?? m[1].toUpperCase(),
+      reference: (BANK_MPESA_REF.exec(text)?.[1] ?? m[1]).toUpperCase(),
       amount: figure(m[2]),
       direction: 'out',
       counterparty: cleanName(m[3]),
-      date: [m[6], m[5], m[4]],
+      date: m[4] ? [m[6], m[5], m[4]] : null,
     }),
   },
   {
@@ -714,6 +716,15 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     words: ['has been moved from'],
     test: rx(`${MONEY} has been moved from your m-?pesa account to your ([a-z-]+(?: [a-z-]+)?) account\\b`),
     read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
+  },
+  {
+    // "Dear JOHN, You made a purchase ofKES 299.00 on 2026-07-21 10:19:31 at GOOGLE *YouTube using I&M
+    // 5477********6714": a card purchase, dated year first.
+    name: 'Card purchase made',
+    words: ['made a purchase of'],
+    yearFirst: true,
+    test: rx(`\\byou made a purchase of ?${MONEY} on (\\d{4})-(\\d{2})-(\\d{2})[^.]*? at (.{2,60}?) using\\b`),
+    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
   },
   {
     // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
@@ -1010,6 +1021,8 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'purchase successful' },
   { word: 'loan has been approved' },
   { word: 'has been moved from' },
+  { word: 'made a purchase of' },
+  { word: 'biller request' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */

@@ -333,6 +333,8 @@ describe('bank and SACCO wordings, on real messages', () => {
     'KES 77.45 was debited from your KCB account to repay',
     'UJ3NY8KRG4 Confirmed. Your M-Shwari loan has been approved',
     'UHUDS4XKO7 Confirmed, Ksh8,000.00 has been moved from your M-PESA account to your Pochi account',
+    'MBNHEJ7B6WAAEYOV Completed. Your Pay to M-PESA Biller request',
+    'Dear JOHN, You made a purchase ofKES 299.00',
     // Two codes: the M-Pesa code is the payment's.
     'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
   ])('reads %s… as a person does', (opening) => {

@@ -101,6 +101,13 @@ const CASES: Case[] = [
     'hermela abebe',
   ],
   [
+    'a name stops before the channel a bank names after it',
+    ...corpusMessage('You have received KES 5000 from STRATHMORE UNIVERSITY with M-Pesa'),
+    'counterparty',
+    'STRATHMORE UNIVERSITY with M-Pesa',
+    'Strathmore University',
+  ],
+  [
     'a masked number after a dash is no part of the name',
     ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
     'counterparty',
