@@ -179,8 +179,12 @@ export function paidOutInstead(normalised: string, lower: string): { payee: stri
     const m = DEPOSIT_FOR.exec(normalised);
     if (m !== null) return { payee: m[1] };
   }
-  if ((lower.includes('payment') || lower.includes('transaction')) && PAID_TO_ANOTHER.test(normalised))
-    return { payee: null };
+  // The pattern needs "payment of" or a transaction's "of" and a currency word.
+  const mayBePaid =
+    lower.includes('payment of') ||
+    (lower.includes('transaction') &&
+      (lower.includes(' of ks') || lower.includes(' of ke') || lower.includes(' of k.')));
+  if (mayBePaid && PAID_TO_ANOTHER.test(normalised)) return { payee: null };
   if (lower.includes('repayment') && REPAYMENT_RECEIVED.test(normalised)) return { payee: null };
   return null;
 }
