@@ -61,6 +61,14 @@ const WHATSAPP_EXTRACTOR =
 const TRAK =
   'github.com/johnodondijr/Trak src/lib/parser/bank.test.ts (commit 041190933eae80de2304fea679929e3df92ba0a2)';
 
+const IRIS = 'github.com/michaelkamau/iris-wallet shared/sms/parser/src/test/java/com/iris/sms/parser/corpus/';
+const IRIS_AT = ' (commit 468c6616d273a0276de0e76ad57ece291f7e3de5)';
+const IRIS_DTB = `${IRIS}DtbCorpus.kt${IRIS_AT}`;
+const IRIS_KCB = `${IRIS}KcbCorpus.kt${IRIS_AT}`;
+
+const KENYAPESA =
+  'github.com/dekevssubs/kenyapesa-tracker-v2 src/utils/transactionMessageParser.js (commit 154f8f926e4a9904b5cdd79bd0fd3240a5347e47)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -112,6 +120,10 @@ const chatEquity = payments('Equity Bank', WHATSAPP_EXTRACTOR);
 const chatKcb = payments('KCB', WHATSAPP_EXTRACTOR);
 const trakIm = payments('I&M Bank', TRAK);
 const trakEquity = payments('Equity Bank', TRAK);
+const irisDtb = payments('DTB', IRIS_DTB);
+const irisKcb = payments('KCB', IRIS_KCB);
+const irisKcbFileDtb = payments('DTB', IRIS_KCB);
+const kenyapesaNcba = payments('NCBA', KENYAPESA);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1092,6 +1104,71 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'in',
     'ALEX KIPTOO',
     'UGF1234567',
+    null,
+  ),
+
+  // A wallet app's parser tests: each file's headline message is its author's own, kept verbatim
+  // (the author's variations on them, with made-up payees and codes, are left out).
+  irisDtb(
+    'DTB 6000.00 KES has been successfully sent to Michael Kamau Njuguna 5*****5001 DIAMOND TRUST BANK KENYA LTD. Ref. AD3EA389C13A7 on 25 Jul 2026 at 17:41 EAT. Charges 59.76 KES',
+    6000,
+    'out',
+    'Michael Kamau Njuguna',
+    'AD3EA389C13A7',
+    '2026-07-25',
+  ),
+  // Filed by the author under KCB, but it is DTB's card alert, on the same 5001 account as the DTB
+  // transfer above; the merchant is named before its city.
+  irisKcbFileDtb(
+    'ALERT: Your account no. 5XXXXX5001 has been debited with KES 540.25for a POS PURCHASE at GITHUB, INC. SAN FRANCISCO CA on 25/07/2026.',
+    540.25,
+    'out',
+    'GITHUB, INC.',
+    null,
+    '2026-07-25',
+  ),
+  // Sent from the KCB app to an M-Pesa number: KCB's own code leads, the M-Pesa code is the reference.
+  irisKcb(
+    'MBNHEUH57FE6NEO9 Completed. Your SEND TO M-PESA request of KES 13,000.00 from 135****819 to 254****956 - JACKLINE MUTHEU NGEI at 2026-07-24 07:19:54 PM has been processed successfully. Transaction cost KES 66.00 Incl. Tax Amount KES 8.25. M-PESA REF: UGO680QNMS. Pata extra cash with a flexible Mobile Loan. Dial *522# or use the KCB App to check limit.',
+    13000,
+    'out',
+    'JACKLINE MUTHEU NGEI',
+    'UGO680QNMS',
+    '2026-07-24',
+  ),
+
+  // An expense tracker's two NCBA samples, each a user's pair of messages pasted together (debit notice,
+  // then the M-Pesa transfer), taken here one message at a time; its other samples are made up and left out.
+  kenyapesaNcba(
+    'Your account 992****013 has been debited with KES 8,247.00 on 16/11/2025 at 17:29. Ref: FTX25320XAREM. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    8247,
+    'out',
+    null,
+    'FTX25320XAREM',
+    '2025-11-16',
+  ),
+  kenyapesaNcba(
+    'Mpesa Till transfer of KES 8247 to 65575 Naivas Kitengela BANK REF. FTX25320XAREM MPESA REF. TKGSG4268Q was successful. NCBA, Go for it.',
+    8247,
+    'out',
+    'Naivas Kitengela',
+    'TKGSG4268Q',
+    null,
+  ),
+  kenyapesaNcba(
+    'Your account 992****013 has been debited with KES 15,000.00 on 24/12/2025 at 19:40. Ref: FTC251224PSAI. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    15000,
+    'out',
+    null,
+    'FTC251224PSAI',
+    '2025-12-24',
+  ),
+  kenyapesaNcba(
+    'Dear Kelvin Kipkoech, your MPESA transfer of KES. 15000.00 to Elizabeth Mukami Njue (254725084893) has been processed successfully. MPESA ref number TLO781XMO5. NCBA, Go for it.',
+    15000,
+    'out',
+    'Elizabeth Mukami Njue',
+    'TLO781XMO5',
     null,
   ),
 ];
