@@ -69,6 +69,9 @@ const IRIS_KCB = `${IRIS}KcbCorpus.kt${IRIS_AT}`;
 const KENYAPESA =
   'github.com/dekevssubs/kenyapesa-tracker-v2 src/utils/transactionMessageParser.js (commit 154f8f926e4a9904b5cdd79bd0fd3240a5347e47)';
 
+const NAJENGA =
+  'github.com/Juniortambo2628/Najenga tests/Unit/MediaClassifierTest.php (commit 24ed6e0223cc16c36860b691e1d2a06e0ff383c2)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -124,6 +127,7 @@ const irisDtb = payments('DTB', IRIS_DTB);
 const irisKcb = payments('KCB', IRIS_KCB);
 const irisKcbFileDtb = payments('DTB', IRIS_KCB);
 const kenyapesaNcba = payments('NCBA', KENYAPESA);
+const najengaNcba = payments('NCBA', NAJENGA);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1169,6 +1173,26 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'out',
     'Elizabeth Mukami Njue',
     'TLO781XMO5',
+    null,
+  ),
+
+  // A builder's site-records app's tests: the pair NCBA sent when a supplier was paid from the account
+  // (both carry the same bank reference; the invoice the tests pair them with is the author's own).
+  // The debit carries the narration the payer typed, not a named payee.
+  najengaNcba(
+    'Your account 648****019 has been debited with KES 110,500.00 on 08/09/2026 at 09:10 for Kisoko materials. Bank Ref: FTX26251KBTJA. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444',
+    110500,
+    'out',
+    undefined,
+    'FTX26251KBTJA',
+    '2026-09-08',
+  ),
+  najengaNcba(
+    'Mpesa Paybill transfer of KES 110500.00 to IM BANK C2B BANK REF. FTX26251KBTJA MPESA REF. UI8SG6DDPR was successful. NCBA, Go for it.',
+    110500,
+    'out',
+    'IM BANK C2B',
+    'UI8SG6DDPR',
     null,
   ),
 ];
