@@ -72,6 +72,9 @@ const KENYAPESA =
 const NAJENGA =
   'github.com/Juniortambo2628/Najenga tests/Unit/MediaClassifierTest.php (commit 24ed6e0223cc16c36860b691e1d2a06e0ff383c2)';
 
+const OKJT_KIT =
+  'github.com/Juniortambo2628/OKJT packages/laravel-kit/tests/Feature/MessageParserTest.php (commit 42227f2f9faa2c04e8182d0f9d7889693e52953a)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -128,6 +131,10 @@ const irisKcb = payments('KCB', IRIS_KCB);
 const irisKcbFileDtb = payments('DTB', IRIS_KCB);
 const kenyapesaNcba = payments('NCBA', KENYAPESA);
 const najengaNcba = payments('NCBA', NAJENGA);
+const kitKcb = payments('KCB', OKJT_KIT);
+const kitNcba = payments('NCBA', OKJT_KIT);
+const kitPesaLink = payments('PesaLink', OKJT_KIT);
+const kitAbsa = payments('Absa Bank', OKJT_KIT);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1193,6 +1200,42 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'out',
     'IM BANK C2B',
     'UI8SG6DDPR',
+    null,
+  ),
+
+  // The same author's payment-message tests in his app kit, on the same NCBA account; the messages whose
+  // payee the author replaced with a made-up name and number, whose sending bank cannot be told, or that
+  // he edited to test dates are left out. Absa tells the payer of an M-Pesa deposit into a business's account.
+  kitKcb(
+    'Ksh 70872.00 sent to KCB account JANE WANJIRU 8050478 has been received on 08/07/2026 at 09:35 PM. M-PESA Ref UG8SG34JM8. To reverse this transaction, SMS this message to 16120',
+    70872,
+    'out',
+    'JANE WANJIRU',
+    'UG8SG34JM8',
+    '2026-07-08',
+  ),
+  kitNcba(
+    'Your account 648****019 has been debited with KES 100,000.00 on 06/02/2026 at 11:44. Ref: FTC260206LZEV. For queries, call 0711056444',
+    100000,
+    'out',
+    null,
+    'FTC260206LZEV',
+    '2026-02-06',
+  ),
+  kitPesaLink(
+    'KES 573,451 sent to THURA ENTERPRISES LI A/C ****7877. Pesalink is available 24/7. NO CUT OFF TIME.',
+    573451,
+    'out',
+    'THURA ENTERPRISES LI',
+    null,
+    null,
+  ),
+  kitAbsa(
+    'Dear Account Holder, You have deposited KES42440.0 MPESA ref UG6ISA5SCT to account XX7199 for TWINKID ELECTRICALS LIMITED through Absa Bank Kenya PLC',
+    42440,
+    'out',
+    'TWINKID ELECTRICALS LIMITED',
+    'UG6ISA5SCT',
     null,
   ),
 ];
