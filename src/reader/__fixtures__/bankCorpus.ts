@@ -72,6 +72,8 @@ const KENYAPESA =
 const NAJENGA =
   'github.com/Juniortambo2628/Najenga tests/Unit/MediaClassifierTest.php (commit 24ed6e0223cc16c36860b691e1d2a06e0ff383c2)';
 
+const NAJENGA_RECEIPTS =
+  'github.com/Juniortambo2628/Najenga tests/Unit/ReceiptParserTest.php (commit 8367ed7fff0a9c5eb42ae4095ac21427e52862bb)';
 const OKJT_KIT =
   'github.com/Juniortambo2628/OKJT packages/laravel-kit/tests/Feature/MessageParserTest.php (commit 42227f2f9faa2c04e8182d0f9d7889693e52953a)';
 
@@ -135,6 +137,9 @@ const kitKcb = payments('KCB', OKJT_KIT);
 const kitNcba = payments('NCBA', OKJT_KIT);
 const kitPesaLink = payments('PesaLink', OKJT_KIT);
 const kitAbsa = payments('Absa Bank', OKJT_KIT);
+const kitIm = payments('I&M Bank', OKJT_KIT);
+const receiptsIm = payments('I&M Bank', NAJENGA_RECEIPTS);
+const receiptsNcba = payments('NCBA', NAJENGA_RECEIPTS);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1236,6 +1241,34 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'out',
     'TWINKID ELECTRICALS LIMITED',
     'UG6ISA5SCT',
+    null,
+  ),
+
+  // I&M's notice of a payment to a business's paybill, its enquiry line cut off by the author.
+  kitIm(
+    'KES 150,000.00 paid to JUMBO STEEL MILLS LTD (Acc 77710) on 10/06/26 at 03:02 PM Ref: UFAIS76GN2',
+    150000,
+    'out',
+    'JUMBO STEEL MILLS LTD',
+    'UFAIS76GN2',
+    '2026-06-10',
+  ),
+  // The same builder's receipt tests, read off screenshots: I&M's paybill notice (the screenshot's
+  // 'Today 15:41' time stamp before it left off) and NCBA's notice of money sent to an M-Pesa number.
+  receiptsIm(
+    'KES 90,000.00 paid to KISUMU CONCRETE PRODUCTS PLC (Acc 837601) on 16/07/26 at 03:41 PM Ref: UGGSG3I38V. Enquiries, call 0719088000',
+    90000,
+    'out',
+    'KISUMU CONCRETE PRODUCTS PLC',
+    'UGGSG3I38V',
+    '2026-07-16',
+  ),
+  receiptsNcba(
+    'Dear Daniel Onyango Obam, your MPESA transfer of KES. 150000.00 to Stephen Ojiambo Egesa (254703406205) has been processed successfully. MPESA ref number UICI066GHQ. NCBA, Go for it.',
+    150000,
+    'out',
+    'Stephen Ojiambo Egesa',
+    'UICI066GHQ',
     null,
   ),
 ];
