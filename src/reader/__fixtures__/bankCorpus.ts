@@ -74,6 +74,8 @@ const NAJENGA =
 
 const NAJENGA_RECEIPTS =
   'github.com/Juniortambo2628/Najenga tests/Unit/ReceiptParserTest.php (commit 8367ed7fff0a9c5eb42ae4095ac21427e52862bb)';
+const TRAK_PARSER =
+  'github.com/johnodondijr/Trak src/lib/parser/parser.test.ts (commit cb72b4ab5af4e6ac62f287db5734ad3ce7e74bf5)';
 const OKJT_KIT =
   'github.com/Juniortambo2628/OKJT packages/laravel-kit/tests/Feature/MessageParserTest.php (commit 42227f2f9faa2c04e8182d0f9d7889693e52953a)';
 
@@ -140,6 +142,7 @@ const kitAbsa = payments('Absa Bank', OKJT_KIT);
 const kitIm = payments('I&M Bank', OKJT_KIT);
 const receiptsIm = payments('I&M Bank', NAJENGA_RECEIPTS);
 const receiptsNcba = payments('NCBA', NAJENGA_RECEIPTS);
+const trakParserEquity = payments('Equity Bank', TRAK_PARSER);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1269,6 +1272,17 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'out',
     'Stephen Ojiambo Egesa',
     'UICI066GHQ',
+    null,
+  ),
+
+  // The expense tracker's earlier parser tests: Equity's notice to the receiver of money sent from an
+  // Equity account to M-Pesa, pasted with the M-Pesa receipt of the same code (left to the M-Pesa part).
+  trakParserEquity(
+    'BRIAN ODIWUOR OLINGO has sent KShs. 7500.0 to your MPESA. The MPESA receipt number is  SL15V2IAC7 and transaction reference is  EQA9DAFD0E63D56.',
+    7500,
+    'in',
+    'BRIAN ODIWUOR OLINGO',
+    'SL15V2IAC7',
     null,
   ),
 ];
