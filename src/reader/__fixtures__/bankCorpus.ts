@@ -61,6 +61,24 @@ const WHATSAPP_EXTRACTOR =
 const TRAK =
   'github.com/johnodondijr/Trak src/lib/parser/bank.test.ts (commit 041190933eae80de2304fea679929e3df92ba0a2)';
 
+const IRIS = 'github.com/michaelkamau/iris-wallet shared/sms/parser/src/test/java/com/iris/sms/parser/corpus/';
+const IRIS_AT = ' (commit 468c6616d273a0276de0e76ad57ece291f7e3de5)';
+const IRIS_DTB = `${IRIS}DtbCorpus.kt${IRIS_AT}`;
+const IRIS_KCB = `${IRIS}KcbCorpus.kt${IRIS_AT}`;
+
+const KENYAPESA =
+  'github.com/dekevssubs/kenyapesa-tracker-v2 src/utils/transactionMessageParser.js (commit 154f8f926e4a9904b5cdd79bd0fd3240a5347e47)';
+
+const NAJENGA =
+  'github.com/Juniortambo2628/Najenga tests/Unit/MediaClassifierTest.php (commit 24ed6e0223cc16c36860b691e1d2a06e0ff383c2)';
+
+const NAJENGA_RECEIPTS =
+  'github.com/Juniortambo2628/Najenga tests/Unit/ReceiptParserTest.php (commit 8367ed7fff0a9c5eb42ae4095ac21427e52862bb)';
+const TRAK_PARSER =
+  'github.com/johnodondijr/Trak src/lib/parser/parser.test.ts (commit cb72b4ab5af4e6ac62f287db5734ad3ce7e74bf5)';
+const OKJT_KIT =
+  'github.com/Juniortambo2628/OKJT packages/laravel-kit/tests/Feature/MessageParserTest.php (commit 42227f2f9faa2c04e8182d0f9d7889693e52953a)';
+
 const realKcb = payments('KCB', KAPULETU_REAL);
 const realEquity = payments('Equity Bank', KAPULETU_REAL);
 const realIm = payments('I&M Bank', KAPULETU_REAL);
@@ -112,6 +130,19 @@ const chatEquity = payments('Equity Bank', WHATSAPP_EXTRACTOR);
 const chatKcb = payments('KCB', WHATSAPP_EXTRACTOR);
 const trakIm = payments('I&M Bank', TRAK);
 const trakEquity = payments('Equity Bank', TRAK);
+const irisDtb = payments('DTB', IRIS_DTB);
+const irisKcb = payments('KCB', IRIS_KCB);
+const irisKcbFileDtb = payments('DTB', IRIS_KCB);
+const kenyapesaNcba = payments('NCBA', KENYAPESA);
+const najengaNcba = payments('NCBA', NAJENGA);
+const kitKcb = payments('KCB', OKJT_KIT);
+const kitNcba = payments('NCBA', OKJT_KIT);
+const kitPesaLink = payments('PesaLink', OKJT_KIT);
+const kitAbsa = payments('Absa Bank', OKJT_KIT);
+const kitIm = payments('I&M Bank', OKJT_KIT);
+const receiptsIm = payments('I&M Bank', NAJENGA_RECEIPTS);
+const receiptsNcba = payments('NCBA', NAJENGA_RECEIPTS);
+const trakParserEquity = payments('Equity Bank', TRAK_PARSER);
 
 export const BANK_CORPUS: readonly CorpusMessage[] = [
   // A group treasurer's own bank messages of 2025-2026, kept as real next to the project's synthetic ones.
@@ -1092,6 +1123,166 @@ export const BANK_CORPUS: readonly CorpusMessage[] = [
     'in',
     'ALEX KIPTOO',
     'UGF1234567',
+    null,
+  ),
+
+  // A wallet app's parser tests: each file's headline message is its author's own, kept verbatim
+  // (the author's variations on them, with made-up payees and codes, are left out).
+  irisDtb(
+    'DTB 6000.00 KES has been successfully sent to Michael Kamau Njuguna 5*****5001 DIAMOND TRUST BANK KENYA LTD. Ref. AD3EA389C13A7 on 25 Jul 2026 at 17:41 EAT. Charges 59.76 KES',
+    6000,
+    'out',
+    'Michael Kamau Njuguna',
+    'AD3EA389C13A7',
+    '2026-07-25',
+  ),
+  // Filed by the author under KCB, but it is DTB's card alert, on the same 5001 account as the DTB
+  // transfer above; the merchant is named before its city.
+  irisKcbFileDtb(
+    'ALERT: Your account no. 5XXXXX5001 has been debited with KES 540.25for a POS PURCHASE at GITHUB, INC. SAN FRANCISCO CA on 25/07/2026.',
+    540.25,
+    'out',
+    'GITHUB, INC.',
+    null,
+    '2026-07-25',
+  ),
+  // Sent from the KCB app to an M-Pesa number: KCB's own code leads, the M-Pesa code is the reference.
+  irisKcb(
+    'MBNHEUH57FE6NEO9 Completed. Your SEND TO M-PESA request of KES 13,000.00 from 135****819 to 254****956 - JACKLINE MUTHEU NGEI at 2026-07-24 07:19:54 PM has been processed successfully. Transaction cost KES 66.00 Incl. Tax Amount KES 8.25. M-PESA REF: UGO680QNMS. Pata extra cash with a flexible Mobile Loan. Dial *522# or use the KCB App to check limit.',
+    13000,
+    'out',
+    'JACKLINE MUTHEU NGEI',
+    'UGO680QNMS',
+    '2026-07-24',
+  ),
+
+  // An expense tracker's two NCBA samples, each a user's pair of messages pasted together (debit notice,
+  // then the M-Pesa transfer), taken here one message at a time; its other samples are made up and left out.
+  kenyapesaNcba(
+    'Your account 992****013 has been debited with KES 8,247.00 on 16/11/2025 at 17:29. Ref: FTX25320XAREM. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    8247,
+    'out',
+    null,
+    'FTX25320XAREM',
+    '2025-11-16',
+  ),
+  kenyapesaNcba(
+    'Mpesa Till transfer of KES 8247 to 65575 Naivas Kitengela BANK REF. FTX25320XAREM MPESA REF. TKGSG4268Q was successful. NCBA, Go for it.',
+    8247,
+    'out',
+    'Naivas Kitengela',
+    'TKGSG4268Q',
+    null,
+  ),
+  kenyapesaNcba(
+    'Your account 992****013 has been debited with KES 15,000.00 on 24/12/2025 at 19:40. Ref: FTC251224PSAI. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444.',
+    15000,
+    'out',
+    null,
+    'FTC251224PSAI',
+    '2025-12-24',
+  ),
+  kenyapesaNcba(
+    'Dear Kelvin Kipkoech, your MPESA transfer of KES. 15000.00 to Elizabeth Mukami Njue (254725084893) has been processed successfully. MPESA ref number TLO781XMO5. NCBA, Go for it.',
+    15000,
+    'out',
+    'Elizabeth Mukami Njue',
+    'TLO781XMO5',
+    null,
+  ),
+
+  // A builder's site-records app's tests: the pair NCBA sent when a supplier was paid from the account
+  // (both carry the same bank reference; the invoice the tests pair them with is the author's own).
+  // The debit carries the narration the payer typed, not a named payee.
+  najengaNcba(
+    'Your account 648****019 has been debited with KES 110,500.00 on 08/09/2026 at 09:10 for Kisoko materials. Bank Ref: FTX26251KBTJA. For queries, call 0711056444 / 0732156444 or WhatsApp: 0717804444',
+    110500,
+    'out',
+    undefined,
+    'FTX26251KBTJA',
+    '2026-09-08',
+  ),
+  najengaNcba(
+    'Mpesa Paybill transfer of KES 110500.00 to IM BANK C2B BANK REF. FTX26251KBTJA MPESA REF. UI8SG6DDPR was successful. NCBA, Go for it.',
+    110500,
+    'out',
+    'IM BANK C2B',
+    'UI8SG6DDPR',
+    null,
+  ),
+
+  // The same author's payment-message tests in his app kit, on the same NCBA account; the messages whose
+  // payee the author replaced with a made-up name and number, whose sending bank cannot be told, or that
+  // he edited to test dates are left out. Absa tells the payer of an M-Pesa deposit into a business's account.
+  kitKcb(
+    'Ksh 70872.00 sent to KCB account JANE WANJIRU 8050478 has been received on 08/07/2026 at 09:35 PM. M-PESA Ref UG8SG34JM8. To reverse this transaction, SMS this message to 16120',
+    70872,
+    'out',
+    'JANE WANJIRU',
+    'UG8SG34JM8',
+    '2026-07-08',
+  ),
+  kitNcba(
+    'Your account 648****019 has been debited with KES 100,000.00 on 06/02/2026 at 11:44. Ref: FTC260206LZEV. For queries, call 0711056444',
+    100000,
+    'out',
+    null,
+    'FTC260206LZEV',
+    '2026-02-06',
+  ),
+  kitPesaLink(
+    'KES 573,451 sent to THURA ENTERPRISES LI A/C ****7877. Pesalink is available 24/7. NO CUT OFF TIME.',
+    573451,
+    'out',
+    'THURA ENTERPRISES LI',
+    null,
+    null,
+  ),
+  kitAbsa(
+    'Dear Account Holder, You have deposited KES42440.0 MPESA ref UG6ISA5SCT to account XX7199 for TWINKID ELECTRICALS LIMITED through Absa Bank Kenya PLC',
+    42440,
+    'out',
+    'TWINKID ELECTRICALS LIMITED',
+    'UG6ISA5SCT',
+    null,
+  ),
+
+  // I&M's notice of a payment to a business's paybill, its enquiry line cut off by the author.
+  kitIm(
+    'KES 150,000.00 paid to JUMBO STEEL MILLS LTD (Acc 77710) on 10/06/26 at 03:02 PM Ref: UFAIS76GN2',
+    150000,
+    'out',
+    'JUMBO STEEL MILLS LTD',
+    'UFAIS76GN2',
+    '2026-06-10',
+  ),
+  // The same builder's receipt tests, read off screenshots: I&M's paybill notice (the screenshot's
+  // 'Today 15:41' time stamp before it left off) and NCBA's notice of money sent to an M-Pesa number.
+  receiptsIm(
+    'KES 90,000.00 paid to KISUMU CONCRETE PRODUCTS PLC (Acc 837601) on 16/07/26 at 03:41 PM Ref: UGGSG3I38V. Enquiries, call 0719088000',
+    90000,
+    'out',
+    'KISUMU CONCRETE PRODUCTS PLC',
+    'UGGSG3I38V',
+    '2026-07-16',
+  ),
+  receiptsNcba(
+    'Dear Daniel Onyango Obam, your MPESA transfer of KES. 150000.00 to Stephen Ojiambo Egesa (254703406205) has been processed successfully. MPESA ref number UICI066GHQ. NCBA, Go for it.',
+    150000,
+    'out',
+    'Stephen Ojiambo Egesa',
+    'UICI066GHQ',
+    null,
+  ),
+
+  // The expense tracker's earlier parser tests: Equity's notice to the receiver of money sent from an
+  // Equity account to M-Pesa, pasted with the M-Pesa receipt of the same code (left to the M-Pesa part).
+  trakParserEquity(
+    'BRIAN ODIWUOR OLINGO has sent KShs. 7500.0 to your MPESA. The MPESA receipt number is  SL15V2IAC7 and transaction reference is  EQA9DAFD0E63D56.',
+    7500,
+    'in',
+    'BRIAN ODIWUOR OLINGO',
+    'SL15V2IAC7',
     null,
   ),
 ];
