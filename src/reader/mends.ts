@@ -234,5 +234,11 @@ export const PAYBILL_HOLDER = pattern(
   'i',
 );
 
-/** "KCB Paybill A/C": an account's "A/C" at the end of a name, which the tables cut at its "/". */
-export const NAME_AC = pattern('^/c\\b', 'i');
+/**
+ * "KCB Paybill A/C for account …": an account's "A/C" at the end of a name, which the tables cut at its
+ * "/"; an "A/C" before the account's number ("NAME A/C ****7877") is the number's label, not the name's.
+ */
+export const NAME_AC = pattern('^/c\\b(?!\\s*(?:[*\\d#]|xx))', 'i');
+
+/** An "A/C" before an account's number ("NAME A/C ****7877"): its "A" is no part of the name. */
+export const AC_BEFORE_NUMBER = pattern('^/c\\s*(?:[*\\d#]|xx)', 'i');

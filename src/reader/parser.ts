@@ -17,6 +17,7 @@ const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, otherDate, rea
 const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMATS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
 const {
+  AC_BEFORE_NUMBER,
   ACCOUNT_HOLDER,
   ACCOUNT_IN_NAME,
   MASKED_TAIL,
@@ -1125,8 +1126,11 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
       }
     }
     // The rule stops at a "/": an account's "A/C" goes on.
-    if (mended && text.charCodeAt(end) === 47 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
-      if (NAME_AC.test(text.slice(end, end + 3))) name += text.slice(end, end + 2);
+    const lastWord = name.length >= 2 && name.charCodeAt(name.length - 2) === 32;
+    if (mended && text.charCodeAt(end) === 47 && lastWord && (name.charCodeAt(name.length - 1) | 0x20) === 0x61) {
+      const after = text.slice(end, end + 8);
+      if (NAME_AC.test(after)) name += after.slice(0, 2);
+      else if (AC_BEFORE_NUMBER.test(after)) name = name.slice(0, -2);
     }
     // The holder of an account paid into at a bank's paybill, named after the account's number.
     if (mended && mayHold(lower, ' for account ', start, end, kept)) {

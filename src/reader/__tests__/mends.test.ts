@@ -73,6 +73,13 @@ const CASES: Case[] = [
     'KCB Paybill A/C',
   ],
   [
+    'an "A/C" before an account\'s number is its label, not the name\'s',
+    ...corpusMessage('KES 573,451 sent to THURA ENTERPRISES LI A/C'),
+    'counterparty',
+    'Thura Enterprises Li A',
+    'Thura Enterprises Li',
+  ],
+  [
     "a payment the payee's side received is money out",
     ...corpusMessage('Confirmed. Your M-PESA transaction UD7P300S3G'),
     'direction',
