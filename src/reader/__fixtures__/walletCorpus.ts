@@ -50,6 +50,13 @@ const MANOTI_MPESA =
 const LEDGER_2019 = 'github.com/victormwenda/Mpesa-Ledger lib/sms_filter/index.dart';
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
+const KASH = 'github.com/wxtinega/kash core/parser/src/test/kotlin/com/kash/parser/';
+const KASH_SAMPLES = `${KASH}RealSamples.kt (commit df9aeb84b5c3521e9983e099be489dcc58e4bb44)`;
+const KASH_AIRTEL = `${KASH}RealAirtelCitiTest.kt (commit af3fd33752f168ec3c1b1a6b1ec6cdcf2340f4f6)`;
+const TRACKIT =
+  'github.com/wanyoike-dennis/TrackIt app/src/test/java/com/inventsolutions/trackit/data/sms/MpesaSmsParserTest.kt (commit 0017bffaa9833eeb8833a65a2b160ce88ce98084)';
+const MANOTI_RECEIPT_RULES =
+  'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/ParserTests/ReceiptRuleTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)';
 
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -91,6 +98,13 @@ const ledger2019ShwariNot = notPayments('M-Shwari', LEDGER_2019);
 const ngigiMpesaNot = notPayments('M-PESA', NGIGI_VARIANTS);
 const ngigiAirtel = payments('Airtel Money', NGIGI_AIRTEL);
 const ngigiAirtelNot = notPayments('Airtel Money', NGIGI_AIRTEL);
+const kashMpesa = payments('M-PESA', KASH_SAMPLES);
+const kashMpesaNot = notPayments('M-PESA', KASH_SAMPLES);
+const kashFuliza = payments('Fuliza M-PESA', KASH_SAMPLES);
+const kashFulizaNot = notPayments('Fuliza M-PESA', KASH_SAMPLES);
+const kashAirtel = payments('Airtel Money', KASH_AIRTEL);
+const trackItMpesa = payments('M-PESA', TRACKIT);
+const manotiPaybill = payments('M-PESA', MANOTI_RECEIPT_RULES);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -934,5 +948,158 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
   ledger2019ShwariNot(
     'Balance enquiry',
     'NFN5SBJW0P Confirmed . Your M-Shwari Deposit Account balance is Ksh4,350.43 .Transaction cost Ksh 0.00.',
+  ),
+
+  // kash: the author's own M-Pesa messages of October and November 2026, names and numbers replaced
+  // by the author, spacing and links kept.
+  kashMpesa(
+    'UKADR23ZKR Confirmed. Ksh100.00 sent to ABEL  otieno 0727000111 on 10/11/26 at 9:12 PM. New M-PESA balance is Ksh416.74. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,860.00. See all your balances now https://saf.cx/iqIzU',
+    100,
+    'out',
+    'ABEL otieno',
+    'UKADR23ZKR',
+    '2026-11-10',
+  ),
+  kashMpesa(
+    'UKARQ0TXOQ Confirmed.You have received Ksh500.00 from PETER  MWANGI 0720***080 on 10/11/26 at 12:33 PM  New M-PESA balance is Ksh556.74. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    500,
+    'in',
+    'PETER MWANGI',
+    'UKARQ0TXOQ',
+    '2026-11-10',
+  ),
+  kashMpesa(
+    'UK8DR1SRAQ Confirmed. Ksh20.00 sent to DIANA  WAFULA 0799000222 on 8/11/26 at 2:44 PM. New M-PESA balance is Ksh56.74. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,880.00. See all your balances now https://saf.cx/iqIzU',
+    20,
+    'out',
+    'DIANA WAFULA',
+    'UK8DR1SRAQ',
+    '2026-11-08',
+  ),
+  kashMpesa(
+    'UK7DR1NBQN Confirmed. Ksh80.00 paid to Chron Investments. on 7/11/26 at 12:09 PM.New M-PESA balance is Ksh558.74. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,920.00. See all your balances now https://saf.cx/kWQpy',
+    80,
+    'out',
+    'Chron Investments',
+    'UK7DR1NBQN',
+    '2026-11-07',
+  ),
+  kashMpesa(
+    "UJVDR0TTGL Confirmed. Ksh300.00 sent to KINGS CHOICE WINE LIMITED for account king's on 31/10/26 at 10:12 PM New M-PESA balance is Ksh662.34. Transaction cost, Ksh5.00.Amount you can transact within the day is 499,120.00. See all your balances now https://saf.cx/kWQpy",
+    300,
+    'out',
+    'KINGS CHOICE WINE LIMITED',
+    'UJVDR0TTGL',
+    '2026-10-31',
+  ),
+  kashFuliza(
+    'UJUDR0N233\n Confirmed. Ksh 300.66 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 300.00. Your M-PESA balance is 699.34.',
+    300.66,
+    'out',
+    'Fuliza M-PESA',
+    'UJUDR0N233',
+    null,
+  ),
+  kashFulizaNot(
+    'Fuliza drawdown',
+    'UJRDR09NOC Confirmed. Fuliza M-PESA amount is Ksh 20.00. Access Fee charged Ksh 0.20. Total Fuliza M-PESA outstanding amount is Ksh300.23 due on 25/11/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  kashMpesaNot(
+    'Failed or refused',
+    'Failed. Insufficient funds in your M-PESA account as well as Fuliza M-PESA to pay KSH80.00. Your M-PESA balance KSH0.00. See all your balances now https://saf.cx/lPKcC.',
+  ),
+  kashMpesa(
+    'UJO84B1T9N Confirmed.You have received Ksh110.00 from HENRY  KIPRONO 0720***057 on 24/10/26 at 12:02 PM  New M-PESA balance is Ksh110.00. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    110,
+    'in',
+    'HENRY KIPRONO',
+    'UJO84B1T9N',
+    '2026-10-24',
+  ),
+  // The same author's Airtel Money messages (names and numbers changed by him); the Airtel code that
+  // opens a message is the user's side, the M-Pesa code at its end the other network's.
+  kashAirtel(
+    '33T16RW138U. Ksh 90 sent to daniel wafula 254757000111 on 30/10/26 at 02:11 PM. Fee: Ksh 0. Bal: Ksh 0.0. MPESA ID: UJU6YBTOQQ',
+    90,
+    'out',
+    'daniel wafula',
+    '33T16RW138U',
+    '2026-10-30',
+  ),
+  kashAirtel(
+    '56705560258 Confirmed. Bundle purchase successful of Ksh 15 via Airtel Networks Kenya Ltd on 29/10/26 at 07:42 PM. Bal: Ksh 90.0.',
+    15,
+    'out',
+    'Airtel Networks Kenya Ltd',
+    '56705560258',
+    '2026-10-29',
+  ),
+  kashAirtel(
+    'TID:G3SW6PY4RFG. Received Ksh 100 from Rodney Mwangi Kamau 254790000222 on 27/10/26 04:20 PM. Bal:Ksh 105.0 Sender TID:UJRFPBLVVF.',
+    100,
+    'in',
+    'Rodney Mwangi Kamau',
+    'G3SW6PY4RFG',
+    '2026-10-27',
+  ),
+  kashAirtel(
+    'N3SW6EWVKVP. Ksh 50 sent to George Otieno 254110000333 on 27/10/26 at 04:11 PM. Fee: Ksh 0. Bal: Ksh 5.0. MPESA ID: UJRE7BTNIU',
+    50,
+    'out',
+    'George Otieno',
+    'N3SW6EWVKVP',
+    '2026-10-27',
+  ),
+  kashAirtel(
+    '73STEWM8DAH. Ksh 60 paid to Lipa Na Mpesa via Airtel Money on 25/10/26 at 04:04 PM. Fee: Ksh 0. Bal: Ksh 15.0. MPESA ID: UJPS017D58',
+    60,
+    'out',
+    'Lipa Na Mpesa',
+    '73STEWM8DAH',
+    '2026-10-25',
+  ),
+
+  // TrackIt: M-Pesa messages of November 2026 in its parser tests.
+  trackItMpesa(
+    'UKAMF0YJDM Confirmed. Ksh120.00 sent to Peter  Kirumbu on 10/11/26 at 6:52 AM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh5.00. Amount you can transact within the day is 499,880.00.',
+    120,
+    'out',
+    'Peter Kirumbu',
+    'UKAMF0YJDM',
+    '2026-11-10',
+  ),
+  trackItMpesa(
+    'UK9A81I2UH Confirmed.You have received Ksh30.00 from SALOME  NUNGARI 0726***006 on 9/11/26 at 11:30 AM New M-PESA balance is Ksh30.00.',
+    30,
+    'in',
+    'SALOME NUNGARI',
+    'UK9A81I2UH',
+    '2026-11-09',
+  ),
+  trackItMpesa(
+    'UKAMF0YWDR Confirmed. Ksh20.00 paid to KIDERO SHOP. on 10/11/26 at 7:58 AM.New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.',
+    20,
+    'out',
+    'KIDERO SHOP',
+    'UKAMF0YWDR',
+    '2026-11-10',
+  ),
+  trackItMpesa(
+    'UKAMF0Z6GP confirmed.You bought Ksh5.00 of airtime on 10/11/26 at 10:02 AM.New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,855.00. See all your balances now https://saf.cx/3wAmy-',
+    5,
+    'out',
+    null,
+    'UKAMF0Z6GP',
+    '2026-11-10',
+  ),
+
+  // manoti: the M-Pesa side of the Family Bank payment notice its receipt tests pair it with.
+  manotiPaybill(
+    'UKP6H2TUYY Confirmed. Ksh280.00 sent to Family Bank Pesa Pap for account 2829646 on 25/11/26 at 5:58 PM New M-PESA balance is Ksh260.68. Transaction cost, Ksh5.00.Amount you can transact within the day is 497,486.00. See all your balances now https://saf.cx/kWQpy',
+    280,
+    'out',
+    'Family Bank Pesa Pap',
+    'UKP6H2TUYY',
+    '2026-11-25',
   ),
 ];
