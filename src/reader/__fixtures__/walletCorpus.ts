@@ -57,6 +57,12 @@ const TRACKIT =
   'github.com/wanyoike-dennis/TrackIt app/src/test/java/com/inventsolutions/trackit/data/sms/MpesaSmsParserTest.kt (commit 0017bffaa9833eeb8833a65a2b160ce88ce98084)';
 const MANOTI_RECEIPT_RULES =
   'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/ParserTests/ReceiptRuleTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)';
+const FAMILY_CHATS = 'github.com/edveloper/whatsapp-transaction-extractor whatsapp_chats/';
+const FAMILY_CHATS_AT = ' (commit eb255357a71f0627cfae7dbaf2efa23170c1845e)';
+const CHAT_HIVES = `${FAMILY_CHATS}WhatsApp Chat with BEEKEEPING INITIATIVE.txt${FAMILY_CHATS_AT}`;
+const CHAT_QUARRY = `${FAMILY_CHATS}WhatsApp Chat with Gold Crushing .txt${FAMILY_CHATS_AT}`;
+const CHAT_BUILDING = `${FAMILY_CHATS}WhatsApp Chat with Thousand street project.txt${FAMILY_CHATS_AT}`;
+const CHAT_FRIENDS = `${FAMILY_CHATS}sample.txt${FAMILY_CHATS_AT}`;
 
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -105,6 +111,10 @@ const kashFulizaNot = notPayments('Fuliza M-PESA', KASH_SAMPLES);
 const kashAirtel = payments('Airtel Money', KASH_AIRTEL);
 const trackItMpesa = payments('M-PESA', TRACKIT);
 const manotiPaybill = payments('M-PESA', MANOTI_RECEIPT_RULES);
+const hivesMpesa = payments('M-PESA', CHAT_HIVES);
+const quarryMpesa = payments('M-PESA', CHAT_QUARRY);
+const buildingMpesa = payments('M-PESA', CHAT_BUILDING);
+const friendsMpesa = payments('M-PESA', CHAT_FRIENDS);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1101,5 +1111,294 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'Family Bank Pesa Pap',
     'UKP6H2TUYY',
     '2026-11-25',
+  ),
+
+  // M-Pesa messages a family forwarded into its project groups on WhatsApp, in a chat-export reader's
+  // sample chats: the chat's prefix and the notes the family wrote below a message are left off, and
+  // the texts are kept as forwarded (some cut after the date by the sender, trailing spaces included).
+  // "… via M-PESA App." is the receipt the M-Pesa app shares, in the wallet's words, without a date.
+  hivesMpesa(
+    'THI8U576G4 Confirmed. 10,115.00 KSH sent to Kenneth Ocholla, 0748***180 via M-PESA App.',
+    10115,
+    'out',
+    'Kenneth Ocholla',
+    'THI8U576G4',
+    null,
+  ),
+  hivesMpesa(
+    'TH91LHX8G1 Confirmed. Ksh3,000.00 sent to Kenneth  Ocholla 0748015180 on 9/8/25 at 1:39 PM. ',
+    3000,
+    'out',
+    'Kenneth Ocholla',
+    'TH91LHX8G1',
+    '2025-08-09',
+  ),
+  hivesMpesa(
+    'TIJ9ODEJ77 Confirmed. Ksh2,500.00 sent to Kenneth  Ocholla 0748015180 on 19/9/25 at 9:41 PM. ',
+    2500,
+    'out',
+    'Kenneth Ocholla',
+    'TIJ9ODEJ77',
+    '2025-09-19',
+  ),
+  // The same family's quarry group. A receipt of the app that names only a masked number, and one
+  // that prints no payee at all, name no one a person could score.
+  quarryMpesa(
+    'TGG1815SNB Confirmed. Ksh13,290.00 sent to Equity Paybill Account for account 255332 on 16/7/25 at 1:46 PM New M-PESA balance is Ksh79,018.68. Transaction cost, Ksh57.00.Amount you can transact within the day is 482,100.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    13290,
+    'out',
+    'Equity Paybill Account',
+    'TGG1815SNB',
+    '2025-07-16',
+  ),
+  quarryMpesa(
+    'TGG7AK4CM9 Confirmed. Ksh5,000.00 sent to Philo  Daniell 0113910936 on 16/7/25 at 9:13 PM. New M-PESA balance is Ksh440.58. Transaction cost, Ksh57.00.  Amount you can transact within the day is 494,880.00. Earn interest daily on Ziidi MMF,Dial *334#',
+    5000,
+    'out',
+    'Philo Daniell',
+    'TGG7AK4CM9',
+    '2025-07-16',
+  ),
+  quarryMpesa(
+    'TGJ9LH09MF Confirmed. Ksh2,950.00 sent to Philo  Daniell 0113910936 on 19/7/25 at 9:36 AM. New M-PESA balance is Ksh518.58. Transaction cost, Ksh53.00.  Amount you can transact within the day is 496,670.00. Earn interest daily on Ziidi MMF,Dial *334#',
+    2950,
+    'out',
+    'Philo Daniell',
+    'TGJ9LH09MF',
+    '2025-07-19',
+  ),
+  quarryMpesa(
+    'TGM12ZNFID Confirmed. 35,000.00 KSH sent to MARK SINGAIRE, 254720***818 via M-PESA App.',
+    35000,
+    'out',
+    'MARK SINGAIRE',
+    'TGM12ZNFID',
+    null,
+  ),
+  quarryMpesa(
+    'TGN75L7RD9 Confirmed. 6,087.00 KSH sent to 0792***593 via M-PESA App.',
+    6087,
+    'out',
+    undefined,
+    'TGN75L7RD9',
+    null,
+  ),
+  quarryMpesa(
+    'TGP8FIUFD2 Confirmed. 72,000.00 KSH paid to Equity Paybill Account, 247247  for account number 0116382281 via M-PESA App.',
+    72000,
+    'out',
+    'Equity Paybill Account',
+    'TGP8FIUFD2',
+    null,
+  ),
+  quarryMpesa(
+    'THC2YZZ8PA Confirmed. KSH paid to 14,800.00 via M-PESA App.',
+    14800,
+    'out',
+    undefined,
+    'THC2YZZ8PA',
+    null,
+  ),
+  quarryMpesa(
+    'THC1ZJCBC7 Confirmed. 17,200.00 KSH withdrawn from GABASONS MEGA ENTERPRISES HONEST SHOPAGGRINGA, 2819247 via M-PESA App.',
+    17200,
+    'out',
+    'GABASONS MEGA ENTERPRISES HONEST SHOPAGGRINGA',
+    'THC1ZJCBC7',
+    null,
+  ),
+  quarryMpesa(
+    'THD15P8FUX Confirmed. 5,600.00 KSH paid to Lipa KCB, 522533 via M-PESA App.',
+    5600,
+    'out',
+    'Lipa KCB',
+    'THD15P8FUX',
+    null,
+  ),
+  quarryMpesa(
+    'TIF51X0MS1 Confirmed. Ksh800.00 sent to EBEL  JOHN 0794641552 on 15/9/25 at 5:47 PM.',
+    800,
+    'out',
+    'EBEL JOHN',
+    'TIF51X0MS1',
+    '2025-09-15',
+  ),
+  quarryMpesa(
+    'TIG04GIGCY Confirmed. Ksh1,695.00 paid to TOUGH ENERGY SHELL OYUGIS. on 16/9/25 at 8:32 AM',
+    1695,
+    'out',
+    'TOUGH ENERGY SHELL OYUGIS',
+    'TIG04GIGCY',
+    '2025-09-16',
+  ),
+  quarryMpesa(
+    'TIJ0LIR0NQ Confirmed. Ksh17,484.00 paid to TOUGH ENERGY LTD. on 19/9/25 at 1:57 PM.',
+    17484,
+    'out',
+    'TOUGH ENERGY LTD',
+    'TIJ0LIR0NQ',
+    '2025-09-19',
+  ),
+  quarryMpesa(
+    'TK48894V7R Confirmed. Ksh17,484.00 paid to RUBIS OYUGIS. on 4/11/25 at 10:39 AM.',
+    17484,
+    'out',
+    'RUBIS OYUGIS',
+    'TK48894V7R',
+    '2025-11-04',
+  ),
+  quarryMpesa(
+    'TKDA99Z1OU Confirmed. Ksh6,000.00 sent to ODERO  OCHIENG 0710600868 on 13/11/25 at 8:12 AM.',
+    6000,
+    'out',
+    'ODERO OCHIENG',
+    'TKDA99Z1OU',
+    '2025-11-13',
+  ),
+  // The same family's building group: money from abroad among the payments.
+  buildingMpesa(
+    'SBK5MC8GHF Confirmed. Ksh90,000.00 sent to VINCENT  ONYANGO 0729863103 on 20/2/24 at 9:03 AM. Transaction cost, Ksh108.00. Amount you can transact within the day is 410,000.00. To reverse, forward this message to 456.',
+    90000,
+    'out',
+    'VINCENT ONYANGO',
+    'SBK5MC8GHF',
+    '2024-02-20',
+  ),
+  buildingMpesa(
+    'SBQ47FI7QQ Confirmed. Ksh18,000.00 sent to VINCENT  ONYANGO 0729863103 on 26/2/24 at 8:10 AM.  Transaction cost, Ksh105.00.',
+    18000,
+    'out',
+    'VINCENT ONYANGO',
+    'SBQ47FI7QQ',
+    '2024-02-26',
+  ),
+  buildingMpesa(
+    'SBR1C1APY9 Confirmed. 2,500.00 KSH sent to VINCENT ONYANGO, 0729***103 via M-PESA App.',
+    2500,
+    'out',
+    'VINCENT ONYANGO',
+    'SBR1C1APY9',
+    null,
+  ),
+  buildingMpesa(
+    'SD95MFCZLP confirmed. You have received Ksh149,950.00 from Philo Anyang Daniell in GB via WorldRemit on 9/4/24 at 12:05 PM.',
+    149950,
+    'in',
+    'Philo Anyang Daniell',
+    'SD95MFCZLP',
+    '2024-04-09',
+  ),
+  buildingMpesa(
+    'SD93MHN6M3 confirmed. You have received Ksh149,990.00 from Philo Anyang Daniell in GB via WorldRemit on 9/4/24 at 12:24 PM.',
+    149990,
+    'in',
+    'Philo Anyang Daniell',
+    'SD93MHN6M3',
+    '2024-04-09',
+  ),
+  buildingMpesa(
+    'SDJ1MWLTPR Confirmed. 140,000.00 KSH paid to Equity Paybill Account, 247247  for account number 0766177598 via M-PESA App.',
+    140000,
+    'out',
+    'Equity Paybill Account',
+    'SDJ1MWLTPR',
+    null,
+  ),
+  buildingMpesa(
+    'SDP791MN89 Confirmed. Ksh87,000.00 sent to Equity Paybill Account for account 0766177598 on 25/4/24 at 12:03 PM New M-PESA balance is Ksh50,734.64. Transaction cost, Ksh108.00.',
+    87000,
+    'out',
+    'Equity Paybill Account',
+    'SDP791MN89',
+    '2024-04-25',
+  ),
+  buildingMpesa(
+    'SE98P9AN3I Confirmed. Ksh23,000.00 sent to ODERO  OCHIENG 0710600868 on 9/5/24 at 4:04 PM. New M-PESA balance is Ksh131,742.14. Transaction cost, Ksh108.00. ',
+    23000,
+    'out',
+    'ODERO OCHIENG',
+    'SE98P9AN3I',
+    '2024-05-09',
+  ),
+  buildingMpesa(
+    'SER7JZ67LT Confirmed. Ksh29,000.00 sent to VICTOR  OGWENO 0792811593 on 27/5/24 at 4:18 PM. New M-PESA balance is Ksh22,933.64.',
+    29000,
+    'out',
+    'VICTOR OGWENO',
+    'SER7JZ67LT',
+    '2024-05-27',
+  ),
+  buildingMpesa(
+    'SES0MDBVRQ Confirmed. Ksh4,000.00 paid to TOUGH ENERGY. on 28/5/24 at 10:00 AM.',
+    4000,
+    'out',
+    'TOUGH ENERGY',
+    'SES0MDBVRQ',
+    '2024-05-28',
+  ),
+  buildingMpesa(
+    'SIG7SA2MJ1 Confirmed. Ksh2,652.00 sent to JOHN  OYARE 0703182945 on 16/9/24 at 2:49 PM. New M-PESA balance is Ksh933.48. Transaction cost, Ksh53.00.',
+    2652,
+    'out',
+    'JOHN OYARE',
+    'SIG7SA2MJ1',
+    '2024-09-16',
+  ),
+  buildingMpesa(
+    'SIQ6X85QJU confirmed. Ksh25,000.00 sent to AIRTEL MONEY  for account 254762337118 on 26/9/24 at 4:09 PM Transaction cost, Ksh108.00.',
+    25000,
+    'out',
+    'AIRTEL MONEY',
+    'SIQ6X85QJU',
+    '2024-09-26',
+  ),
+  buildingMpesa(
+    'SIT3B3PLHL Confirmed. Ksh5,000.00 sent to JOHN  OYARE 0703182945 on 29/9/24 at 5:36 PM\n Transaction cost, Ksh57.00. ',
+    5000,
+    'out',
+    'JOHN OYARE',
+    'SIT3B3PLHL',
+    '2024-09-29',
+  ),
+  buildingMpesa(
+    'SJE41B2E88 Confirmed. Ksh99,000.00 sent to IM BANK C2B for account 78777 on 14/10/24 at 9:05 AM',
+    99000,
+    'out',
+    'IM BANK C2B',
+    'SJE41B2E88',
+    '2024-10-14',
+  ),
+  buildingMpesa(
+    'SK30F9K46G Confirmed. 100,309.00 KSH sent to WASHINGTON CHORE, 254714***387 via M-PESA App.',
+    100309,
+    'out',
+    'WASHINGTON CHORE',
+    'SK30F9K46G',
+    null,
+  ),
+  buildingMpesa(
+    'SKS5GF2XJZ Confirmed. Ksh2,400.00 sent to Kenneth  Ocholla 0748015180 on 28/11/24 at 5:22 PM.  Transaction cost, Ksh33.00. Amount you can transact within the day is 490,461.00. Thank you for being our valued customer, we appreciate you.',
+    2400,
+    'out',
+    'Kenneth Ocholla',
+    'SKS5GF2XJZ',
+    '2024-11-28',
+  ),
+  // Two friends' chat from the same sample set.
+  friendsMpesa(
+    'TJTHB8QGMM Confirmed. Ksh32,100.00 sent to Sophiah  Njoroge on 29/10/25 at 2:34 PM.',
+    32100,
+    'out',
+    'Sophiah Njoroge',
+    'TJTHB8QGMM',
+    '2025-10-29',
+  ),
+  friendsMpesa(
+    'TJVHB8X69R Confirmed. Ksh2,000.00 sent to Co-operative Bank Money Transfer for account 01100037682001 on 31/10/25 at 1:26 PM',
+    2000,
+    'out',
+    'Co-operative Bank Money Transfer',
+    'TJVHB8X69R',
+    '2025-10-31',
   ),
 ];
