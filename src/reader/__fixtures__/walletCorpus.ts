@@ -63,6 +63,8 @@ const CHAT_HIVES = `${FAMILY_CHATS}WhatsApp Chat with BEEKEEPING INITIATIVE.txt$
 const CHAT_QUARRY = `${FAMILY_CHATS}WhatsApp Chat with Gold Crushing .txt${FAMILY_CHATS_AT}`;
 const CHAT_BUILDING = `${FAMILY_CHATS}WhatsApp Chat with Thousand street project.txt${FAMILY_CHATS_AT}`;
 const CHAT_FRIENDS = `${FAMILY_CHATS}sample.txt${FAMILY_CHATS_AT}`;
+const SCAM_RESPONSES =
+  'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -115,6 +117,7 @@ const hivesMpesa = payments('M-PESA', CHAT_HIVES);
 const quarryMpesa = payments('M-PESA', CHAT_QUARRY);
 const buildingMpesa = payments('M-PESA', CHAT_BUILDING);
 const friendsMpesa = payments('M-PESA', CHAT_FRIENDS);
+const scamResponsesNot = notPayments('Phone number', SCAM_RESPONSES);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1400,5 +1403,34 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'Co-operative Bank Money Transfer',
     'TJVHB8X69R',
     '2025-10-31',
+  ),
+
+  // Scam messages Kenyans reported to a scam-detection survey, as its responses file keeps them. The
+  // file keeps no sender for these; look-alikes like them come from phone numbers, as the operator's
+  // fraud pages say, and they are counted under that sender. The first was pasted twice by its reporter.
+  scamResponsesNot(
+    'Look-alike',
+    'PLN1K2JPZZ Confirmed.You have received Ksh1,750.00 from BEN WAFULA on 27/12/21.New MPESA balance is Ksh(*LOCKED*)Dial *334# to get MPESA mini statement.PLN1K2JPZZ Confirmed.You have received Ksh1,750.00 from BEN WAFULA on 27/12/21.New MPESA balance is Ksh(*LOCKED*)Dial *334# to get MPESA mini statement.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'MPESA  TBN1ROZ51K Confirmed.You have received Ksh1,450.00 fom BRIAN OLUOCH on 23/2/25.New MPESA balance is Ksh(LOCKED).To unlock dial *35*0000*16#.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'TCE1XRRWC3 Confirmed. You have received Ksh3,870.00 from JOEL KAZUNGU on 14/3/25. New MPESA balance is Ksh(LOCKED).Dial *35*0000*16# To Unlock.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'M-PESA  QJE1AGKEYH Confirmed.You have received Ksh.8,750.00 from SIMBA KAZUNGU on 25/10/22 New M-PESA balance is Ksh.(LOCKED).Pay bills via M-PESA.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'SC28LR5J2Y  Confirmed.You have received Ksh3,250.00 from ABDI SHAKUR on 2/3/24.New M-PESA balance is Ksh.(LOCKED).Register  M-PESA till for free today .',
+  ),
+  scamResponsesNot('Fraud request', 'Tuma kwa hii 0799848620'),
+  scamResponsesNot(
+    'Offer or limit',
+    'Dear Customer; TALA Softloan is now available to all M-PESA Users @ 10% interest from; Ksh10,000 Ksh20,000 Ksh50,000 Ksh250,000, call/sms TALA to 0736462245',
   ),
 ];
