@@ -63,6 +63,8 @@ const CHAT_HIVES = `${FAMILY_CHATS}WhatsApp Chat with BEEKEEPING INITIATIVE.txt$
 const CHAT_QUARRY = `${FAMILY_CHATS}WhatsApp Chat with Gold Crushing .txt${FAMILY_CHATS_AT}`;
 const CHAT_BUILDING = `${FAMILY_CHATS}WhatsApp Chat with Thousand street project.txt${FAMILY_CHATS_AT}`;
 const CHAT_FRIENDS = `${FAMILY_CHATS}sample.txt${FAMILY_CHATS_AT}`;
+const PESATRACK_PIPELINE =
+  'github.com/jameswaweru377-lab/PesaTrack app/src/test/java/com/kedevjimmy/pesatrack/domain/interpretation/FinancialInterpretationPipelineTest.kt (commit 627e946f62b4547ef8a830bec3bb9d294d3be1fc)';
 const SCAM_RESPONSES =
   'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
@@ -118,6 +120,7 @@ const quarryMpesa = payments('M-PESA', CHAT_QUARRY);
 const buildingMpesa = payments('M-PESA', CHAT_BUILDING);
 const friendsMpesa = payments('M-PESA', CHAT_FRIENDS);
 const scamResponsesNot = notPayments('Phone number', SCAM_RESPONSES);
+const pipelineShwari = payments('M-Shwari', PESATRACK_PIPELINE);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1432,5 +1435,16 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
   scamResponsesNot(
     'Offer or limit',
     'Dear Customer; TALA Softloan is now available to all M-PESA Users @ 10% interest from; Ksh10,000 Ksh20,000 Ksh50,000 Ksh250,000, call/sms TALA to 0736462245',
+  ),
+
+  // PesaTrack's pipeline tests: the one M-Shwari message they name as real (the others there are
+  // edits of it). Money back from Lock Savings is read like the same move in the corpus's other copy.
+  pipelineShwari(
+    'Dear Customer, Ksh.16,000.00 has been moved from your Lock Savings Account to your M-Shwari account. New M-Shwari balance is Ksh.16,000.43.Transaction cost 0.00.',
+    16000,
+    'in',
+    'Lock Savings',
+    null,
+    null,
   ),
 ];
