@@ -65,6 +65,8 @@ const CHAT_BUILDING = `${FAMILY_CHATS}WhatsApp Chat with Thousand street project
 const CHAT_FRIENDS = `${FAMILY_CHATS}sample.txt${FAMILY_CHATS_AT}`;
 const PESATRACK_PIPELINE =
   'github.com/jameswaweru377-lab/PesaTrack app/src/test/java/com/kedevjimmy/pesatrack/domain/interpretation/FinancialInterpretationPipelineTest.kt (commit 627e946f62b4547ef8a830bec3bb9d294d3be1fc)';
+const CODE_COMMENTS =
+  'github.com/nzangi/JavaProjects MPesaCodeGeneration/MPesaCodeGeneration.java (commit 39955fe53c653fef23bbb06578d16325a361aab6)';
 const SCAM_RESPONSES =
   'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
@@ -121,6 +123,7 @@ const buildingMpesa = payments('M-PESA', CHAT_BUILDING);
 const friendsMpesa = payments('M-PESA', CHAT_FRIENDS);
 const scamResponsesNot = notPayments('Phone number', SCAM_RESPONSES);
 const pipelineShwari = payments('M-Shwari', PESATRACK_PIPELINE);
+const commentsMpesa = payments('M-PESA', CODE_COMMENTS);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1446,5 +1449,24 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'Lock Savings',
     null,
     null,
+  ),
+
+  // A code exercise whose comments quote its author's M-Pesa messages of January 2024 (the sent one
+  // twice, taken once), line breaks as in the comments.
+  commentsMpesa(
+    'SA30ZVUWF2 Confirmed.You have received Ksh1.64\nfrom M-PESA GlobalPay 903470 on 3/1/24 at 9:04 PM',
+    1.64,
+    'in',
+    'M-PESA GlobalPay',
+    'SA30ZVUWF2',
+    '2024-01-03',
+  ),
+  commentsMpesa(
+    'SA61927XIR Confirmed. Ksh150.00 sent to DYMPHINA  ONGWAE +254703554046 on 6/1/24 at 1:55 PM. New M-PESA balance is Ksh184.39.\nTransaction cost, Ksh7.00. Amount you can transact within the day is 487,590.00. To reverse, foward this message to 456',
+    150,
+    'out',
+    'DYMPHINA ONGWAE',
+    'SA61927XIR',
+    '2024-01-06',
   ),
 ];
