@@ -67,6 +67,7 @@ const PESATRACK_PIPELINE =
   'github.com/jameswaweru377-lab/PesaTrack app/src/test/java/com/kedevjimmy/pesatrack/domain/interpretation/FinancialInterpretationPipelineTest.kt (commit 627e946f62b4547ef8a830bec3bb9d294d3be1fc)';
 const CODE_COMMENTS =
   'github.com/nzangi/JavaProjects MPesaCodeGeneration/MPesaCodeGeneration.java (commit 39955fe53c653fef23bbb06578d16325a361aab6)';
+const CON_LINE = 'https://www.nairobilifestyle.com/nairobi-scams-mpesa-fraud/';
 const SCAM_RESPONSES =
   'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
@@ -124,6 +125,7 @@ const friendsMpesa = payments('M-PESA', CHAT_FRIENDS);
 const scamResponsesNot = notPayments('Phone number', SCAM_RESPONSES);
 const pipelineShwari = payments('M-Shwari', PESATRACK_PIPELINE);
 const commentsMpesa = payments('M-PESA', CODE_COMMENTS);
+const conLineNot = notPayments('Phone number', CON_LINE);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1469,4 +1471,9 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'SA61927XIR',
     '2024-01-06',
   ),
+
+  // A blog post on M-Pesa frauds: the con line it quotes, and the one its author received from a
+  // phone number while waiting to pay someone.
+  conLineNot('Fraud request', 'Tuma ile pesa kwa hii number. Ile yangu iko na shida.'),
+  conLineNot('Fraud request', 'Ile pesa yangu niwekee kwa hii number.'),
 ];
