@@ -68,6 +68,8 @@ const PESATRACK_PIPELINE =
 const CODE_COMMENTS =
   'github.com/nzangi/JavaProjects MPesaCodeGeneration/MPesaCodeGeneration.java (commit 39955fe53c653fef23bbb06578d16325a361aab6)';
 const CON_LINE = 'https://www.nairobilifestyle.com/nairobi-scams-mpesa-fraud/';
+const LEDGER_APP =
+  'github.com/KiruiElisha/sms-ledger sms_ledger/tests/test_parsers.py (commit 40046cb6391060e53daabd80176d622efd43111b)';
 const SCAM_RESPONSES =
   'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
@@ -126,6 +128,7 @@ const scamResponsesNot = notPayments('Phone number', SCAM_RESPONSES);
 const pipelineShwari = payments('M-Shwari', PESATRACK_PIPELINE);
 const commentsMpesa = payments('M-PESA', CODE_COMMENTS);
 const conLineNot = notPayments('Phone number', CON_LINE);
+const ledgerAppMpesa = payments('M-PESA', LEDGER_APP);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1476,4 +1479,24 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // phone number while waiting to pay someone.
   conLineNot('Fraud request', 'Tuma ile pesa kwa hii number. Ile yangu iko na shida.'),
   conLineNot('Fraud request', 'Ile pesa yangu niwekee kwa hii number.'),
+
+  // sms-ledger: the two M-Pesa messages of October 2026 among its parser tests' made-up ones (the
+  // first the M-Pesa side of a KCB transfer its author made to himself). "KCB 1" is read as the
+  // other copy of this template in the corpus reads it.
+  ledgerAppMpesa(
+    'UJQIGBPD21 Confirmed.You have received Ksh2,000.00 from KCB 1 501901 on 26/10/26 at 9:46 AM New M-PESA balance is Ksh2,028.97. See all your balances now https://saf.cx/kWQpy.',
+    2000,
+    'in',
+    'KCB 1',
+    'UJQIGBPD21',
+    '2026-10-26',
+  ),
+  ledgerAppMpesa(
+    'UJRIGBTXTO Confirmed. Ksh30.00 sent to LAMECK  OKEMWA on 27/10/26 at 10:13 AM. New M-PESA balance is Ksh1,151.97. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,820.00.',
+    30,
+    'out',
+    'LAMECK OKEMWA',
+    'UJRIGBTXTO',
+    '2026-10-27',
+  ),
 ];
