@@ -50,6 +50,28 @@ const MANOTI_MPESA =
 const LEDGER_2019 = 'github.com/victormwenda/Mpesa-Ledger lib/sms_filter/index.dart';
 // Written out here rather than imported, as above.
 const MONIES_SAMPLES = 'github.com/kimaita/monies-v2 app/src/test/java/com/kimaita/monies/services/SmsSamples.kt';
+const KASH = 'github.com/wxtinega/kash core/parser/src/test/kotlin/com/kash/parser/';
+const KASH_SAMPLES = `${KASH}RealSamples.kt (commit df9aeb84b5c3521e9983e099be489dcc58e4bb44)`;
+const KASH_AIRTEL = `${KASH}RealAirtelCitiTest.kt (commit af3fd33752f168ec3c1b1a6b1ec6cdcf2340f4f6)`;
+const TRACKIT =
+  'github.com/wanyoike-dennis/TrackIt app/src/test/java/com/inventsolutions/trackit/data/sms/MpesaSmsParserTest.kt (commit 0017bffaa9833eeb8833a65a2b160ce88ce98084)';
+const MANOTI_RECEIPT_RULES =
+  'github.com/iankoex/manoti manoti-packages/Tests/ManotiTests/ParserTests/ReceiptRuleTests.swift (commit d1b4302dd9a70f8609fa24c7905a67f1207d1c58)';
+const FAMILY_CHATS = 'github.com/edveloper/whatsapp-transaction-extractor whatsapp_chats/';
+const FAMILY_CHATS_AT = ' (commit eb255357a71f0627cfae7dbaf2efa23170c1845e)';
+const CHAT_HIVES = `${FAMILY_CHATS}WhatsApp Chat with BEEKEEPING INITIATIVE.txt${FAMILY_CHATS_AT}`;
+const CHAT_QUARRY = `${FAMILY_CHATS}WhatsApp Chat with Gold Crushing .txt${FAMILY_CHATS_AT}`;
+const CHAT_BUILDING = `${FAMILY_CHATS}WhatsApp Chat with Thousand street project.txt${FAMILY_CHATS_AT}`;
+const CHAT_FRIENDS = `${FAMILY_CHATS}sample.txt${FAMILY_CHATS_AT}`;
+const PESATRACK_PIPELINE =
+  'github.com/jameswaweru377-lab/PesaTrack app/src/test/java/com/kedevjimmy/pesatrack/domain/interpretation/FinancialInterpretationPipelineTest.kt (commit 627e946f62b4547ef8a830bec3bb9d294d3be1fc)';
+const CODE_COMMENTS =
+  'github.com/nzangi/JavaProjects MPesaCodeGeneration/MPesaCodeGeneration.java (commit 39955fe53c653fef23bbb06578d16325a361aab6)';
+const CON_LINE = 'https://www.nairobilifestyle.com/nairobi-scams-mpesa-fraud/';
+const LEDGER_APP =
+  'github.com/KiruiElisha/sms-ledger sms_ledger/tests/test_parsers.py (commit 40046cb6391060e53daabd80176d622efd43111b)';
+const SCAM_RESPONSES =
+  'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -91,6 +113,22 @@ const ledger2019ShwariNot = notPayments('M-Shwari', LEDGER_2019);
 const ngigiMpesaNot = notPayments('M-PESA', NGIGI_VARIANTS);
 const ngigiAirtel = payments('Airtel Money', NGIGI_AIRTEL);
 const ngigiAirtelNot = notPayments('Airtel Money', NGIGI_AIRTEL);
+const kashMpesa = payments('M-PESA', KASH_SAMPLES);
+const kashMpesaNot = notPayments('M-PESA', KASH_SAMPLES);
+const kashFuliza = payments('Fuliza M-PESA', KASH_SAMPLES);
+const kashFulizaNot = notPayments('Fuliza M-PESA', KASH_SAMPLES);
+const kashAirtel = payments('Airtel Money', KASH_AIRTEL);
+const trackItMpesa = payments('M-PESA', TRACKIT);
+const manotiPaybill = payments('M-PESA', MANOTI_RECEIPT_RULES);
+const hivesMpesa = payments('M-PESA', CHAT_HIVES);
+const quarryMpesa = payments('M-PESA', CHAT_QUARRY);
+const buildingMpesa = payments('M-PESA', CHAT_BUILDING);
+const friendsMpesa = payments('M-PESA', CHAT_FRIENDS);
+const scamResponsesNot = notPayments('Phone number', SCAM_RESPONSES);
+const pipelineShwari = payments('M-Shwari', PESATRACK_PIPELINE);
+const commentsMpesa = payments('M-PESA', CODE_COMMENTS);
+const conLineNot = notPayments('Phone number', CON_LINE);
+const ledgerAppMpesa = payments('M-PESA', LEDGER_APP);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -934,5 +972,531 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
   ledger2019ShwariNot(
     'Balance enquiry',
     'NFN5SBJW0P Confirmed . Your M-Shwari Deposit Account balance is Ksh4,350.43 .Transaction cost Ksh 0.00.',
+  ),
+
+  // kash: the author's own M-Pesa messages of October and November 2026, names and numbers replaced
+  // by the author, spacing and links kept.
+  kashMpesa(
+    'UKADR23ZKR Confirmed. Ksh100.00 sent to ABEL  otieno 0727000111 on 10/11/26 at 9:12 PM. New M-PESA balance is Ksh416.74. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,860.00. See all your balances now https://saf.cx/iqIzU',
+    100,
+    'out',
+    'ABEL otieno',
+    'UKADR23ZKR',
+    '2026-11-10',
+  ),
+  kashMpesa(
+    'UKARQ0TXOQ Confirmed.You have received Ksh500.00 from PETER  MWANGI 0720***080 on 10/11/26 at 12:33 PM  New M-PESA balance is Ksh556.74. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    500,
+    'in',
+    'PETER MWANGI',
+    'UKARQ0TXOQ',
+    '2026-11-10',
+  ),
+  kashMpesa(
+    'UK8DR1SRAQ Confirmed. Ksh20.00 sent to DIANA  WAFULA 0799000222 on 8/11/26 at 2:44 PM. New M-PESA balance is Ksh56.74. Transaction cost, Ksh0.00.  Amount you can transact within the day is 499,880.00. See all your balances now https://saf.cx/iqIzU',
+    20,
+    'out',
+    'DIANA WAFULA',
+    'UK8DR1SRAQ',
+    '2026-11-08',
+  ),
+  kashMpesa(
+    'UK7DR1NBQN Confirmed. Ksh80.00 paid to Chron Investments. on 7/11/26 at 12:09 PM.New M-PESA balance is Ksh558.74. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,920.00. See all your balances now https://saf.cx/kWQpy',
+    80,
+    'out',
+    'Chron Investments',
+    'UK7DR1NBQN',
+    '2026-11-07',
+  ),
+  kashMpesa(
+    "UJVDR0TTGL Confirmed. Ksh300.00 sent to KINGS CHOICE WINE LIMITED for account king's on 31/10/26 at 10:12 PM New M-PESA balance is Ksh662.34. Transaction cost, Ksh5.00.Amount you can transact within the day is 499,120.00. See all your balances now https://saf.cx/kWQpy",
+    300,
+    'out',
+    'KINGS CHOICE WINE LIMITED',
+    'UJVDR0TTGL',
+    '2026-10-31',
+  ),
+  kashFuliza(
+    'UJUDR0N233\n Confirmed. Ksh 300.66 from your M-PESA has been used to fully pay your outstanding Fuliza M-PESA. Available Fuliza M-PESA limit is Ksh 300.00. Your M-PESA balance is 699.34.',
+    300.66,
+    'out',
+    'Fuliza M-PESA',
+    'UJUDR0N233',
+    null,
+  ),
+  kashFulizaNot(
+    'Fuliza drawdown',
+    'UJRDR09NOC Confirmed. Fuliza M-PESA amount is Ksh 20.00. Access Fee charged Ksh 0.20. Total Fuliza M-PESA outstanding amount is Ksh300.23 due on 25/11/26. To check daily charges, Dial *334#OK Select Query Charges',
+  ),
+  kashMpesaNot(
+    'Failed or refused',
+    'Failed. Insufficient funds in your M-PESA account as well as Fuliza M-PESA to pay KSH80.00. Your M-PESA balance KSH0.00. See all your balances now https://saf.cx/lPKcC.',
+  ),
+  kashMpesa(
+    'UJO84B1T9N Confirmed.You have received Ksh110.00 from HENRY  KIPRONO 0720***057 on 24/10/26 at 12:02 PM  New M-PESA balance is Ksh110.00. Invest & earn daily interest with ZIIDI on https://saf.cx/cF6ir',
+    110,
+    'in',
+    'HENRY KIPRONO',
+    'UJO84B1T9N',
+    '2026-10-24',
+  ),
+  // The same author's Airtel Money messages (names and numbers changed by him); the Airtel code that
+  // opens a message is the user's side, the M-Pesa code at its end the other network's.
+  kashAirtel(
+    '33T16RW138U. Ksh 90 sent to daniel wafula 254757000111 on 30/10/26 at 02:11 PM. Fee: Ksh 0. Bal: Ksh 0.0. MPESA ID: UJU6YBTOQQ',
+    90,
+    'out',
+    'daniel wafula',
+    '33T16RW138U',
+    '2026-10-30',
+  ),
+  kashAirtel(
+    '56705560258 Confirmed. Bundle purchase successful of Ksh 15 via Airtel Networks Kenya Ltd on 29/10/26 at 07:42 PM. Bal: Ksh 90.0.',
+    15,
+    'out',
+    'Airtel Networks Kenya Ltd',
+    '56705560258',
+    '2026-10-29',
+  ),
+  kashAirtel(
+    'TID:G3SW6PY4RFG. Received Ksh 100 from Rodney Mwangi Kamau 254790000222 on 27/10/26 04:20 PM. Bal:Ksh 105.0 Sender TID:UJRFPBLVVF.',
+    100,
+    'in',
+    'Rodney Mwangi Kamau',
+    'G3SW6PY4RFG',
+    '2026-10-27',
+  ),
+  kashAirtel(
+    'N3SW6EWVKVP. Ksh 50 sent to George Otieno 254110000333 on 27/10/26 at 04:11 PM. Fee: Ksh 0. Bal: Ksh 5.0. MPESA ID: UJRE7BTNIU',
+    50,
+    'out',
+    'George Otieno',
+    'N3SW6EWVKVP',
+    '2026-10-27',
+  ),
+  kashAirtel(
+    '73STEWM8DAH. Ksh 60 paid to Lipa Na Mpesa via Airtel Money on 25/10/26 at 04:04 PM. Fee: Ksh 0. Bal: Ksh 15.0. MPESA ID: UJPS017D58',
+    60,
+    'out',
+    'Lipa Na Mpesa',
+    '73STEWM8DAH',
+    '2026-10-25',
+  ),
+
+  // TrackIt: M-Pesa messages of November 2026 in its parser tests.
+  trackItMpesa(
+    'UKAMF0YJDM Confirmed. Ksh120.00 sent to Peter  Kirumbu on 10/11/26 at 6:52 AM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh5.00. Amount you can transact within the day is 499,880.00.',
+    120,
+    'out',
+    'Peter Kirumbu',
+    'UKAMF0YJDM',
+    '2026-11-10',
+  ),
+  trackItMpesa(
+    'UK9A81I2UH Confirmed.You have received Ksh30.00 from SALOME  NUNGARI 0726***006 on 9/11/26 at 11:30 AM New M-PESA balance is Ksh30.00.',
+    30,
+    'in',
+    'SALOME NUNGARI',
+    'UK9A81I2UH',
+    '2026-11-09',
+  ),
+  trackItMpesa(
+    'UKAMF0YWDR Confirmed. Ksh20.00 paid to KIDERO SHOP. on 10/11/26 at 7:58 AM.New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.',
+    20,
+    'out',
+    'KIDERO SHOP',
+    'UKAMF0YWDR',
+    '2026-11-10',
+  ),
+  trackItMpesa(
+    'UKAMF0Z6GP confirmed.You bought Ksh5.00 of airtime on 10/11/26 at 10:02 AM.New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,855.00. See all your balances now https://saf.cx/3wAmy-',
+    5,
+    'out',
+    null,
+    'UKAMF0Z6GP',
+    '2026-11-10',
+  ),
+
+  // manoti: the M-Pesa side of the Family Bank payment notice its receipt tests pair it with.
+  manotiPaybill(
+    'UKP6H2TUYY Confirmed. Ksh280.00 sent to Family Bank Pesa Pap for account 2829646 on 25/11/26 at 5:58 PM New M-PESA balance is Ksh260.68. Transaction cost, Ksh5.00.Amount you can transact within the day is 497,486.00. See all your balances now https://saf.cx/kWQpy',
+    280,
+    'out',
+    'Family Bank Pesa Pap',
+    'UKP6H2TUYY',
+    '2026-11-25',
+  ),
+
+  // M-Pesa messages a family forwarded into its project groups on WhatsApp, in a chat-export reader's
+  // sample chats: the chat's prefix and the notes the family wrote below a message are left off, and
+  // the texts are kept as forwarded (some cut after the date by the sender, trailing spaces included).
+  // "… via M-PESA App." is the receipt the M-Pesa app shares, in the wallet's words, without a date.
+  hivesMpesa(
+    'THI8U576G4 Confirmed. 10,115.00 KSH sent to Kenneth Ocholla, 0748***180 via M-PESA App.',
+    10115,
+    'out',
+    'Kenneth Ocholla',
+    'THI8U576G4',
+    null,
+  ),
+  hivesMpesa(
+    'TH91LHX8G1 Confirmed. Ksh3,000.00 sent to Kenneth  Ocholla 0748015180 on 9/8/25 at 1:39 PM. ',
+    3000,
+    'out',
+    'Kenneth Ocholla',
+    'TH91LHX8G1',
+    '2025-08-09',
+  ),
+  hivesMpesa(
+    'TIJ9ODEJ77 Confirmed. Ksh2,500.00 sent to Kenneth  Ocholla 0748015180 on 19/9/25 at 9:41 PM. ',
+    2500,
+    'out',
+    'Kenneth Ocholla',
+    'TIJ9ODEJ77',
+    '2025-09-19',
+  ),
+  // The same family's quarry group. A receipt of the app that names only a masked number, and one
+  // that prints no payee at all, name no one a person could score.
+  quarryMpesa(
+    'TGG1815SNB Confirmed. Ksh13,290.00 sent to Equity Paybill Account for account 255332 on 16/7/25 at 1:46 PM New M-PESA balance is Ksh79,018.68. Transaction cost, Ksh57.00.Amount you can transact within the day is 482,100.00. Save frequent paybills for quick payment on M-PESA app https://bit.ly/mpesalnk',
+    13290,
+    'out',
+    'Equity Paybill Account',
+    'TGG1815SNB',
+    '2025-07-16',
+  ),
+  quarryMpesa(
+    'TGG7AK4CM9 Confirmed. Ksh5,000.00 sent to Philo  Daniell 0113910936 on 16/7/25 at 9:13 PM. New M-PESA balance is Ksh440.58. Transaction cost, Ksh57.00.  Amount you can transact within the day is 494,880.00. Earn interest daily on Ziidi MMF,Dial *334#',
+    5000,
+    'out',
+    'Philo Daniell',
+    'TGG7AK4CM9',
+    '2025-07-16',
+  ),
+  quarryMpesa(
+    'TGJ9LH09MF Confirmed. Ksh2,950.00 sent to Philo  Daniell 0113910936 on 19/7/25 at 9:36 AM. New M-PESA balance is Ksh518.58. Transaction cost, Ksh53.00.  Amount you can transact within the day is 496,670.00. Earn interest daily on Ziidi MMF,Dial *334#',
+    2950,
+    'out',
+    'Philo Daniell',
+    'TGJ9LH09MF',
+    '2025-07-19',
+  ),
+  quarryMpesa(
+    'TGM12ZNFID Confirmed. 35,000.00 KSH sent to MARK SINGAIRE, 254720***818 via M-PESA App.',
+    35000,
+    'out',
+    'MARK SINGAIRE',
+    'TGM12ZNFID',
+    null,
+  ),
+  quarryMpesa(
+    'TGN75L7RD9 Confirmed. 6,087.00 KSH sent to 0792***593 via M-PESA App.',
+    6087,
+    'out',
+    undefined,
+    'TGN75L7RD9',
+    null,
+  ),
+  quarryMpesa(
+    'TGP8FIUFD2 Confirmed. 72,000.00 KSH paid to Equity Paybill Account, 247247  for account number 0116382281 via M-PESA App.',
+    72000,
+    'out',
+    'Equity Paybill Account',
+    'TGP8FIUFD2',
+    null,
+  ),
+  quarryMpesa(
+    'THC2YZZ8PA Confirmed. KSH paid to 14,800.00 via M-PESA App.',
+    14800,
+    'out',
+    undefined,
+    'THC2YZZ8PA',
+    null,
+  ),
+  quarryMpesa(
+    'THC1ZJCBC7 Confirmed. 17,200.00 KSH withdrawn from GABASONS MEGA ENTERPRISES HONEST SHOPAGGRINGA, 2819247 via M-PESA App.',
+    17200,
+    'out',
+    'GABASONS MEGA ENTERPRISES HONEST SHOPAGGRINGA',
+    'THC1ZJCBC7',
+    null,
+  ),
+  quarryMpesa(
+    'THD15P8FUX Confirmed. 5,600.00 KSH paid to Lipa KCB, 522533 via M-PESA App.',
+    5600,
+    'out',
+    'Lipa KCB',
+    'THD15P8FUX',
+    null,
+  ),
+  quarryMpesa(
+    'TIF51X0MS1 Confirmed. Ksh800.00 sent to EBEL  JOHN 0794641552 on 15/9/25 at 5:47 PM.',
+    800,
+    'out',
+    'EBEL JOHN',
+    'TIF51X0MS1',
+    '2025-09-15',
+  ),
+  quarryMpesa(
+    'TIG04GIGCY Confirmed. Ksh1,695.00 paid to TOUGH ENERGY SHELL OYUGIS. on 16/9/25 at 8:32 AM',
+    1695,
+    'out',
+    'TOUGH ENERGY SHELL OYUGIS',
+    'TIG04GIGCY',
+    '2025-09-16',
+  ),
+  quarryMpesa(
+    'TIJ0LIR0NQ Confirmed. Ksh17,484.00 paid to TOUGH ENERGY LTD. on 19/9/25 at 1:57 PM.',
+    17484,
+    'out',
+    'TOUGH ENERGY LTD',
+    'TIJ0LIR0NQ',
+    '2025-09-19',
+  ),
+  quarryMpesa(
+    'TK48894V7R Confirmed. Ksh17,484.00 paid to RUBIS OYUGIS. on 4/11/25 at 10:39 AM.',
+    17484,
+    'out',
+    'RUBIS OYUGIS',
+    'TK48894V7R',
+    '2025-11-04',
+  ),
+  quarryMpesa(
+    'TKDA99Z1OU Confirmed. Ksh6,000.00 sent to ODERO  OCHIENG 0710600868 on 13/11/25 at 8:12 AM.',
+    6000,
+    'out',
+    'ODERO OCHIENG',
+    'TKDA99Z1OU',
+    '2025-11-13',
+  ),
+  // The same family's building group: money from abroad among the payments.
+  buildingMpesa(
+    'SBK5MC8GHF Confirmed. Ksh90,000.00 sent to VINCENT  ONYANGO 0729863103 on 20/2/24 at 9:03 AM. Transaction cost, Ksh108.00. Amount you can transact within the day is 410,000.00. To reverse, forward this message to 456.',
+    90000,
+    'out',
+    'VINCENT ONYANGO',
+    'SBK5MC8GHF',
+    '2024-02-20',
+  ),
+  buildingMpesa(
+    'SBQ47FI7QQ Confirmed. Ksh18,000.00 sent to VINCENT  ONYANGO 0729863103 on 26/2/24 at 8:10 AM.  Transaction cost, Ksh105.00.',
+    18000,
+    'out',
+    'VINCENT ONYANGO',
+    'SBQ47FI7QQ',
+    '2024-02-26',
+  ),
+  buildingMpesa(
+    'SBR1C1APY9 Confirmed. 2,500.00 KSH sent to VINCENT ONYANGO, 0729***103 via M-PESA App.',
+    2500,
+    'out',
+    'VINCENT ONYANGO',
+    'SBR1C1APY9',
+    null,
+  ),
+  buildingMpesa(
+    'SD95MFCZLP confirmed. You have received Ksh149,950.00 from Philo Anyang Daniell in GB via WorldRemit on 9/4/24 at 12:05 PM.',
+    149950,
+    'in',
+    'Philo Anyang Daniell',
+    'SD95MFCZLP',
+    '2024-04-09',
+  ),
+  buildingMpesa(
+    'SD93MHN6M3 confirmed. You have received Ksh149,990.00 from Philo Anyang Daniell in GB via WorldRemit on 9/4/24 at 12:24 PM.',
+    149990,
+    'in',
+    'Philo Anyang Daniell',
+    'SD93MHN6M3',
+    '2024-04-09',
+  ),
+  buildingMpesa(
+    'SDJ1MWLTPR Confirmed. 140,000.00 KSH paid to Equity Paybill Account, 247247  for account number 0766177598 via M-PESA App.',
+    140000,
+    'out',
+    'Equity Paybill Account',
+    'SDJ1MWLTPR',
+    null,
+  ),
+  buildingMpesa(
+    'SDP791MN89 Confirmed. Ksh87,000.00 sent to Equity Paybill Account for account 0766177598 on 25/4/24 at 12:03 PM New M-PESA balance is Ksh50,734.64. Transaction cost, Ksh108.00.',
+    87000,
+    'out',
+    'Equity Paybill Account',
+    'SDP791MN89',
+    '2024-04-25',
+  ),
+  buildingMpesa(
+    'SE98P9AN3I Confirmed. Ksh23,000.00 sent to ODERO  OCHIENG 0710600868 on 9/5/24 at 4:04 PM. New M-PESA balance is Ksh131,742.14. Transaction cost, Ksh108.00. ',
+    23000,
+    'out',
+    'ODERO OCHIENG',
+    'SE98P9AN3I',
+    '2024-05-09',
+  ),
+  buildingMpesa(
+    'SER7JZ67LT Confirmed. Ksh29,000.00 sent to VICTOR  OGWENO 0792811593 on 27/5/24 at 4:18 PM. New M-PESA balance is Ksh22,933.64.',
+    29000,
+    'out',
+    'VICTOR OGWENO',
+    'SER7JZ67LT',
+    '2024-05-27',
+  ),
+  buildingMpesa(
+    'SES0MDBVRQ Confirmed. Ksh4,000.00 paid to TOUGH ENERGY. on 28/5/24 at 10:00 AM.',
+    4000,
+    'out',
+    'TOUGH ENERGY',
+    'SES0MDBVRQ',
+    '2024-05-28',
+  ),
+  buildingMpesa(
+    'SIG7SA2MJ1 Confirmed. Ksh2,652.00 sent to JOHN  OYARE 0703182945 on 16/9/24 at 2:49 PM. New M-PESA balance is Ksh933.48. Transaction cost, Ksh53.00.',
+    2652,
+    'out',
+    'JOHN OYARE',
+    'SIG7SA2MJ1',
+    '2024-09-16',
+  ),
+  buildingMpesa(
+    'SIQ6X85QJU confirmed. Ksh25,000.00 sent to AIRTEL MONEY  for account 254762337118 on 26/9/24 at 4:09 PM Transaction cost, Ksh108.00.',
+    25000,
+    'out',
+    'AIRTEL MONEY',
+    'SIQ6X85QJU',
+    '2024-09-26',
+  ),
+  buildingMpesa(
+    'SIT3B3PLHL Confirmed. Ksh5,000.00 sent to JOHN  OYARE 0703182945 on 29/9/24 at 5:36 PM\n Transaction cost, Ksh57.00. ',
+    5000,
+    'out',
+    'JOHN OYARE',
+    'SIT3B3PLHL',
+    '2024-09-29',
+  ),
+  buildingMpesa(
+    'SJE41B2E88 Confirmed. Ksh99,000.00 sent to IM BANK C2B for account 78777 on 14/10/24 at 9:05 AM',
+    99000,
+    'out',
+    'IM BANK C2B',
+    'SJE41B2E88',
+    '2024-10-14',
+  ),
+  buildingMpesa(
+    'SK30F9K46G Confirmed. 100,309.00 KSH sent to WASHINGTON CHORE, 254714***387 via M-PESA App.',
+    100309,
+    'out',
+    'WASHINGTON CHORE',
+    'SK30F9K46G',
+    null,
+  ),
+  buildingMpesa(
+    'SKS5GF2XJZ Confirmed. Ksh2,400.00 sent to Kenneth  Ocholla 0748015180 on 28/11/24 at 5:22 PM.  Transaction cost, Ksh33.00. Amount you can transact within the day is 490,461.00. Thank you for being our valued customer, we appreciate you.',
+    2400,
+    'out',
+    'Kenneth Ocholla',
+    'SKS5GF2XJZ',
+    '2024-11-28',
+  ),
+  // Two friends' chat from the same sample set.
+  friendsMpesa(
+    'TJTHB8QGMM Confirmed. Ksh32,100.00 sent to Sophiah  Njoroge on 29/10/25 at 2:34 PM.',
+    32100,
+    'out',
+    'Sophiah Njoroge',
+    'TJTHB8QGMM',
+    '2025-10-29',
+  ),
+  friendsMpesa(
+    'TJVHB8X69R Confirmed. Ksh2,000.00 sent to Co-operative Bank Money Transfer for account 01100037682001 on 31/10/25 at 1:26 PM',
+    2000,
+    'out',
+    'Co-operative Bank Money Transfer',
+    'TJVHB8X69R',
+    '2025-10-31',
+  ),
+
+  // Scam messages Kenyans reported to a scam-detection survey, as its responses file keeps them. The
+  // file keeps no sender for these; look-alikes like them come from phone numbers, as the operator's
+  // fraud pages say, and they are counted under that sender. The first was pasted twice by its reporter.
+  scamResponsesNot(
+    'Look-alike',
+    'PLN1K2JPZZ Confirmed.You have received Ksh1,750.00 from BEN WAFULA on 27/12/21.New MPESA balance is Ksh(*LOCKED*)Dial *334# to get MPESA mini statement.PLN1K2JPZZ Confirmed.You have received Ksh1,750.00 from BEN WAFULA on 27/12/21.New MPESA balance is Ksh(*LOCKED*)Dial *334# to get MPESA mini statement.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'MPESA  TBN1ROZ51K Confirmed.You have received Ksh1,450.00 fom BRIAN OLUOCH on 23/2/25.New MPESA balance is Ksh(LOCKED).To unlock dial *35*0000*16#.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'TCE1XRRWC3 Confirmed. You have received Ksh3,870.00 from JOEL KAZUNGU on 14/3/25. New MPESA balance is Ksh(LOCKED).Dial *35*0000*16# To Unlock.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'M-PESA  QJE1AGKEYH Confirmed.You have received Ksh.8,750.00 from SIMBA KAZUNGU on 25/10/22 New M-PESA balance is Ksh.(LOCKED).Pay bills via M-PESA.',
+  ),
+  scamResponsesNot(
+    'Look-alike',
+    'SC28LR5J2Y  Confirmed.You have received Ksh3,250.00 from ABDI SHAKUR on 2/3/24.New M-PESA balance is Ksh.(LOCKED).Register  M-PESA till for free today .',
+  ),
+  scamResponsesNot('Fraud request', 'Tuma kwa hii 0799848620'),
+  scamResponsesNot(
+    'Offer or limit',
+    'Dear Customer; TALA Softloan is now available to all M-PESA Users @ 10% interest from; Ksh10,000 Ksh20,000 Ksh50,000 Ksh250,000, call/sms TALA to 0736462245',
+  ),
+
+  // PesaTrack's pipeline tests: the one M-Shwari message they name as real (the others there are
+  // edits of it). Money back from Lock Savings is read like the same move in the corpus's other copy.
+  pipelineShwari(
+    'Dear Customer, Ksh.16,000.00 has been moved from your Lock Savings Account to your M-Shwari account. New M-Shwari balance is Ksh.16,000.43.Transaction cost 0.00.',
+    16000,
+    'in',
+    'Lock Savings',
+    null,
+    null,
+  ),
+
+  // A code exercise whose comments quote its author's M-Pesa messages of January 2024 (the sent one
+  // twice, taken once), line breaks as in the comments.
+  commentsMpesa(
+    'SA30ZVUWF2 Confirmed.You have received Ksh1.64\nfrom M-PESA GlobalPay 903470 on 3/1/24 at 9:04 PM',
+    1.64,
+    'in',
+    'M-PESA GlobalPay',
+    'SA30ZVUWF2',
+    '2024-01-03',
+  ),
+  commentsMpesa(
+    'SA61927XIR Confirmed. Ksh150.00 sent to DYMPHINA  ONGWAE +254703554046 on 6/1/24 at 1:55 PM. New M-PESA balance is Ksh184.39.\nTransaction cost, Ksh7.00. Amount you can transact within the day is 487,590.00. To reverse, foward this message to 456',
+    150,
+    'out',
+    'DYMPHINA ONGWAE',
+    'SA61927XIR',
+    '2024-01-06',
+  ),
+
+  // A blog post on M-Pesa frauds: the con line it quotes, and the one its author received from a
+  // phone number while waiting to pay someone.
+  conLineNot('Fraud request', 'Tuma ile pesa kwa hii number. Ile yangu iko na shida.'),
+  conLineNot('Fraud request', 'Ile pesa yangu niwekee kwa hii number.'),
+
+  // sms-ledger: the two M-Pesa messages of October 2026 among its parser tests' made-up ones (the
+  // first the M-Pesa side of a KCB transfer its author made to himself). "KCB 1" is read as the
+  // other copy of this template in the corpus reads it.
+  ledgerAppMpesa(
+    'UJQIGBPD21 Confirmed.You have received Ksh2,000.00 from KCB 1 501901 on 26/10/26 at 9:46 AM New M-PESA balance is Ksh2,028.97. See all your balances now https://saf.cx/kWQpy.',
+    2000,
+    'in',
+    'KCB 1',
+    'UJQIGBPD21',
+    '2026-10-26',
+  ),
+  ledgerAppMpesa(
+    'UJRIGBTXTO Confirmed. Ksh30.00 sent to LAMECK  OKEMWA on 27/10/26 at 10:13 AM. New M-PESA balance is Ksh1,151.97. Transaction cost, Ksh0.00. Amount you can transact within the day is 499,820.00.',
+    30,
+    'out',
+    'LAMECK OKEMWA',
+    'UJRIGBTXTO',
+    '2026-10-27',
   ),
 ];
