@@ -737,6 +737,22 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
   },
   {
+    // The M-Pesa app's shared receipts: "TGN75L7RD9 Confirmed. 6,087.00 KSH sent to 0792***593 via
+    // M-PESA App.", "… paid to Equity Paybill Account, 247247 for account number … via M-PESA App.":
+    // the figure before its currency, the payee before the first comma.
+    name: 'M-Pesa app receipt',
+    words: ['via m-pesa app', 'via mpesa app'],
+    test: rx(
+      `^([A-Z0-9]{10}) confirmed\\. ${FIGURE} ksh (?:sent|paid) to ([^.,]{2,80}?)(?:, ?[^.]{0,100}?)? via m-?pesa app\\b`,
+    ),
+    read: (m) => ({
+      reference: m[1].toUpperCase(),
+      amount: figure(m[2]),
+      direction: 'out',
+      counterparty: cleanName(m[3]),
+    }),
+  },
+  {
     // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
     name: 'Debit made',
     words: ['debit'],
@@ -939,6 +955,13 @@ export const NOT_PAYMENT_KINDS: readonly NotPaymentKind[] = [
     test: rx('\\bhas requested\\b|\\bis requesting\\b|\\brequest(?: you)? to pay\\b'),
   },
   {
+    // Look-alikes whose balance is "locked" so that it cannot be checked ("New MPESA balance is
+    // Ksh(LOCKED). To unlock dial *35*0000*16#"): the operator's confirmations always give a figure.
+    name: 'Look-alike, locked balance',
+    words: ['locked', 'unlock'],
+    test: rx('\\bbalance is (?:ksh|kes)\\.? ?\\(\\*?locked\\*?\\)|\\bto unlock,? dial\\b'),
+  },
+  {
     // Look-alikes sent from phone numbers: asking for money back is never part of a confirmation.
     name: 'Look-alike',
     words: [
@@ -1051,11 +1074,15 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'loan has been approved' },
   { word: 'has been moved from' },
   { word: 'made a purchase of' },
+  { word: 'via m-pesa app' },
+  { word: 'via mpesa app' },
   { word: 'biller request' },
 ];
 
 /** The same for the not-a-payment kinds' tests: where none is in a text, it is no such kind. */
 export const NOT_PAYMENT_LITERALS: readonly { word: string; anywhere?: true }[] = [
+  'locked',
+  'unlock',
   'will be',
   'requested',
   'requesting',

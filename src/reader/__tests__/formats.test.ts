@@ -335,6 +335,9 @@ describe('bank and SACCO wordings, on real messages', () => {
     'UHUDS4XKO7 Confirmed, Ksh8,000.00 has been moved from your M-PESA account to your Pochi account',
     'MBNHEJ7B6WAAEYOV Completed. Your Pay to M-PESA Biller request',
     'Dear JOHN, You made a purchase ofKES 299.00',
+    // The M-Pesa app's shared receipts: the figure before its currency.
+    'SK30F9K46G Confirmed. 100,309.00 KSH sent to WASHINGTON CHORE',
+    'SDJ1MWLTPR Confirmed. 140,000.00 KSH paid to Equity Paybill Account',
     // Two codes: the M-Pesa code is the payment's.
     'You have successfully sent KES.100.00 to JOHN SAVINI WANZALA',
   ])('reads %s… as a person does', (opening) => {
@@ -344,5 +347,18 @@ describe('bank and SACCO wordings, on real messages', () => {
     const reading = parsePayment(message.text);
     expect(reading).toMatchObject(fields);
     if (counterparty !== undefined) expect(squash(reading.counterparty)).toBe(squash(counterparty));
+  });
+});
+
+describe('look-alikes, on real published ones', () => {
+  it.each([
+    'MPESA  TBN1ROZ51K Confirmed.',
+    'M-PESA  QJE1AGKEYH Confirmed.',
+    'TCE1XRRWC3 Confirmed. You have received Ksh3,870.00',
+  ])('leaves the locked-balance look-alike %s… unread', (opening) => {
+    const message = CORPUS.find((m) => m.text.startsWith(opening));
+    if (!message || !('notPayment' in message.expected)) throw new Error(`no look-alike opens with ${opening}`);
+    expect(looksLikePayment(message.text)).toBe(false);
+    expect(parsePayment(message.text).direction).toBeNull();
   });
 });
