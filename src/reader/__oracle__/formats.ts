@@ -843,7 +843,18 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   // money out. The other fields stay the tables' to read.
   {
     name: 'Money out, by its wording',
-    words: ['debited', 'deducted', 'from your', 'you '],
+    // "you have paid KES …": every currency word opens with "k".
+    words: [
+      'debited',
+      'deducted',
+      'from your',
+      'paid k',
+      'sent k',
+      'transferred k',
+      'spent k',
+      'withdrawn k',
+      'withdrew k',
+    ],
     test: rx(
       [
         `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)(?: [a-z]+)? ${FROM_YOURS})`,
@@ -856,7 +867,7 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
   },
   {
     name: 'Money in, by its wording',
-    words: ['credited', 'received', 'disbursed', 'to your', 'into your', 'you '],
+    words: ['credited', 'received', 'disbursed', 'to your', 'into your', 'sent you', 'paid you', 'transferred you'],
     test: rx(
       [
         `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|${MOVED}(?: [a-z]+)? ${TO_YOURS})`,
@@ -1031,7 +1042,15 @@ export const FORMAT_LITERALS: readonly { word: string; anywhere?: true }[] = [
   { word: 'disbursed' },
   { word: 'to your' },
   { word: 'into your' },
-  { word: 'you' },
+  { word: 'paid k' },
+  { word: 'sent k' },
+  { word: 'transferred k' },
+  { word: 'spent k' },
+  { word: 'withdrawn k' },
+  { word: 'withdrew k' },
+  { word: 'sent you' },
+  { word: 'paid you' },
+  { word: 'transferred you' },
   { word: 'successful' },
   { word: 'deposited' },
   { word: 'card payment of' },
