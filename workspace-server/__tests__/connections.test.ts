@@ -75,8 +75,11 @@ describe('connection limits', () => {
     it(
       'a connection that sends nothing, or nothing after its answer, is closed',
       async () => {
+        // The idle and the request timers end such a connection at the same moment; whichever runs
+        // first, it is closed, with nothing or with a 408.
         const silent = rawSocket(s.address);
-        expect(await silent.closed).toBe('');
+        const said = await silent.closed;
+        if (said !== '') expect(parseAnswer(said).status).toBe(408);
 
         const kept = rawSocket(s.address);
         kept.socket.write(`GET /api/health/ HTTP/1.1\r\nHost: ${new URL(s.address).host}\r\n\r\n`);
