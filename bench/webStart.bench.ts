@@ -38,8 +38,11 @@ const RUNS = 15;
 const APP_TEXT = 'Send invoice to Acme';
 const BARE_TEXT = 'Bare page ready';
 
-function exportWeb(dir: string, out: string) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+function exportWeb(dir: string, out: string, clear = false) {
+  // The bundler's cache is shared between projects, and its copy of the router's route list may be
+  // the other project's: the bare page is built with the cache cleared, or it finds no routes.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out, ...(clear ? ['--clear'] : [])];
+  execFileSync('npx', args, {
     cwd: dir,
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'ignore',
@@ -71,7 +74,7 @@ function bareApp(): string {
     "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Bare page ready</Text>;\n}\n",
   );
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  exportWeb(dir, 'dist');
+  exportWeb(dir, 'dist', true);
   // Served the same way as the app: the same service worker keeps its files.
   const out = path.join(dir, 'dist');
   copyFileSync(path.join(root, 'public/sw.js'), path.join(out, 'sw.js'));
