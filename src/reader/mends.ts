@@ -222,8 +222,14 @@ export function monthFirstDate(normalised: string, lower: string): [string, stri
 /** "Equity Paybill Account for account 250019": the paybill's name ends in "Account", which the tables cut. */
 export const ACCOUNT_IN_NAME = pattern('^\\s+account(?=\\s+for\\s+acc(?:ount)?\\b)', 'i');
 
-/** A card merchant's name goes on past the "*" that joins its parts ("GOOGLE *TikTok Videos", "UBER * PENDING"). */
-export const MERCHANT_TAIL = pattern("^\\*[A-Za-z0-9&'* -]{1,50}");
+/**
+ * A card merchant's name goes on past the "*" or "/" that joins its parts ("GOOGLE *TikTok Videos",
+ * "UBER * PENDING", "APPLE.COM/BILL"), and past the comma before its company's "Inc" or "Ltd".
+ */
+export const MERCHANT_TAIL = pattern(
+  "^(?:\\*|/(?=[A-Za-z])|, ?(?=(?:inc|ltd|llc|limited|plc)\\b))[A-Za-z0-9&'* -]{1,50}",
+  'i',
+);
 
 /**
  * "sent to KCB Pay Bill 522522 for account 134***3815 GEMZ GROUP has been received": the holder of the

@@ -1117,8 +1117,13 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const start = end - name.length;
     // Where a mend widens or replaces the name, the words are looked for in the name itself.
     let widened = false;
-    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
-    if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
+    // The at-rule's name stops at a "*", a "/" or a comma; a card merchant's name goes on past it.
+    const joiner = text.charCodeAt(end);
+    // A "/" after a word "A" is an account's "A/C", which the next mend reads.
+    const endsInA =
+      name.length >= 2 && name.charCodeAt(name.length - 2) === 32 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61;
+    const joins = joiner === 42 || joiner === 44 || (joiner === 47 && !endsInA);
+    if (mended && i === AT_RULE && joins && !isDigit(name.charCodeAt(name.length - 1))) {
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
       if (tail) {
         name += tail[0];

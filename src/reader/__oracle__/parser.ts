@@ -508,9 +508,14 @@ export function counterpartyOf(text: string, lower = text.toLowerCase(), mended 
     const m = COUNTERPARTY_PATTERNS[i].exec(text);
     if (!m || !m[1]) continue;
     let name = m[1];
-    // The at-rule's name stops at a "*"; a card merchant's name goes on past it.
+    // The at-rule's name stops at a "*", a "/" or a comma; a card merchant's name goes on past it.
     const end = m.index + m[0].length;
-    if (mended && i === AT_RULE && text.charCodeAt(end) === 42 && !isDigit(name.charCodeAt(name.length - 1))) {
+    const joiner = text.charCodeAt(end);
+    // A "/" after a word "A" is an account's "A/C", which the next mend reads.
+    const endsInA =
+      name.length >= 2 && name.charCodeAt(name.length - 2) === 32 && (name.charCodeAt(name.length - 1) | 0x20) === 0x61;
+    const joins = joiner === 42 || joiner === 44 || (joiner === 47 && !endsInA);
+    if (mended && i === AT_RULE && joins && !isDigit(name.charCodeAt(name.length - 1))) {
       const tail = MERCHANT_TAIL.exec(text.slice(end, end + 52));
       if (tail) name += tail[0];
     }

@@ -115,6 +115,20 @@ const CASES: Case[] = [
     'Strathmore University',
   ],
   [
+    'a card merchant\'s name goes on past its "/" and the comma before its company\'s Inc',
+    ...corpusMessage('ALERT: Your account no. 5XXXXX5001 has been debited with KES 454.53'),
+    'counterparty',
+    'Apple.com',
+    'Apple.com/bill Cork Irl',
+  ],
+  [
+    "a card merchant's name keeps its company's Inc",
+    ...corpusMessage('ALERT: Your account no. 5XXXXX5001 has been debited with KES 484.66'),
+    'counterparty',
+    'Name.com',
+    'Name.com, Inc',
+  ],
+  [
     'a masked number after a dash is no part of the name',
     ...corpusMessage('Ref:AC4597897426: Dear EVELYNE'),
     'counterparty',
