@@ -2,7 +2,29 @@
 // M-Pesa, Airtel Money and bank messages use and the tables do not read, and
 // the kinds of message that look like payments and are not. Pure; every
 // pattern is compiled once and none is global, so no search state is kept.
-import { BACKTRACKING_ENGINE, pattern, withoutTrailingPunctuation } from './text';
+import { BANK_NOTICE_FORMATS } from './bankFormats';
+import {
+  BANK_REF,
+  FIGURE,
+  LABELLED_CODE,
+  MONTH_NAMES,
+  NOT_ZERO,
+  REVERSAL_CREDIT,
+  SHILLINGS,
+  SHILLING_FIGURE,
+  WALLET_REF,
+  cleanName,
+  dateIn,
+  figure,
+  labelledCode,
+  labelledReference,
+  monthOfLetters,
+  paidOutWithReference,
+  rx,
+  settledByCode,
+} from './formatParts';
+import { BACKTRACKING_ENGINE, pattern } from './text';
+import { WORDING_FORMATS } from './wordingFormats';
 
 export type FormatDirection = 'in' | 'out' | null;
 
@@ -42,141 +64,9 @@ export function mayBeFormat(text: string): boolean {
   return FORMAT_WORD_LOOSE.test(text);
 }
 
-const FIGURE = '([\\d,]+(?:\\.\\d{1,2})?)';
-const SHILLINGS = '(?:ksh|kshs|kes|k\\.?sh)\\.?\\s?';
-
-/** A figure as the reader reads one: commas dropped, positive and finite or nothing. */
-export function figure(text: string | undefined): number | null {
-  if (!text) return null;
-  const value = Number(text.indexOf(',') < 0 ? text : text.replace(/,/g, ''));
-  return Number.isFinite(value) && value > 0 ? value : null;
-}
-
-const LEADING_ACCOUNT = /^\d{4,}\s?[-\u2013]\s?/;
-const TRAILING_PHONE = /\s(?:\+?\d[\d ]{5,}\d|\d{6,})$/;
-const LETTER = /[A-Za-z]/;
-
-const isDigitAt = (text: string, i: number) => i >= 0 && text.charCodeAt(i) >= 48 && text.charCodeAt(i) <= 57;
-
-/**
- * A name as a message writes it, without a leading account number or a
- * trailing phone number. Each pattern is tried only where the text begins
- * or ends as its matches do (with a digit); the trailing marks ("\s", full
- * stops, commas, semicolons, colons and hyphens) are cut by a scan.
- */
-export function cleanName(name: string | undefined): string | null {
-  if (!name) return null;
-  let out = withoutTrailingPunctuation(isDigitAt(name, 0) ? name.replace(LEADING_ACCOUNT, '') : name);
-  if (isDigitAt(out, out.length - 1)) out = withoutTrailingPunctuation(out.replace(TRAILING_PHONE, ''));
-  return out.length >= 2 && LETTER.test(out) ? out : null;
-}
-
-const DATE = /\b(\d{1,2})[/-](\d{1,2})[/-](\d{2,4})\b/;
-
-function dateIn(text: string | undefined): [string, string, string] | null {
-  const m = text ? DATE.exec(text) : null;
-  return m ? [m[1], m[2], m[3]] : null;
-}
-
-// An M-Pesa code: its first letter moves with the year, its second is the month (A January … L December).
-const MPESA_CODE = /\b[A-Z]([A-L])[A-Z0-9]{8}\b/;
-
-/**
- * A date whose day and month could be either way round, put in order by the
- * M-Pesa code in the same message where there is one with a figure in it:
- * the part that is the code's month is the month.
- */
-function settledByCode(date: [string, string, string], text: string): [string, string, string] {
-  const [first, second, year] = date;
-  const a = Number(first);
-  const b = Number(second);
-  if (a > 12 || b > 12 || a === b) return date;
-  const code = MPESA_CODE.exec(text);
-  if (!code || !/\d/.test(code[0])) return date;
-  return code[1].charCodeAt(0) - 64 === a ? [second, first, year] : date;
-}
-
-const rx = (source: string) => pattern(source, 'i');
-const REVERSAL_CREDIT = rx(`\\band ${SHILLINGS}${FIGURE} (?:is|has been) (credited|debited)\\b`);
-const SHILLING_FIGURE = rx(`${SHILLINGS}${FIGURE}`);
-// The wallet's code in a bank's message, and the bank's own number where there is none.
-const WALLET_REF = rx('\\b(?:m-?pesa|airtel money) ref id: ?([A-Z0-9]{10,11})\\b');
-const BANK_REF = rx('\\btransaction ref id: ?([A-Z0-9]{6,30})\\b');
-
-/** Money sent out, from a pattern that catches the amount, then the payee, then the reference. */
-const paidOutWithReference = (m: RegExpExecArray): FormatReading => ({
-  amount: figure(m[1]),
-  direction: 'out',
-  counterparty: cleanName(m[2]),
-  reference: m[3].toUpperCase(),
-});
-
-// A code after its label: "Trans. ID: FT25…", "Ref No. AB12…", "M-PESA Ref X", "receipt number is X",
-// "transaction code X". A code has a digit (label words such as "COST" or "REFERENCE" are none), and
-// the receiving side's "Receiving TID" is not the payer's.
-const LABELLED_CODE = rx(
-  '(?:^|[^a-z0-9_])(receiving )?(?:m-?pesa ref(?:erence)?|ref(?:erence)?\\.? ?(?:no|number)\\.?|(?:transaction )?ref(?:erence)? id|ref|trans(?:action)?\\.? ?id|trans(?:action)?\\.? code|tx ?id|txn ?id|tid|receipt number is)[:.]? ?([A-Z0-9]{6,20})\\b',
-);
-const labelledCode = (m: RegExpExecArray): FormatReading =>
-  m[1] || !/\d/.test(m[2]) ? {} : { reference: m[2].toUpperCase() };
-
-// The M-Pesa reference a bank's request gives, ten or twelve characters: "MPESA REF:FT26260T42N9".
-const BANK_MPESA_REF = rx('\\bm-?pesa ref:? ?([A-Z0-9]{10,12})\\b');
-// The M-Pesa code a bank's message gives beside its own: "LOOP Ref X, M-Pesa Ref CODE".
-const MPESA_REF = rx('\\bm-?pesa ref\\.?:? ?([A-Z0-9]{10})\\b');
-
-/** The labelled code of the text, where it has one that is the payer's; the M-Pesa code first. */
-function labelledReference(text: string): string | undefined {
-  const wallet = MPESA_REF.exec(text);
-  if (wallet !== null) return wallet[1].toUpperCase();
-  const m = LABELLED_CODE.exec(text);
-  return m === null ? undefined : (labelledCode(m).reference ?? undefined);
-}
-
-// The pieces of the wording formats: an amount, the rest of its sentence, and the account holder's own side.
-const MONEY = `${SHILLINGS}${FIGURE}(?![\\d,]|\\.\\d)`;
-const SAME_SENTENCE = '[^.]{0,60}?';
-const TO_YOURS = '(?:to|into) your (?:m-?pesa|account|a/c|wallet)\\b';
-const FROM_YOURS = 'from your (?:m-?pesa|account|a/c|wallet|card)\\b';
-const MOVED =
-  '(?:sent|transferred|paid|deposited|moved|credited|disbursed|added|unlocked|withdrawn|refunded|reversed|saved|loaded)';
-
 // Co-operative Bank's templates and Ziidi's (M-Pesa's money-market fund), in
 // each one's own words. Co-op writes a card's date with the month in letters
 // ("31-MAR-2026") and a sent payment's with the month first ("03/31/2026").
-const MONTH_NAMES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-
-/** The month's number for its first three letters, any case (one of MONTH_NAMES). */
-const monthOfLetters = (letters: string) => String(MONTH_NAMES.indexOf(letters.toLowerCase()) + 1);
-
-// A figure that is not zero: a card check of nothing ("of KES 0", "of EUR 0.00") moves no money.
-const NOT_ZERO = '(?!0+(?:\\.0+)?(?![\\d.]))';
-
-// Dates written year first ("2026-03-30", "2026/03/10") or with the month in letters ("02 Apr 2025",
-// "19-NOV-2026"), in this century: the day/month/year search of the tables finds none of them.
-const MONTH_LETTERS = MONTH_NAMES.join('|');
-const OTHER_DATE = rx(
-  `\\b(?:(20\\d\\d)[-/](\\d{1,2})[-/](\\d{1,2})|(\\d{1,2})[- ](${MONTH_LETTERS})[a-z]*\\.?[- ,]+(20\\d\\d))\\b`,
-);
-// A due date's or an expiry's label just before a date, as the tables' dates are told apart.
-const LABEL_BEFORE = rx('\\b(?:due|expir(?:y|es|ed|ing)?)(?: (?:date|on|by|is))*\\s*:?\\s*$');
-
-/**
- * The first date of the text written year first or with its month in
- * letters, as day, month and year, that is not a due date or an expiry; or
- * null. `lower` is the text lower-cased.
- */
-export function otherDate(text: string, lower: string): [string, string, string] | null {
-  const m = OTHER_DATE.exec(text);
-  if (m === null) return null;
-  if (
-    (lower.includes('due') || lower.includes('expir')) &&
-    LABEL_BEFORE.test(text.slice(Math.max(0, m.index - 32), m.index))
-  )
-    return null;
-  return m[1] ? [m[3], m[2], m[1]] : [m[4], monthOfLetters(m[5]), m[6]];
-}
-
 const BANK_TEMPLATE_FORMATS: readonly PaymentFormat[] = [
   {
     // "Dear JOHN, Card PAYMENT transaction dated 31-MAR-2026 10:23:12 of KES 209 SPOTIFY AB>STOCKHOLM SE
@@ -657,240 +547,8 @@ export const PAYMENT_FORMATS: readonly PaymentFormat[] = [
     read: (m) => ({ amount: figure(m[1]), direction: 'in', counterparty: cleanName(m[2]) }),
   },
   ...BANK_TEMPLATE_FORMATS,
-  {
-    // "MBNHE7LGVNK8K5OH Completed. Your SEND TO M-PESA request of KES 409.00 from 134****073 to
-    // 254****586 - NAME at 2026-03-30 02:27:07 PM has been processed successfully": the bank's own code,
-    // or the M-Pesa code where the message gives one; the same for a "Pay to M-PESA Biller" request.
-    name: 'Bank send to M-Pesa request completed',
-    words: ['send to m-pesa request', 'send to mpesa request', 'biller request'],
-    yearFirst: true,
-    test: rx(
-      `^([A-Z0-9]{12,20}) completed\\. your (?:send to m-?pesa|pay to m-?pesa biller) request of ${MONEY} from [0-9*]{6,} to \\+?[0-9*]{5,13}(?: - ([^.]{2,60}?))?(?: at (\\d{4})-(\\d{2})-(\\d{2})\\b[^.]{0,20}?)? has been processed\\b`,
-    ),
-    read: (m, text) => ({
-      reference: (BANK_MPESA_REF.exec(text)?.[1] ?? m[1]).toUpperCase(),
-      amount: figure(m[2]),
-      direction: 'out',
-      counterparty: cleanName(m[3]),
-      date: m[4] ? [m[6], m[5], m[4]] : null,
-    }),
-  },
-  {
-    // "22000.00 KES has been successfully sent to NAME 0712345678 INVESTMENT & MORGAGES BANK. Ref.
-    // AA0A2B6FAA8EA on 02 Apr 2025 at 09:30 EAT": the figure before its currency, the month in letters.
-    name: 'Bank sent, figure first',
-    words: ['successfully sent to'],
-    yearFirst: true,
-    test: rx(
-      `^${FIGURE} ?(?:kes|kshs?) has been successfully sent to ([^.]{2,60}?)(?: \\+?\\d{9,12}\\b[^.]{0,60})?\\. ref\\.? ?([A-Z0-9]{6,20}) on (\\d{1,2}) (${MONTH_NAMES.join('|')}) (\\d{4})\\b`,
-    ),
-    read: (m) => ({
-      amount: figure(m[1]),
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      reference: m[3].toUpperCase(),
-      date: [m[4], monthOfLetters(m[5]), m[6]],
-    }),
-  },
-  {
-    // "07311573441 Confirmed. Bundle purchase successful of Ksh 10 via Airtel Networks Kenya Ltd on
-    // 13/05/26 at 06:45 AM": a bundle bought from the wallet, paid to the network.
-    name: 'Airtel Money purchase',
-    words: ['purchase successful'],
-    test: rx(
-      `^(\\d{10,12}|[A-Z0-9]{11}) confirmed\\. (?:bundle|airtime|data) purchase successful of ${MONEY} via ([^.]{2,60}?) on (\\d{1,2})/(\\d{1,2})/(\\d{2,4})\\b`,
-    ),
-    read: (m) => ({
-      reference: m[1].toUpperCase(),
-      amount: figure(m[2]),
-      direction: 'out',
-      counterparty: cleanName(m[3]),
-      mode: 'Airtel Money',
-      date: [m[4], m[5], m[6]],
-    }),
-  },
-  {
-    // "Your M-Shwari loan has been approved on 3/10/26 12:42 AM and Ksh3,940.00 less excise duty has
-    // been deposited to your M-PESA account": the loan paid in, from its lender.
-    name: 'Loan approved and deposited',
-    words: ['loan has been approved'],
-    test: rx(
-      `\\byour ((?:[a-z&-]+ ){1,3})loan has been approved\\b[^.]{0,40}? and ${MONEY}(?: less [a-z ]{2,20}?)? has been (?:deposited|credited|disbursed)\\b`,
-    ),
-    read: (m) => ({ amount: figure(m[2]), direction: 'in', counterparty: cleanName(m[1]) }),
-  },
-  {
-    // "Ksh8,000.00 has been moved from your M-PESA account to your Pochi account": out, to the
-    // account holder's own other account.
-    name: 'Moved to own account',
-    words: ['has been moved from'],
-    test: rx(`${MONEY} has been moved from your m-?pesa account to your ([a-z-]+(?: [a-z-]+)?) account\\b`),
-    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[2]) }),
-  },
-  {
-    // "Dear JOHN, You made a purchase ofKES 299.00 on 2026-07-21 10:19:31 at GOOGLE *YouTube using I&M
-    // 5477********6714": a card purchase, dated year first.
-    name: 'Card purchase made',
-    words: ['made a purchase of'],
-    yearFirst: true,
-    test: rx(`\\byou made a purchase of ?${MONEY} on (\\d{4})-(\\d{2})-(\\d{2})[^.]*? at (.{2,60}?) using\\b`),
-    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: cleanName(m[5]), date: [m[4], m[3], m[2]] }),
-  },
-  {
-    // The M-Pesa app's shared receipts: "TGN75L7RD9 Confirmed. 6,087.00 KSH sent to 0792***593 via
-    // M-PESA App.", "… paid to Equity Paybill Account, 247247 for account number … via M-PESA App.":
-    // the figure before its currency, the payee before the first comma.
-    name: 'M-Pesa app receipt',
-    words: ['via m-pesa app', 'via mpesa app'],
-    test: rx(
-      `^([A-Z0-9]{10}) confirmed\\. ${FIGURE} ksh (?:sent|paid) to ([^.,]{2,80}?)(?:, ?[^.]{0,100}?)? via m-?pesa app\\b`,
-    ),
-    read: (m) => ({
-      reference: m[1].toUpperCase(),
-      amount: figure(m[2]),
-      direction: 'out',
-      counterparty: cleanName(m[3]),
-    }),
-  },
-  {
-    // "Dear Customer a Debit has been made for KES80 on your Account XX3859 VIA Digital/Branch Banking".
-    name: 'Debit made',
-    words: ['debit'],
-    test: rx(`\\ba debit (?:has been made |of )(?:for |of )?${MONEY}`),
-    read: () => ({ direction: 'out', counterparty: null }),
-  },
-  {
-    // "MPESA payment accepted. Cust Ref: 0741… Amt KES: 80 Trans ID: 1791… MPESA Ref: CODE Recipient:
-    // 0741…-NAME": the amount after its label, the M-Pesa code and the payee.
-    name: 'M-Pesa payment accepted',
-    words: ['payment accepted'],
-    test: rx(
-      `^m-?pesa payment accepted\\. cust ref: ?[A-Z0-9]+ amt (?:kes|ksh):? ?${FIGURE} trans id: ?\\d+ m-?pesa ref: ?([A-Z0-9]{10}) recipient: ?(?:\\+?\\d{9,12} ?-)?([^.]{2,60}?)(?:\\.|$)`,
-    ),
-    read: (m) => ({
-      amount: figure(m[1]),
-      direction: 'out',
-      reference: m[2].toUpperCase(),
-      counterparty: cleanName(m[3]),
-    }),
-  },
-  {
-    // "MBNHE52IR84HTIOL Confirmed! You have received KES 1,350.00 from NAME - 121****684 at 2026-06-10
-    // 06:00:17 PM via KCB": a bank's own long code, and the date year first.
-    name: 'Bank code confirmed, year first',
-    words: ['confirmed!'],
-    yearFirst: true,
-    test: rx(
-      `^([A-Z0-9]{12,20}) confirmed! you have received ${MONEY} from [^.]{2,80}? at (\\d{4})-(\\d{2})-(\\d{2})\\b`,
-    ),
-    read: (m) => ({
-      reference: m[1].toUpperCase(),
-      amount: figure(m[2]),
-      direction: 'in',
-      date: [m[5], m[4], m[3]],
-    }),
-  },
-  {
-    // "KES 77.45 was debited from your KCB account to repay your KCB Mobile Loan 188925612".
-    name: 'Loan repaid from the account',
-    words: ['to repay'],
-    test: rx(`${MONEY} was debited from your [^.]{0,30}?account to repay your ((?:[a-z&-]+ ){0,3}loan)\\b`),
-    read: (m) => ({ amount: figure(m[1]), direction: 'out', counterparty: m[2] }),
-  },
-  {
-    // "Dear Member, you have deposited 35000.00 to A/C No. xxxxxx6291, of BIG TWELVE WELFARE GROUP on
-    // 2026/03/10 09:59": a deposit into someone else's account, its figure without a currency word.
-    name: 'Deposit to an account',
-    words: ['deposited'],
-    yearFirst: true,
-    test: rx(
-      `\\byou have deposited (?:${SHILLINGS})?${FIGURE}(?![\\d,]|\\.\\d) (?:in)?to (?:account|a/c)(?: no\\.?| number)?:? ?[0-9X*-]{4,},? (?:for|of) ([A-Za-z][^.,]{1,59}?)(?: on (\\d{4})/(\\d{1,2})/(\\d{1,2})\\b|(?= on \\d| at \\d|[.,]|$))`,
-    ),
-    read: (m, text) => ({
-      amount: figure(m[1]),
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      date: m[3] ? [m[5], m[4], m[3]] : null,
-    }),
-  },
-  {
-    // "Thank you for your card payment of KES 1,000.00 on 16/04/2026 22:10pm": money out, to no one named.
-    name: 'Card payment thanks',
-    words: ['card payment of'],
-    test: rx(`\\bthank you for your card payment of ${MONEY}`),
-    read: (_m, text) => ({ direction: 'out', counterparty: null, date: dateIn(text) }),
-  },
-  {
-    // "Your loan repayment of KES 500.00 has been received", "KES 500.00 loan repayment received":
-    // the lender received it, so the money went out.
-    name: 'Repayment received',
-    words: ['repayment'],
-    test: rx(
-      `\\brepayment (?:of ${MONEY} )?(?:has been |was |is )?received\\b|${MONEY} (?:loan )?repayment (?:has been |was )?received\\b`,
-    ),
-    read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
-  },
-  {
-    // "Payment of KES 1,000.00 to JOHN DOE was successful", "Transfer of KES 2,000 to JANE DOE successful",
-    // "Transfer to Own Account of KES 16,700.00 to NAME A/c 7890123 on 19/11/2026 12:29 processed successfully".
-    name: 'Payment made, by its wording',
-    words: ['successful'],
-    test: rx(
-      `\\b(?:payment|transfer|transaction|purchase)(?: to own account)? of ${MONEY} (?:to|at) (?!your\\b)([^.]{2,60}?)(?: a/c [0-9X*]{4,})?(?: on (\\d{1,2})/(\\d{1,2})/(\\d{4})(?: \\d{1,2}:\\d{2}(?::\\d{2})?)?)?(?: (?:was|has been|is))? (?:processed )?successful(?:ly)?\\b`,
-    ),
-    read: (m, text) => ({
-      direction: 'out',
-      counterparty: cleanName(m[2]),
-      reference: labelledReference(text),
-      date: m[3] ? [m[3], m[4], m[5]] : dateIn(text),
-    }),
-  },
-  // Money in or out that no template above reads, told by the wording of
-  // the sentence that holds the amount rather than by the first verb: money
-  // "credited", "received" or sent "to your M-PESA" came in; money "debited"
-  // or moved "from your account" went out. Money that leaves the account
-  // holder's side is read first, so "transferred from your account to …" is
-  // money out. The other fields stay the tables' to read.
-  {
-    name: 'Money out, by its wording',
-    // "you have paid KES …": every currency word opens with "k".
-    words: [
-      'debited',
-      'deducted',
-      'from your',
-      'paid k',
-      'sent k',
-      'transferred k',
-      'spent k',
-      'withdrawn k',
-      'withdrew k',
-    ],
-    test: rx(
-      [
-        `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:debited|deducted)\\b|(?:sent|transferred|paid|withdrawn|moved|deducted|debited)(?: [a-z]+)? ${FROM_YOURS})`,
-        `\\b(?:debited|deducted) (?:with |by )?${MONEY}`,
-        // "You have paid KES …", unless it went to one's own wallet: "you have transferred KES … to your M-PESA".
-        `\\byou (?:have |'ve )?(?:successfully )?(?:paid|sent|transferred|spent|withdrawn|withdrew) ${MONEY}(?!${SAME_SENTENCE} ${TO_YOURS})`,
-      ].join('|'),
-    ),
-    read: (_m, text) => ({ direction: 'out', reference: labelledReference(text) }),
-    fills: false,
-  },
-  {
-    name: 'Money in, by its wording',
-    words: ['credited', 'received', 'disbursed', 'to your', 'into your', 'sent you', 'paid you', 'transferred you'],
-    test: rx(
-      [
-        `${MONEY}${SAME_SENTENCE}\\b(?:(?:has been |was |been |is )?(?:credited|received|disbursed)\\b|${MOVED}(?: [a-z]+)? ${TO_YOURS})`,
-        `\\b(?:credited|received) (?:with |of |a (?:payment|deposit|transfer) of )?${MONEY}`,
-        `\\b(?:sent|paid|transferred) you ${MONEY}`,
-        `${MONEY} from (?!your\\b)[^.]{2,60}? ${TO_YOURS}`,
-        `\\byou (?:have |'ve )?(?:successfully )?${MOVED} ${MONEY}${SAME_SENTENCE} ${TO_YOURS}`,
-      ].join('|'),
-    ),
-    read: (_m, text) => ({ direction: 'in', reference: labelledReference(text) }),
-    fills: false,
-  },
+  ...BANK_NOTICE_FORMATS,
+  ...WORDING_FORMATS,
   {
     // The message's code after its label, where nothing else has read one: "Trans. ID: FT25…",
     // "Ref No. AB12…", "M-PESA Ref X", "receipt number is X", "transaction code X". A code has a digit (label words such as

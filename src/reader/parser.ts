@@ -1,6 +1,7 @@
 // Reads M-Pesa, mobile-money and Kenyan bank messages into a ParsedPayment.
 // Pure: every table is compiled once, no pattern keeps search state between
 // calls, and every input gives a result.
+import * as formatParts from './formatParts';
 import * as formats from './formats';
 import type { FormatReading } from './formats';
 import { keywordScan } from './keywords';
@@ -13,7 +14,8 @@ import { wordScan, type Scan, type ScanWord } from './wordScan';
 // may go through a getter on every call where modules are compiled to
 // CommonJS, which costs more than the helper itself in the reader's loops.
 const { BACKTRACKING_ENGINE, collapseSpace, isSpace, pattern, trimSpace, withoutTrailingPunctuation } = textHelpers;
-const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, otherDate, readFormat } = formats;
+const { legacyCode, looksLikeFormat, mayBeFormat, notPaymentKind, readFormat } = formats;
+const { otherDate } = formatParts;
 const { FORMAT_LITERALS, NOT_PAYMENT_KINDS, NOT_PAYMENT_LITERALS, PAYMENT_FORMATS } = formats;
 const { DOUBT, LEADING_NUMBER, NAME_AMOUNT, NAME_OPENING_STOP, SOUND, WORD, mayLabelDates, referenceDoubt } = mends;
 const {
