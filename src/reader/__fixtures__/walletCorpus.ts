@@ -73,6 +73,8 @@ const LEDGER_APP =
 const SCAM_RESPONSES =
   'github.com/Salimmwatsefu/NLP-Scam-Detection data/scam_detection_responses.csv (commit c9347208e529ced672c410dc3c2200e912079648)';
 
+const FEDHA_SAMPLES =
+  'github.com/cliffordobure/fedhaapp lib/utils/message_reading_service/test.dart (commit fe70cdeb1060f425d62a7468075b96469effb184)';
 // M-PESA's virtual card speaks from its own sender; it is counted as its own sender, as the funds are.
 const ledgerGlobalPay = payments('M-PESA GlobalPay', LEDGER_SENDERS);
 const ledgerGlobalPayNot = notPayments('M-PESA GlobalPay', LEDGER_SENDERS);
@@ -129,6 +131,9 @@ const pipelineShwari = payments('M-Shwari', PESATRACK_PIPELINE);
 const commentsMpesa = payments('M-PESA', CODE_COMMENTS);
 const conLineNot = notPayments('Phone number', CON_LINE);
 const ledgerAppMpesa = payments('M-PESA', LEDGER_APP);
+
+const fedhaMpesa = payments('M-PESA', FEDHA_SAMPLES);
+const fedhaFulizaNot = notPayments('Fuliza M-PESA', FEDHA_SAMPLES);
 
 export const WALLET_CORPUS: readonly CorpusMessage[] = [
   // mpesa-ledger: the author's own messages from other senders than M-PESA, names, numbers and links
@@ -1498,5 +1503,92 @@ export const WALLET_CORPUS: readonly CorpusMessage[] = [
     'LAMECK OKEMWA',
     'UJRIGBTXTO',
     '2026-10-27',
+  ),
+
+  // fedhaapp: one user's M-Pesa messages of 2024 listed in the app's parser trial, some cut short by the
+  // author after a balance (kept as listed).
+  fedhaMpesa(
+    'SIL1DNXGND Confirmed. Ksh150.00 sent to KPLC PREPAID for account 46201026609 on 21/9/24 at 4:16 PM New M-PESA balance is Ksh0.00. Transaction cost, Ksh5.00.Amount you can transact within the day is 499,800.00. Download new M-PESA app on http://bit.ly/mpesappsm & get 500MB FREE data.',
+    150,
+    'out',
+    'KPLC PREPAID',
+    'SIL1DNXGND',
+    '2024-09-21',
+  ),
+  fedhaMpesa(
+    'SIM2HG0G6W Confirmed. Ksh130.00 paid to REGMA HOTEL. on 22/9/24 at 3:46 PM.New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.',
+    130,
+    'out',
+    'REGMA HOTEL',
+    'SIM2HG0G6W',
+    '2024-09-22',
+  ),
+  fedhaMpesa(
+    'SCF33L3UWT Confirmed.You have received Ksh100.00 from CO-OP BANK 149444 on 15/3/24 at 11:03 AM New M-PESA balance is Ksh100.00.',
+    100,
+    'in',
+    'CO-OP BANK',
+    'SCF33L3UWT',
+    '2024-03-15',
+  ),
+  fedhaMpesa(
+    'SBR2CP1JQ4 Confirmed.You have received Ksh25,000.00 from WAMBUI KARANJA 0722260712 on 27/2/24 at 5:40 PM New M-PESA balance is Ksh25,000.00.',
+    25000,
+    'in',
+    'WAMBUI KARANJA',
+    'SBR2CP1JQ4',
+    '2024-02-27',
+  ),
+  fedhaFulizaNot(
+    'Fuliza drawdown',
+    'SIM4GJ6WXI Confirmed. Fuliza M-PESA amount is Ksh 257.00. Interest charged Ksh 2.57.',
+  ),
+  fedhaMpesa(
+    'SIM4GJ3Q82 Confirmed.Ksh500.00 transferred from M-Shwari account on 22/9/24 at 11:28 AM. M-Shwari balance is Ksh517.85.',
+    500,
+    'in',
+    'M-Shwari',
+    'SIM4GJ3Q82',
+    '2024-09-22',
+  ),
+  fedhaMpesa(
+    'SIL2EHTLXS Confirmed. Ksh200.00 sent to mary  wanjiku +254719177614 on 21/9/24 at 7:03 PM. New M-PESA balance is Ksh0.00. Transaction cost, Ksh7.00. Amount you can transact within the day is 499,600.00. Buy airtime from 1 bob via M-PESA today & keep that conversation going!',
+    200,
+    'out',
+    'mary wanjiku',
+    'SIL2EHTLXS',
+    '2024-09-21',
+  ),
+  fedhaMpesa(
+    'SIM3GAHPR3 Confirmed.You have received Ksh100.00 from Pascaline  Arusei 0728896722 on 22/9/24 at 10:09 AM  New M-PESA balance is Ksh100.00. Sign up for Lipa Na M-PESA Till online https://m-pesaforbusiness.co.ke',
+    100,
+    'in',
+    'Pascaline Arusei',
+    'SIM3GAHPR3',
+    '2024-09-22',
+  ),
+  fedhaMpesa(
+    'SIJ75YIXZH Confirmed. Ksh10.00 sent to Safaricom Offers for account Tunukiwa on 19/9/24 at 5:44 PM New M-PESA balance is Ksh0.00. Transaction cost, Ksh0.00.Amount you can transact within the day is 499,910.00. Download new M-PESA app on http://bit.ly/mpesappsm & get 500MB FREE data.',
+    10,
+    'out',
+    'Safaricom Offers',
+    'SIJ75YIXZH',
+    '2024-09-19',
+  ),
+  fedhaMpesa(
+    'SIM2HAD444 Confirmed. Ksh5.00 transfered to KCB M-PESA account on 22/9/24 at 3:04 PM. New M-PESA balance is Ksh90.13, new KCB M-PESA Saving account balance is Ksh5.96.',
+    5,
+    'out',
+    'KCB M-PESA',
+    'SIM2HAD444',
+    '2024-09-22',
+  ),
+  fedhaMpesa(
+    'SIM3HALUFZ Confirmed.Ksh45.00 transferred to M-Shwari account on 22/9/24 at 3:06 PM. M-PESA balance is Ksh50.13 .New M-Shwari saving account balance is Ksh62.85. Transaction cost Ksh.0.00',
+    45,
+    'out',
+    'M-Shwari',
+    'SIM3HALUFZ',
+    '2024-09-22',
   ),
 ];
