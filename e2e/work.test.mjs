@@ -116,6 +116,8 @@ test('Settings: switching workspace reloads Today; signing out with a write wait
   await seen(page.getByRole('button', { name: 'As a task' })).click();
   await seen(page.getByText('Saved on this phone. It goes to a task when there is signal.')).waitFor();
   await page.goto(`${base}/settings`).catch(() => {});
+  // The start-up without signal has read the phone's outbox once the bar counts what waits.
+  await seen(page.getByText('Offline · 1 waiting to sync')).waitFor();
   await seen(page.getByRole('button', { name: 'Sign out' })).click();
   await seen(page.getByText('Sign out and lose unsent work?')).waitFor();
   await seen(
