@@ -100,6 +100,8 @@ test('Money at a glance offline: the copy on the phone with its age, and a payme
   await showCard(page);
   await seen(page.getByText(kes(month.inCents), { exact: true })).waitFor();
   await seen(page.getByText(/^Showing what this phone had /)).waitFor();
+  // The reloaded page holds the outbox, which the page before it has let go of, once the bar says so.
+  await seen(page.getByText('Offline · showing what is on this phone')).waitFor();
 
   await seen(page.getByLabel('Payment message')).fill(UNDATED);
   await seen(page.getByRole('button', { name: 'Read it' })).click();
